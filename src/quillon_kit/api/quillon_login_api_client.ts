@@ -1,0 +1,120 @@
+import axios, { type AxiosInstance, type Method } from 'axios';
+import { deviceInfoService } from '../../platform/device_info/device_info';
+import { QuillonLoginConfig } from '../config/quillon_login_config';
+import { settings } from '../config/settings';
+import { ErrorHandler } from '../failures/error_handler';
+import type { GetAuthProviderParams } from '../model/login/get_auth_provider_params';
+import type { LoginParams } from '../model/login/login_params';
+import { DeviceInfoUtil } from '../utils/device_info_util';
+import { logE, logT } from '../utils/logger';
+
+/** Status and decoded body; the body is a map for JSON answers and text otherwise. */
+export interface RawResponse {
+  statusCode: number | null;
+  data: unknown;
+}
+
+/** Standard basic authentication of UTF-8 "user:password". */
+export function basicAuthorization(user: string, password: string): string {
+  const bytes = new TextEncoder().encode(`${user}:${password}`);
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return 'Basic ' + btoa(binary);
+}
+
+function decodeBody(contentType: unknown, text: unknown): unknown {
+  if (typeof text !== 'string') return text ?? null;
+  if (typeof contentType === 'string' && /\bjson\b/i.test(contentType)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      // Declared JSON but not JSON: keep the text so the caller can show what came back.
+      return text;
+    }
+  }
+  return text === '' ? null : text;
+}
+
+/** The module's only client of the login service. */
+export class QuillonLoginAPIClient {
+  constructor(private readonly _webClient: AxiosInstance) {}
+
+  static getDefault(): QuillonLoginAPIClient {
+    const timeout = settings().loginServiceTimeoutMs;
+    return new QuillonLoginAPIClient(
+      axios.create({
+        baseURL: QuillonLoginConfig.instance.apiBaseUrl,
+        // Every status is an answer; the controllers decide what counts as a refusal.
+        validateStatus: () => true,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        headers: { 'Content-Type': 'application/json' },
+        ...(timeout ? { timeout } : {}),
+      }),
+    );
+  }
+
+  async login(params: LoginParams): Promise<RawResponse> {
+    let device: Record<string, unknown> = {};
+    try {
+      device = DeviceInfoUtil.encodeAndroidBuildData(await deviceInfoService().androidBuildRecord());
+    } catch (error) {
+      logE('Error when encoding device info: ' + String(error));
+    }
+    const config = QuillonLoginConfig.instance;
+    const body = {
+      email: params.email,
+      password: params.password,
+      provider: params.provider,
+      code: params.code,
+      redirect_uri: params.redirectUri,
+      client_id: params.clientId,
+      os: 'android',
+      device,
+      app_metadata: { name: config.appName, version: config.appVersion, version_code: config.appVersionCode },
+    };
+    return this._sendRequestWithApiKey('/auth/login', 'POST', {
+      data: body,
+      headers: { 'X-Qlapp-AppCheck-Token': params.appCheckToken ?? '' },
+    });
+  }
+
+  getAuthProvider(params: GetAuthProviderParams): Promise<RawResponse> {
+    return this._sendRequestWithApiKey('/auth/provider', 'GET', { params: { email: params.email, client: params.client } });
+  }
+
+  region(appCheckToken: string | null): Promise<RawResponse> {
+    logT('appCheckToken: ' + (appCheckToken === null ? 'Null' : 'String'));
+    return this._sendRequestWithApiKey('/region', 'GET', {
+      headers: { 'X-Qlapp-AppCheck-Token': appCheckToken ?? '', os: 'android' },
+    });
+  }
+
+  private _sendRequestWithApiKey(
+    path: string,
+    method: Method,
+    { data, headers, params }: { data?: unknown; headers?: Record<string, string>; params?: Record<string, string> } = {},
+  ): Promise<RawResponse> {
+    const config = QuillonLoginConfig.instance;
+    const allHeaders = { Authorization: basicAuthorization(config.apiKey, config.apiSecret), ...headers };
+    return this._sendRequest(data, path, allHeaders, method, params);
+  }
+
+  private async _sendRequest(
+    data: unknown,
+    path: string,
+    headers: Record<string, string>,
+    method: Method,
+    params?: Record<string, string>,
+  ): Promise<RawResponse> {
+    try {
+      const response = await this._webClient.request<string>({ url: path, method, headers, params, data });
+      return {
+        statusCode: typeof response.status === 'number' ? response.status : null,
+        data: decodeBody(response.headers['content-type'], response.data),
+      };
+    } catch (error) {
+      throw ErrorHandler.handle(error);
+    }
+  }
+}

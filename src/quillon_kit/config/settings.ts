@@ -1,0 +1,93 @@
+/**
+ * Every host name and address the module talks to. The defaults are production values; the entry
+ * point may override any of them (options in the browser, environment variables in Node).
+ * No secret is ever a default here.
+ */
+export interface Settings {
+  /** Login and wallet service origins (scheme, host, port; no path). */
+  apiHost: string;
+  apiStagingHost: string;
+  /** The product web site, for terms and FAQ. */
+  webSiteHost: string;
+  webSiteStagingHost: string;
+  supportEmail: string;
+  partnerSupportEmail: string;
+  /** Token-information endpoint used to read the scopes granted to a Google access token. */
+  googleTokenInfoUrl: string;
+  /** Legal page shown in the data-protection notice. */
+  legalPageUrl: string;
+  /** Request time-out of the login-service client in milliseconds; null leaves the platform default. */
+  loginServiceTimeoutMs: number | null;
+}
+
+export const defaultSettings: Readonly<Settings> = Object.freeze({
+  apiHost: 'https://api.quillon.com',
+  apiStagingHost: 'https://api-staging.quillon.com',
+  webSiteHost: 'https://www.quillon.com',
+  webSiteStagingHost: 'https://staging.quillon.com',
+  supportEmail: 'support@quillon.com',
+  partnerSupportEmail: 'partner-support@quillon.com',
+  googleTokenInfoUrl: 'https://oauth2.googleapis.com/tokeninfo',
+  legalPageUrl: 'https://www.quillon.com/app/legal',
+  loginServiceTimeoutMs: null,
+});
+
+let _current: Settings = { ...defaultSettings };
+
+export function settings(): Readonly<Settings> {
+  return _current;
+}
+
+/** Applies overrides on top of the defaults (not on top of earlier overrides). */
+export function configureSettings(overrides: Partial<Settings>): void {
+  const next: Settings = { ...defaultSettings };
+  for (const [key, value] of Object.entries(overrides) as [keyof Settings, unknown][]) {
+    if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value;
+  }
+  _current = next;
+}
+
+const envNames: Record<Exclude<keyof Settings, 'loginServiceTimeoutMs'>, string> = {
+  apiHost: 'QUILLON_API_HOST',
+  apiStagingHost: 'QUILLON_API_STAGING_HOST',
+  webSiteHost: 'QUILLON_WEB_HOST',
+  webSiteStagingHost: 'QUILLON_WEB_STAGING_HOST',
+  supportEmail: 'QUILLON_SUPPORT_EMAIL',
+  partnerSupportEmail: 'QUILLON_PARTNER_SUPPORT_EMAIL',
+  googleTokenInfoUrl: 'QUILLON_GOOGLE_TOKENINFO_URL',
+  legalPageUrl: 'QUILLON_LEGAL_PAGE_URL',
+};
+
+/** Reads overrides from environment variables (the `vireo` command); a bad value stops with a clear message. */
+export function settingsFromEnv(env: Record<string, string | undefined>): Partial<Settings> {
+  const overrides: Partial<Settings> = {};
+  for (const [key, name] of Object.entries(envNames) as [keyof typeof envNames, string][]) {
+    const value = env[name];
+    if (value === undefined || value === '') continue;
+    if (key.endsWith('Host')) overrides[key] = checkOrigin(name, value);
+    else overrides[key] = value;
+  }
+  const timeout = env.QUILLON_API_TIMEOUT_MS;
+  if (timeout !== undefined && timeout !== '') {
+    const ms = Number(timeout);
+    if (!Number.isInteger(ms) || ms <= 0) {
+      throw new globalThis.Error(`QUILLON_API_TIMEOUT_MS must be a positive whole number of milliseconds, got "${timeout}"`);
+    }
+    overrides.loginServiceTimeoutMs = ms;
+  }
+  return overrides;
+}
+
+/** An origin such as "http://127.0.0.1:8080": http or https, no path, query or fragment. */
+export function checkOrigin(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new globalThis.Error(`${name} must be a full origin such as https://api.example.com, got "${value}"`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.pathname.replace(/\/$/, '') !== '' || url.search || url.hash) {
+    throw new globalThis.Error(`${name} must be an http or https origin without a path, got "${value}"`);
+  }
+  return url.origin;
+}
