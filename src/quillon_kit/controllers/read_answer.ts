@@ -15,7 +15,7 @@ export function readAnswer<T>(
 ): ResultPair<T> {
   const body = response.data;
   if (!isJsonMap(body)) {
-    const message = typeof body === 'string' && body !== '' ? body : body == null ? fallbackMessage : JSON.stringify(body);
+    const message = typeof body === 'string' ? body || fallbackMessage : body == null ? fallbackMessage : JSON.stringify(body);
     return [null, new ServerError(message, UNREADABLE_ANSWER_CODE, typeText, null)];
   }
   if (response.statusCode === null) return [null, ServerError.fromJson(body)];

@@ -1,0 +1,112 @@
+import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
+import { createInterface } from 'node:readline';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../../dev/backend/server';
+
+let backend: DevBackend;
+
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0, slowDelayMs: 800 });
+});
+
+afterAll(() => backend.close());
+
+interface Vireo {
+  child: ChildProcessWithoutNullStreams;
+  /** Resolves with the next stdout line that satisfies `match`. */
+  next(match: (line: Record<string, unknown>) => boolean): Promise<Record<string, unknown>>;
+  lines: string[];
+  stderr: () => string;
+  send(value: unknown): void;
+}
+
+function runVireo(argv: string[], env: Record<string, string> = {}): Vireo {
+  const child = spawn(process.execPath, ['bin/vireo', ...argv], {
+    env: { ...process.env, QUILLON_API_HOST: backend.url, QUILLON_API_STAGING_HOST: backend.url, ...env },
+  });
+  const lines: string[] = [];
+  const waiters: { match: (l: Record<string, unknown>) => boolean; resolve: (l: Record<string, unknown>) => void }[] = [];
+  let err = '';
+  child.stderr.on('data', (d: Buffer) => (err += d.toString()));
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    lines.push(line);
+    const parsed = JSON.parse(line) as Record<string, unknown>;
+    const i = waiters.findIndex((w) => w.match(parsed));
+    if (i >= 0) waiters.splice(i, 1)[0].resolve(parsed);
+  });
+  return {
+    child,
+    lines,
+    stderr: () => err,
+    send: (value) => child.stdin.write((typeof value === 'string' ? value : JSON.stringify(value)) + '\n'),
+    next: (match) => new Promise((resolve) => {
+      const seen = lines.map((l) => JSON.parse(l) as Record<string, unknown>).find(match);
+      if (seen) resolve(seen);
+      else waiters.push({ match, resolve });
+    }),
+  };
+}
+
+const KEYS = ['--api_key=dev-key', '--api_secret=dev-secret'];
+const login = 'com.quillon.login';
+
+describe('the vireo command', () => {
+  it('serves calls on standard input and output, answering in the order the work finishes', async () => {
+    const v = runVireo(KEYS);
+    try {
+      v.send({ id: 'slow', channel: login, method: 'auth/provider', arguments: { email: 'slow@icloud.com', client: 'c' } });
+      v.send('this is not json');
+      v.send({ id: 'fast', channel: login, method: 'auth/provider', arguments: { email: 'a@gmx.com', client: 'c' } });
+      v.send({ id: 3, channel: login, method: 'login/initSyncDone' });
+      const fast = await v.next((l) => l.id === 'fast');
+      const slow = await v.next((l) => l.id === 'slow');
+      expect(JSON.parse(fast.result as string)).toMatchObject({ email: 'a@gmx.com', provider: 'gmx' });
+      expect(JSON.parse(slow.result as string)).toMatchObject({ provider: 'icloud' });
+      const ids = v.lines.map((l) => (JSON.parse(l) as { id: unknown }).id);
+      expect(ids.indexOf('fast')).toBeLessThan(ids.indexOf('slow'));
+      expect(await v.next((l) => l.id === 3)).toEqual({
+        id: 3, error: { code: '400001', message: 'Invalid argument', details: null },
+      });
+      expect(v.stderr()).toContain('not JSON');
+      // Standard output carries envelopes only.
+      for (const line of v.lines) expect(() => JSON.parse(line)).not.toThrow();
+    } finally {
+      v.child.kill();
+    }
+  });
+
+  it('makes its own calls to the host on standard output and takes the answer from standard input', async () => {
+    const v = runVireo(KEYS);
+    try {
+      v.send({ id: 'd1', channel: login, method: 'login/demographic' });
+      const call = await v.next((l) => l.method === 'afterSetupAndFinish');
+      expect(call).toEqual({ id: expect.anything(), channel: login, method: 'afterSetupAndFinish' });
+      v.send({ id: call.id, result: true });
+      expect(await v.next((l) => l.id === 'd1')).toEqual({ id: 'd1', result: null });
+    } finally {
+      v.child.kill();
+    }
+  });
+
+  it('answers with the exact JSON text of a sign-in', async () => {
+    const v = runVireo(KEYS);
+    try {
+      v.send({ id: 1, channel: login, method: 'auth/login', arguments: { email: 'x@aol.com', password: 'nope', provider: 'aol' } });
+      const reply = await v.next((l) => l.id === 1);
+      expect(reply.result).toMatch(/^\{"message":".*","status_code":40013,"type":"invalid_app_password","config":null,"success":false\}$/);
+    } finally {
+      v.child.kill();
+    }
+  });
+
+  it.each([
+    [['--unknown=1'], /Could not find an option named "--unknown"/],
+    [['--add_email=yes'], /does not take a value/],
+  ])('refuses to start with %j', async (argv, message) => {
+    const v = runVireo(argv);
+    const code = await new Promise<number | null>((resolve) => v.child.on('exit', resolve));
+    expect(code).toBe(2);
+    expect(v.stderr()).toMatch(message);
+    expect(v.lines).toEqual([]);
+  });
+});
