@@ -3,7 +3,7 @@ import { logT } from '../src/quillon_kit/utils/logger';
 
 const gc = (globalThis as { gc?: () => void }).gc;
 const records = Number(process.argv[2] ?? 1_000_000);
-LogsManager.instance; // create the store before measuring
+void LogsManager.instance; // create the store before measuring
 gc?.();
 const before = process.memoryUsage().heapUsed;
 const start = performance.now();
