@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { ChannelError } from '../../../channels/channel_error';
 import { startDevBackend, type DevBackend } from '../../../../dev/backend/server';
 import { startHeadless, stopHeadless } from '../../../../tests/support/module_harness';
 import { memoryDeviceInfo, noAndroidDeviceInfo, setDeviceInfoService } from '../../../platform/device_info/device_info';
@@ -143,6 +144,18 @@ describe('channel errors', () => {
     const module = await startHeadless(backend.url);
     await expect(module.host.invokeMethod('login/demographic')).resolves.toBeNull();
     expect(module.hostCalls.map((c) => c.method)).toEqual(['afterSetupAndFinish']);
+  });
+
+  it('any other exception is "-1" / Unknown Error with its text and trace', async () => {
+    const { host } = await startHeadless(backend.url, undefined, {
+      answer: () => {
+        throw new ChannelError('host_busy', 'try later');
+      },
+    });
+    const error = (await host.invokeMethod('login/demographic').catch((e: unknown) => e)) as ChannelError;
+    expect(error).toMatchObject({ code: '-1', channelMessage: 'Unknown Error' });
+    expect(error.details).toContain('try later');
+    expect(error.stacktrace).toBeTruthy();
   });
 
   it.each([
