@@ -1,0 +1,15 @@
+import { GmailAppPasswordLoginPageLocalizations } from './gmail_app_password_login_page_localizations';
+
+/** Japanese texts of the guided login's progress cover. */
+export class GmailAppPasswordLoginPageLocalizationsJa extends GmailAppPasswordLoginPageLocalizations {
+  constructor(localeName = 'ja') {
+    super(localeName);
+  }
+
+  readonly begin_login = 'ログイン処理を開始します...';
+  readonly setting_up_account = 'アカウントを設定しています';
+  readonly configuring_imap = 'IMAP設定を構成しています...';
+  readonly done = '完了!';
+  readonly do_not_close_app = 'アプリケーションを閉じないでください';
+  readonly thank_you_patience = 'お待ちいただきありがとうございます';
+}

@@ -1,0 +1,15 @@
+import { GmailAppPasswordLoginPageLocalizations } from './gmail_app_password_login_page_localizations';
+
+/** Korean texts of the guided login's progress cover. */
+export class GmailAppPasswordLoginPageLocalizationsKo extends GmailAppPasswordLoginPageLocalizations {
+  constructor(localeName = 'ko') {
+    super(localeName);
+  }
+
+  readonly begin_login = '로그인 프로세스를 시작하는 중...';
+  readonly setting_up_account = '계정을 설정하는 중';
+  readonly configuring_imap = 'IMAP 설정을 구성하는 중...';
+  readonly done = '완료!';
+  readonly do_not_close_app = '앱을 닫지 마세요';
+  readonly thank_you_patience = '기다려주셔서 감사합니다';
+}

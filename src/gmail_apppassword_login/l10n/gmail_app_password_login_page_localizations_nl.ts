@@ -1,0 +1,15 @@
+import { GmailAppPasswordLoginPageLocalizations } from './gmail_app_password_login_page_localizations';
+
+/** Dutch texts of the guided login's progress cover. */
+export class GmailAppPasswordLoginPageLocalizationsNl extends GmailAppPasswordLoginPageLocalizations {
+  constructor(localeName = 'nl') {
+    super(localeName);
+  }
+
+  readonly begin_login = 'Begin met het inloggen...';
+  readonly setting_up_account = 'Uw account instellen';
+  readonly configuring_imap = 'IMAP-instellingen configureren...';
+  readonly done = 'Klaar!';
+  readonly do_not_close_app = 'Sluit de applicatie niet';
+  readonly thank_you_patience = 'Bedankt voor uw geduld';
+}

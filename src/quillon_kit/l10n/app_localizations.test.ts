@@ -1,0 +1,179 @@
+import { describe, expect, it } from 'vitest';
+import type { AppLocalizationKey, AppLocalizations } from './app_localizations';
+import { canonicalLanguageCode, localeToString, type AppLocale } from './app_locale';
+import {
+  appLocalizationsDelegate,
+  lookupAppLocalizations,
+  supportedLanguageCodes,
+  supportedLocales,
+  UnsupportedLocaleError,
+} from './app_localizations_delegate';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsId } from './app_localizations_id';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsZh, AppLocalizationsZhHans, AppLocalizationsZhHant } from './app_localizations_zh';
+
+const english = new AppLocalizationsEn();
+// Own enumerable fields of the reference catalogue; the compiler makes every other catalogue define the same ones.
+const keys = Object.keys(english).filter((key): key is AppLocalizationKey => key !== 'localeName');
+
+const catalogues: [string, AppLocalizations][] = supportedLocales.map((locale) => [localeToString(locale), lookupAppLocalizations(locale)]);
+
+const count = (text: string, part: string): number => text.split(part).length - 1;
+const emoji = (text: string): string[] => text.match(/\p{Extended_Pictographic}/gu) ?? [];
+
+describe('catalogue contents', () => {
+  it('reads the keys from the English catalogue', () => {
+    expect(keys).toEqual(expect.arrayContaining(['accept_and_continue', 'your_email_domain_not_recognised']));
+    expect(keys).not.toContain('app_password_required');
+  });
+
+  it.each(catalogues)('%s gives every key a non-empty text', (_name, catalogue) => {
+    const blank = keys.filter((key) => typeof catalogue[key] !== 'string' || catalogue[key].trim() === '');
+    expect(blank).toEqual([]);
+  });
+
+  it.each(catalogues)('%s keeps the line breaks, emoji and product name of the English texts', (_name, catalogue) => {
+    for (const key of keys) {
+      const reference = english[key];
+      const text = catalogue[key];
+      expect(count(text, '\n'), key).toBe(count(reference, '\n'));
+      expect(emoji(text), key).toEqual(emoji(reference));
+      if (reference.includes('Quillon')) expect(text, key).toContain('Quillon');
+    }
+  });
+
+  it.each(catalogues)('%s names the provider twice in app_password_required, on two lines', (_name, catalogue) => {
+    for (const provider of ['GMX', 'iCloud']) {
+      const text = catalogue.app_password_required(provider);
+      expect(count(text, provider)).toBe(2);
+      expect(text).not.toContain('{provider}');
+      expect(text.split('\n').map((line) => count(line, provider))).toEqual([1, 1]);
+    }
+  });
+
+  it('writes the traditional-script catalogue without simplified-only characters', () => {
+    // Characters of the simplified catalogue whose traditional form differs: a text inherited by mistake shows up here.
+    const simplifiedOnly = [...'并继续应专码户创个资气与务连邮权获体验绝设无录爱发须启请据护弹浏览隐会为动区试选择访问议绍转换对话欢载间识别确认账开数标准条统辑输时'];
+    const hant = lookupAppLocalizations({ languageCode: 'zh', scriptCode: 'Hant' });
+    const texts = [...keys.map((key) => hant[key]), hant.app_password_required('GMX')];
+    const offending = texts.filter((text) => simplifiedOnly.some((char) => text.includes(char)));
+    expect(offending).toEqual([]);
+    // The list is not vacuous: the simplified catalogue trips it.
+    const zh = lookupAppLocalizations({ languageCode: 'zh' });
+    expect(keys.some((key) => simplifiedOnly.some((char) => zh[key].includes(char)))).toBe(true);
+  });
+});
+
+describe('English texts', () => {
+  it.each<[AppLocalizationKey, string]>([
+    ['connecting_your_email', 'Connecting your email address means you agree with Quillon\u2019s'],
+    [
+      'dear_gmail_user',
+      'Dear Gmail User,\nPlease log into your gmail account and enable all permissions to enhance your Quillon experience.\u{1F60A}',
+    ],
+    ['please_sign_into_email_popup', 'Please sign into your email in the pop up browser \u{1F60A}'],
+    ['tell_us_about_yourself_to_get_started', 'Tell us about yourself to get started! \u{1F917}'],
+    ['you_logged_in_successfully', 'You logged in successfully \u2705'],
+  ])('%s', (key, text) => {
+    expect(english[key]).toBe(text);
+  });
+
+  it('puts the provider into both lines of app_password_required', () => {
+    expect(english.app_password_required('GMX')).toBe('Dear GMX User,\nApp password is required for your GMX email account');
+  });
+});
+
+describe('lookupAppLocalizations', () => {
+  it.each<[AppLocale, abstract new (...args: never[]) => AppLocalizations, string]>([
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, AppLocalizationsZhHant, 'zh_Hant'],
+    [{ languageCode: 'zh', scriptCode: 'hant' }, AppLocalizationsZhHant, 'zh_Hant'],
+    [{ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }, AppLocalizationsZhHans, 'zh_Hans'],
+    [{ languageCode: 'zh' }, AppLocalizationsZh, 'zh'],
+    // Only the script decides: the Taiwanese region alone stays simplified.
+    [{ languageCode: 'zh', countryCode: 'TW' }, AppLocalizationsZh, 'zh'],
+    [{ languageCode: 'zh', scriptCode: 'Latn' }, AppLocalizationsZh, 'zh'],
+    [{ languageCode: 'in', countryCode: 'ID' }, AppLocalizationsId, 'id'],
+    [{ languageCode: 'pt', countryCode: 'BR' }, AppLocalizationsPt, 'pt'],
+    [{ languageCode: 'DE' }, AppLocalizationsDe, 'de'],
+    [{ languageCode: 'en', countryCode: 'US' }, AppLocalizationsEn, 'en'],
+  ])('%o gives %o', (locale, catalogueClass, localeName) => {
+    const catalogue = lookupAppLocalizations(locale);
+    expect(Object.getPrototypeOf(catalogue)).toBe(catalogueClass.prototype);
+    expect(catalogue.localeName).toBe(localeName);
+  });
+
+  it('keeps the simplified texts under the Hans name and its own under Hant', () => {
+    const zh = lookupAppLocalizations({ languageCode: 'zh' });
+    const hans = lookupAppLocalizations({ languageCode: 'zh', scriptCode: 'Hans' });
+    const hant = lookupAppLocalizations({ languageCode: 'zh', scriptCode: 'Hant' });
+    expect(keys.filter((key) => hans[key] !== zh[key])).toEqual([]);
+    expect(hant.sign_in).not.toBe(zh.sign_in);
+  });
+
+  it.each<AppLocale>([{ languageCode: 'xx', countryCode: 'YY' }, { languageCode: 'iw' }, { languageCode: 'constructor' }, { languageCode: '' }])(
+    'refuses %o with an error naming the locale',
+    (locale) => {
+      expect(() => lookupAppLocalizations(locale)).toThrow(UnsupportedLocaleError);
+      expect(() => lookupAppLocalizations(locale)).toThrow(`unsupported locale "${localeToString(locale)}"`);
+    },
+  );
+
+  it('hands out a new, frozen catalogue on every call', () => {
+    const first = lookupAppLocalizations({ languageCode: 'fr' });
+    const second = lookupAppLocalizations({ languageCode: 'fr' });
+    expect(first).not.toBe(second);
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(() => Object.assign(first, { back: 'x' })).toThrow(TypeError);
+  });
+});
+
+describe('appLocalizationsDelegate', () => {
+  it.each<[AppLocale, boolean]>([
+    [{ languageCode: 'en', countryCode: 'US' }, true],
+    [{ languageCode: 'in' }, true],
+    [{ languageCode: 'zh', scriptCode: 'Hant' }, true],
+    [{ languageCode: 'km' }, true],
+    [{ languageCode: 'iw' }, false],
+    [{ languageCode: 'pl' }, false],
+    [{ languageCode: 'toString' }, false],
+  ])('isSupported(%o) is %s', (locale, supported) => {
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('loads at once what the lookup gives and never asks to reload', () => {
+    const locale: AppLocale = { languageCode: 'zh', scriptCode: 'Hant' };
+    const loaded = appLocalizationsDelegate.load(locale);
+    expect(loaded).not.toBeInstanceOf(Promise);
+    expect(loaded).toEqual(lookupAppLocalizations(locale));
+    expect(appLocalizationsDelegate.shouldReload(appLocalizationsDelegate)).toBe(false);
+  });
+
+  it('supports every listed locale, and every listed language loads', () => {
+    for (const locale of supportedLocales) expect(appLocalizationsDelegate.isSupported(locale)).toBe(true);
+    for (const languageCode of supportedLanguageCodes) {
+      expect(lookupAppLocalizations({ languageCode }).localeName).toBe(languageCode);
+    }
+  });
+});
+
+describe('locale helpers', () => {
+  it.each([
+    ['in', 'id'],
+    ['iw', 'he'],
+    ['IN', 'id'],
+    ['en', 'en'],
+    ['constructor', 'constructor'],
+  ])('canonicalLanguageCode(%s) is %s', (code, canonical) => {
+    expect(canonicalLanguageCode(code)).toBe(canonical);
+  });
+
+  it.each<[AppLocale, string]>([
+    [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant_TW'],
+    [{ languageCode: 'en', countryCode: 'US' }, 'en_US'],
+    [{ languageCode: 'de', scriptCode: '' }, 'de'],
+  ])('localeToString(%o) is %s', (locale, text) => {
+    expect(localeToString(locale)).toBe(text);
+  });
+});

@@ -1,0 +1,72 @@
+import { AppLocalizations } from './app_localizations';
+
+/** Spanish texts. */
+export class AppLocalizationsEs extends AppLocalizations {
+  constructor(localeName = 'es') {
+    super(localeName);
+  }
+
+  readonly accept_and_continue = 'Aceptar y continuar';
+  readonly and = 'y';
+  readonly app_password = 'Contraseña de aplicación';
+  readonly back = 'Atrás';
+  readonly build_your_profile = 'Crea tu perfil';
+  readonly building_bubbles = 'Creando montones de burbujas de diálogo...';
+  readonly cancel = 'Cancelar';
+  readonly communicating_provider = 'Comunicándonos con tu proveedor de correo...';
+  readonly connecting_your_email = 'Al conectar tu dirección de correo, aceptas estos documentos de Quillon:';
+  readonly date_of_birth = 'Fecha de nacimiento';
+  readonly day = 'Día';
+  readonly dear_gmail_user = 'Estimado usuario de Gmail:\nInicia sesión en tu cuenta de Gmail y concede todos los permisos para mejorar tu experiencia con Quillon.😊';
+  readonly decline = 'Rechazar';
+  readonly email_address = 'Dirección de correo electrónico';
+  readonly enter = 'Aceptar';
+  readonly essential_permission_not_granted = 'Permiso esencial no concedido';
+  readonly female = 'Mujer';
+  readonly gender = 'Género';
+  readonly income_level = 'Nivel de ingresos';
+  readonly invalid_app_password = 'Contraseña de aplicación no válida';
+  readonly log_in = 'Iniciar sesión';
+  readonly log_in_again = 'Volver a iniciar sesión';
+  readonly log_in_another_email = 'Iniciar sesión con otro correo';
+  readonly log_in_with_another_email = 'Iniciar sesión con otra dirección de correo';
+  readonly love_emailing = 'Te encanta DE VERDAD el correo...';
+  readonly male = 'Hombre';
+  readonly month = 'Mes';
+  readonly monthly_income_level = 'Nivel de ingresos mensuales';
+  readonly name = 'Nombre';
+  readonly or = 'o';
+  readonly permission_to_manage_gmail_essential = 'El permiso para gestionar tu Gmail es imprescindible. Vuelve a iniciar sesión y concede los permisos de correo necesarios para continuar.';
+  readonly please_accept_gdpr = 'Acepta el Reglamento General de Protección de Datos (RGPD)';
+  readonly please_enter_your_email = 'Introduce tu correo electrónico';
+  readonly please_sign_into_email_popup = 'Inicia sesión en tu correo en la ventana emergente del navegador 😊';
+  readonly privacy_policy = 'Política de privacidad';
+  readonly quillon_creates_a_more_personalised = 'Quillon crea una experiencia más personalizada con tu información esencial, como la fecha de nacimiento y el género.';
+  readonly quillon_unable_to_setup_automatically = 'Quillon no puede configurarse automáticamente con tu dominio de correo. Configura esta bandeja de entrada manualmente o inicia sesión con otra dirección de correo.';
+  readonly region = 'Región';
+  readonly retry = 'Reintentar';
+  readonly see_tutorial = 'Ver tutorial';
+  readonly select_access = 'Selecciona a qué puede acceder Quillon';
+  readonly select_all = 'Seleccionar todo';
+  readonly select_your_email_service = 'Selecciona tu servicio de correo';
+  readonly set_up_manually = 'Configurar manualmente';
+  readonly set_up_your_profile = 'Configura tu perfil';
+  readonly shipping_features = 'Enviando las últimas funciones...';
+  readonly shipping_quillon_ai = 'Incorporando Quillon AI...';
+  readonly sign_in = 'Iniciar sesión';
+  readonly sign_in_with_google = 'Iniciar sesión con Google';
+  readonly suggestions = 'Sugerencias';
+  readonly tell_us_about_yourself_to_get_started = '¡Cuéntanos sobre ti para empezar! 🤗';
+  readonly terms_of_service = 'Términos del servicio';
+  readonly transforming_emails = 'Convirtiendo tus correos en burbujas de diálogo...';
+  readonly use_other_email = 'Usar otro correo';
+  readonly welcome_to_quillon = '¡Te damos la bienvenida a Quillon!';
+  readonly while_loading_your_emails = 'Mientras cargamos tus correos...';
+  readonly year = 'Año';
+  readonly you_logged_in_successfully = 'Has iniciado sesión correctamente ✅';
+  readonly your_email_domain_not_recognised = 'Quillon no reconoce tu dominio de correo';
+
+  app_password_required(provider: string): string {
+    return `Estimado usuario de ${provider}:\nTu cuenta de correo de ${provider} requiere una contraseña de aplicación`;
+  }
+}
