@@ -16,6 +16,8 @@ export interface Settings {
   googleTokenInfoUrl: string;
   /** Legal page shown in the data-protection notice. */
   legalPageUrl: string;
+  /** Perkly sign-up link on the partner's app-install link service (path "/s6hS/quillon"). */
+  perklySignUpLink: string;
   /** Request time-out of the login-service client in milliseconds; null leaves the platform default. */
   loginServiceTimeoutMs: number | null;
 }
@@ -29,6 +31,7 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   partnerSupportEmail: 'partner-support@quillon.com',
   googleTokenInfoUrl: 'https://oauth2.googleapis.com/tokeninfo',
   legalPageUrl: 'https://www.quillon.com/app/legal',
+  perklySignUpLink: 'https://perkly.onelink.me/s6hS/quillon',
   loginServiceTimeoutMs: null,
 });
 
@@ -56,6 +59,7 @@ const envNames: Record<Exclude<keyof Settings, 'loginServiceTimeoutMs'>, string>
   partnerSupportEmail: 'QUILLON_PARTNER_SUPPORT_EMAIL',
   googleTokenInfoUrl: 'QUILLON_GOOGLE_TOKENINFO_URL',
   legalPageUrl: 'QUILLON_LEGAL_PAGE_URL',
+  perklySignUpLink: 'QUILLON_PERKLY_SIGNUP_LINK',
 };
 
 /** Reads overrides from environment variables (the `vireo` command); a bad value stops with a clear message. */

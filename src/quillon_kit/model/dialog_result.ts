@@ -1,0 +1,6 @@
+/** The answer of a dialog the host draws. */
+export enum DialogResult {
+  positive,
+  negative,
+  neutral,
+}
