@@ -1,0 +1,68 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors, QuillonColors, toCssColor, type ColorValue } from './app_colors';
+import { SF_PRO } from './fonts';
+
+export interface QuillonTextButtonProps {
+  /** Runs once on every press; the button is always enabled. */
+  onPressed: () => void;
+  text: string;
+  /** Default: the app family's main blue. */
+  backgroundColor?: ColorValue;
+  /** Default: white. */
+  textColor?: ColorValue;
+  /** When given, a 1 px outline in this colour; none otherwise. */
+  borderColor?: ColorValue;
+  /** Default 18. */
+  fontSize?: number;
+  /** Stretch to the width of the parent. */
+  fullWidth?: boolean;
+  /** Layout extras from the placing screen (margins, position); merged last. */
+  style?: CSSProperties;
+  /** For tests and automation. */
+  testId?: string;
+}
+
+/** The module's filled text button: radius 6, weight 500, no press highlight. */
+export function QuillonTextButton({
+  onPressed,
+  text,
+  backgroundColor,
+  textColor = QuillonColors.white,
+  borderColor,
+  fontSize = 18,
+  fullWidth = false,
+  style,
+  testId,
+}: QuillonTextButtonProps): ReactNode {
+  const buttonStyle: CSSProperties = {
+    appearance: 'none',
+    display: fullWidth ? 'flex' : 'inline-flex',
+    width: fullWidth ? '100%' : undefined,
+    boxSizing: 'border-box',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 40,
+    minWidth: 64,
+    paddingBlock: 8,
+    paddingInline: 12,
+    margin: 0,
+    borderRadius: 6,
+    border: borderColor === undefined ? 'none' : `1px solid ${toCssColor(borderColor)}`,
+    background: toCssColor(backgroundColor ?? AppColors.MainBlueColor),
+    color: toCssColor(textColor),
+    fontFamily: SF_PRO,
+    fontSize,
+    fontWeight: 500,
+    letterSpacing: 0.9,
+    lineHeight: 1.2,
+    cursor: 'pointer',
+    // No ripple and no highlight: the press changes nothing visible.
+    WebkitTapHighlightColor: 'transparent',
+    ...style,
+  };
+  return (
+    <button type="button" style={buttonStyle} onClick={() => onPressed()} data-testid={testId}>
+      {text}
+    </button>
+  );
+}
