@@ -16,6 +16,12 @@ export interface Settings {
   googleTokenInfoUrl: string;
   /** Legal page shown in the data-protection notice. */
   legalPageUrl: string;
+  /**
+   * Stand-in Google account chooser of the browser sign-in adapter (the dev backend's
+   * "/dev/google/chooser"); its answers are accepted only from this address's origin. Empty where
+   * the host signs in natively (production).
+   */
+  googleChooserUrl: string;
   /** Perkly sign-up link on the partner's app-install link service (path "/s6hS/quillon"). */
   perklySignUpLink: string;
   /** Request time-out of the login-service client in milliseconds; null leaves the platform default. */
@@ -31,6 +37,7 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   partnerSupportEmail: 'partner-support@quillon.com',
   googleTokenInfoUrl: 'https://oauth2.googleapis.com/tokeninfo',
   legalPageUrl: 'https://www.quillon.com/app/legal',
+  googleChooserUrl: '',
   perklySignUpLink: 'https://perkly.onelink.me/s6hS/quillon',
   loginServiceTimeoutMs: null,
 });
@@ -59,6 +66,7 @@ const envNames: Record<Exclude<keyof Settings, 'loginServiceTimeoutMs'>, string>
   partnerSupportEmail: 'QUILLON_PARTNER_SUPPORT_EMAIL',
   googleTokenInfoUrl: 'QUILLON_GOOGLE_TOKENINFO_URL',
   legalPageUrl: 'QUILLON_LEGAL_PAGE_URL',
+  googleChooserUrl: 'QUILLON_GOOGLE_CHOOSER_URL',
   perklySignUpLink: 'QUILLON_PERKLY_SIGNUP_LINK',
 };
 
