@@ -54,3 +54,28 @@ export function setGoogleSignInService(service: GoogleSignInService): void {
 export function googleSignInService(): GoogleSignInService {
   return _service;
 }
+
+/** Reads an account as a platform hands it over; throws on anything else (the sender is not trusted blindly). */
+export function readGoogleAccount(value: unknown): GoogleSignInAccount {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new globalThis.Error('Google sign-in: the account is not an object');
+  }
+  const v = value as Record<string, unknown>;
+  const optionalText = (key: string): string | null => {
+    const field = v[key];
+    if (field === undefined || field === null) return null;
+    if (typeof field !== 'string') throw new globalThis.Error(`Google sign-in: "${key}" is not a text`);
+    return field;
+  };
+  if (typeof v.email !== 'string') throw new globalThis.Error('Google sign-in: "email" is not a text');
+  const scopes = v.grantedScopes ?? [];
+  if (!Array.isArray(scopes) || !scopes.every((s) => typeof s === 'string')) {
+    throw new globalThis.Error('Google sign-in: "grantedScopes" is not a list of texts');
+  }
+  return {
+    email: v.email,
+    serverAuthCode: optionalText('serverAuthCode'),
+    accessToken: optionalText('accessToken'),
+    grantedScopes: [...(scopes as string[])],
+  };
+}

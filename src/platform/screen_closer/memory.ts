@@ -1,0 +1,10 @@
+import type { ScreenCloser } from './screen_closer';
+
+/** Counts the closes, for tests. */
+export class MemoryScreenCloser implements ScreenCloser {
+  closeCount = 0;
+
+  async closeScreen(): Promise<void> {
+    this.closeCount++;
+  }
+}
