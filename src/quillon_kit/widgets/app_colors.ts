@@ -40,8 +40,12 @@ export const QuillonColors = {
  */
 export const AppColors = {
   get MainBlueColor(): number {
-    const config = Config.instance;
-    const product = config.isInitialized && config.isProductApp;
-    return product ? QuillonColors.productBlue : QuillonColors.partnerBlue;
+    return isProductAppFamily() ? QuillonColors.productBlue : QuillonColors.partnerBlue;
   },
 };
+
+/** The product app family (id beginning with "com.quillon"); false until the launch arguments are read. */
+export function isProductAppFamily(): boolean {
+  const config = Config.instance;
+  return config.isInitialized && config.isProductApp;
+}

@@ -1,0 +1,36 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { AppColors, toCssColor } from '../app_colors';
+
+export const LOADING_SPINNER_ASSET = 'assets/loading_spinner.gif';
+
+export interface LoadingGifWidgetProps {
+  width?: number;
+  height?: number;
+  /** Relative, so the bundle works from whatever folder the host serves it. */
+  asset?: string;
+  /** Accessible name. Default "Loading". */
+  label?: string;
+}
+
+/**
+ * The animated spinner, tinted with the main blue wherever the picture is opaque: the picture is used
+ * as a mask over a main-blue fill, which is what a source-atop colour filter does.
+ */
+export function LoadingGifWidget({ width = 70, height = 70, asset = LOADING_SPINNER_ASSET, label = 'Loading' }: LoadingGifWidgetProps): ReactNode {
+  const mask = `url("${asset}")`;
+  const style: CSSProperties = {
+    width,
+    height,
+    flex: '0 0 auto',
+    backgroundColor: toCssColor(AppColors.MainBlueColor),
+    maskImage: mask,
+    maskSize: `${width}px ${height}px`,
+    maskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskImage: mask,
+    WebkitMaskSize: `${width}px ${height}px`,
+    WebkitMaskRepeat: 'no-repeat',
+    WebkitMaskPosition: 'center',
+  };
+  return <div role="img" aria-label={label} style={style} data-testid="loading-gif" data-asset={asset} />;
+}
