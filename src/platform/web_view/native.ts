@@ -1,0 +1,327 @@
+import { ChannelError } from '../../channels/channel_error';
+import type { ChannelMessenger } from '../../channels/channel_messenger';
+import { hostMessenger } from '../../channels/host_channels';
+import { MethodChannel } from '../../channels/method_channel';
+import {
+  generateKeepAliveId,
+  isHandlerName,
+  isLoadableWebViewUrl,
+  silentLog,
+  type ConsoleMessageLevel,
+  type JavaScriptHandler,
+  type PlatformLog,
+  type WebResourceError,
+  type WebResourceRequest,
+  type WebResourceResponse,
+  type WebViewController,
+  type WebViewCreateOptions,
+  type WebViewEvents,
+  type WebViewInstance,
+  type WebViewKeepAlive,
+  type WebViewService,
+} from './web_view';
+
+export const WEB_VIEW_CHANNEL = 'quillon.platform/web_view';
+
+type Args = Record<string, unknown>;
+
+function argsOf(value: unknown): Args {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ChannelError('bad_arguments', 'expected an argument map');
+  return value as Args;
+}
+
+function text(args: Args, key: string): string {
+  const value = args[key];
+  if (typeof value !== 'string') throw new ChannelError('bad_arguments', `"${key}" must be a text`);
+  return value;
+}
+
+function optionalText(args: Args, key: string): string | null {
+  const value = args[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new ChannelError('bad_arguments', `"${key}" must be a text or null`);
+  return value;
+}
+
+function readRequest(value: unknown): WebResourceRequest {
+  const r = argsOf(value);
+  const headers = r.headers;
+  return {
+    url: text(r, 'url'),
+    method: optionalText(r, 'method'),
+    headers: typeof headers === 'object' && headers !== null && !Array.isArray(headers) ? (headers as Record<string, string>) : null,
+    isForMainFrame: typeof r.isForMainFrame === 'boolean' ? r.isForMainFrame : null,
+    isRedirect: typeof r.isRedirect === 'boolean' ? r.isRedirect : null,
+  };
+}
+
+const CONSOLE_LEVELS: readonly ConsoleMessageLevel[] = ['debug', 'log', 'warning', 'error', 'tip'];
+
+/** One native web view of the host, addressed by its `viewId` on the web-view channel. */
+class NativeWebView implements WebViewInstance, WebViewController {
+  events: WebViewEvents;
+  readonly handlers = new Map<string, JavaScriptHandler>();
+  private readonly _ready: Promise<unknown>;
+  private _stopTracking: (() => void) | null = null;
+  private _container: HTMLElement | null = null;
+
+  constructor(
+    readonly viewId: string,
+    private readonly options: WebViewCreateOptions,
+    private readonly service: NativeWebViewService,
+  ) {
+    this.events = options.events ?? {};
+    let initialUrl = options.initialUrl ?? null;
+    if (initialUrl !== null && !isLoadableWebViewUrl(initialUrl)) {
+      this._refused(initialUrl);
+      initialUrl = 'about:blank';
+    }
+    const createArgs = {
+      viewId,
+      initialUrl: options.windowId != null ? null : (initialUrl ?? 'about:blank'),
+      windowId: options.windowId ?? null,
+      settings: { ...(options.settings ?? {}) },
+    };
+    // Deferred so that a missing bridge fails the view's calls, not the screen that creates it.
+    this._ready = Promise.resolve().then(() => service.invoke('create', createArgs));
+    this._ready.catch((error: unknown) => service.log.warn('web view (native): the host did not create ' + viewId + ': ' + String(error)));
+  }
+
+  get controller(): WebViewController {
+    return this;
+  }
+
+  /** Every later call goes after the host has created the view. */
+  private async _call(method: string, args: Args = {}): Promise<unknown> {
+    await this._ready;
+    return this.service.invoke(method, { viewId: this.viewId, ...args });
+  }
+
+  private _refused(url: string): void {
+    this.service.log.warn('web view (native): refused to load ' + JSON.stringify(url) + ': only http, https and about:blank');
+  }
+
+  mount(container: HTMLElement): () => void {
+    this._stopTracking?.();
+    this._container = container;
+    this.events.onWebViewCreated?.(this);
+    this._stopTracking = trackBounds(container, (bounds) => {
+      void this._call('setBounds', { ...bounds }).catch((error: unknown) => this.service.log.warn('web view (native): setBounds: ' + String(error)));
+    });
+    return () => {
+      if (this._container !== container) return;
+      this._container = null;
+      this._stopTracking?.();
+      this._stopTracking = null;
+      void this._call('detach').catch((error: unknown) => this.service.log.warn('web view (native): detach: ' + String(error)));
+    };
+  }
+
+  setEvents(events: WebViewEvents): void {
+    this.events = events;
+  }
+
+  dispose(): void {
+    this._stopTracking?.();
+    this._stopTracking = null;
+    this._container = null;
+    if (this.options.keepAlive) {
+      void this._call('detach').catch(() => {});
+      return;
+    }
+    this.service.forget(this.viewId);
+    void this._call('dispose').catch((error: unknown) => this.service.log.warn('web view (native): dispose: ' + String(error)));
+  }
+
+  async loadUrl(url: string): Promise<boolean> {
+    if (!isLoadableWebViewUrl(url)) {
+      this._refused(url);
+      return false;
+    }
+    await this._call('loadUrl', { url });
+    return true;
+  }
+
+  async reload(): Promise<void> {
+    await this._call('reload');
+  }
+
+  async goBack(): Promise<void> {
+    await this._call('goBack');
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return (await this._call('canGoBack')) === true;
+  }
+
+  async getUrl(): Promise<string | null> {
+    const url = await this._call('getUrl');
+    return typeof url === 'string' ? url : null;
+  }
+
+  async getTitle(): Promise<string | null> {
+    const title = await this._call('getTitle');
+    return typeof title === 'string' ? title : null;
+  }
+
+  async evaluateJavascript(source: string): Promise<unknown> {
+    return (await this._call('evaluateJavascript', { source })) ?? null;
+  }
+
+  addJavaScriptHandler(name: string, handler: JavaScriptHandler): void {
+    if (!isHandlerName(name)) throw new globalThis.Error('web view: a handler name must be an identifier, got ' + JSON.stringify(name));
+    const isNew = !this.handlers.has(name);
+    this.handlers.set(name, handler);
+    if (isNew) void this._call('addJavaScriptHandler', { name }).catch((error: unknown) => this.service.log.warn('web view (native): addJavaScriptHandler: ' + String(error)));
+  }
+
+  removeJavaScriptHandler(name: string): void {
+    if (!this.handlers.delete(name)) return;
+    void this._call('removeJavaScriptHandler', { name }).catch((error: unknown) => this.service.log.warn('web view (native): removeJavaScriptHandler: ' + String(error)));
+  }
+
+  /** A call of the host about this view. */
+  async hostEvent(method: string, args: Args): Promise<unknown> {
+    const e = this.events;
+    switch (method) {
+      case 'onLoadStart':
+        e.onLoadStart?.(this, optionalText(args, 'url'));
+        return null;
+      case 'onLoadStop':
+        e.onLoadStop?.(this, optionalText(args, 'url'));
+        return null;
+      case 'onProgressChanged':
+        e.onProgressChanged?.(this, typeof args.progress === 'number' ? args.progress : 0);
+        return null;
+      case 'onReceivedError': {
+        const error = argsOf(args.error);
+        const body: WebResourceError = { type: text(error, 'type'), description: optionalText(error, 'description') ?? '' };
+        e.onReceivedError?.(this, readRequest(args.request), body);
+        return null;
+      }
+      case 'onReceivedHttpError': {
+        const response = argsOf(args.response);
+        if (typeof response.statusCode !== 'number') throw new ChannelError('bad_arguments', '"statusCode" must be a number');
+        const body: WebResourceResponse = { statusCode: response.statusCode, reasonPhrase: optionalText(response, 'reasonPhrase') };
+        e.onReceivedHttpError?.(this, readRequest(args.request), body);
+        return null;
+      }
+      case 'onConsoleMessage': {
+        const level = CONSOLE_LEVELS.includes(args.level as ConsoleMessageLevel) ? (args.level as ConsoleMessageLevel) : 'log';
+        e.onConsoleMessage?.(this, { message: optionalText(args, 'message') ?? '', level });
+        return null;
+      }
+      case 'onCreateWindow': {
+        if (typeof args.windowId !== 'number') throw new ChannelError('bad_arguments', '"windowId" must be a number');
+        return (await e.onCreateWindow?.(this, { windowId: args.windowId, url: optionalText(args, 'url') })) === true;
+      }
+      case 'onCloseWindow':
+        e.onCloseWindow?.(this);
+        return null;
+      case 'onTitleChanged':
+        e.onTitleChanged?.(this, optionalText(args, 'title'));
+        return null;
+      case 'onLoadResourceWithCustomScheme':
+        e.onLoadResourceWithCustomScheme?.(this, readRequest(args.request));
+        return null;
+      case 'onJavaScriptHandler': {
+        const name = text(args, 'name');
+        const handler = this.handlers.get(name);
+        if (!handler) throw new ChannelError('unknown_handler', `no handler named ${name}`);
+        const list = Array.isArray(args.args) ? (args.args as unknown[]) : [];
+        await handler(list);
+        return null;
+      }
+      default:
+        throw new ChannelError('unimplemented', `No handler for method ${method} on channel ${WEB_VIEW_CHANNEL}`);
+    }
+  }
+}
+
+export interface Bounds {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Reports where the container is in the module's viewport whenever that changes. */
+function trackBounds(container: HTMLElement, report: (bounds: Bounds) => void): () => void {
+  let last = '';
+  const send = () => {
+    const r = container.getBoundingClientRect();
+    const bounds = { x: r.left, y: r.top, width: r.width, height: r.height };
+    const key = JSON.stringify(bounds);
+    if (key === last) return;
+    last = key;
+    report(bounds);
+  };
+  send();
+  const view = container.ownerDocument.defaultView;
+  const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(send) : null;
+  observer?.observe(container);
+  view?.addEventListener('resize', send);
+  view?.addEventListener('scroll', send, true);
+  return () => {
+    observer?.disconnect();
+    view?.removeEventListener('resize', send);
+    view?.removeEventListener('scroll', send, true);
+  };
+}
+
+/**
+ * Web views drawn by the host over the module's screen. The module tells the host where each one
+ * goes; the host sends page events back on the same channel.
+ */
+export class NativeWebViewService implements WebViewService {
+  private _next = 1;
+  private readonly _views = new Map<string, NativeWebView>();
+  private readonly _kept = new Map<string, NativeWebView>();
+  private _servedOn: ChannelMessenger | null = null;
+
+  constructor(private readonly messenger: () => ChannelMessenger = hostMessenger, readonly log: PlatformLog = silentLog) {}
+
+  invoke(method: string, args?: unknown): Promise<unknown> {
+    const messenger = this.messenger();
+    if (this._servedOn !== messenger) {
+      // One handler per channel: this service answers the host's web-view events.
+      messenger.setHandler(WEB_VIEW_CHANNEL, (event, eventArgs) => this._hostCall(event, eventArgs));
+      this._servedOn = messenger;
+    }
+    return new MethodChannel(WEB_VIEW_CHANNEL, messenger).invokeMethod(method, args);
+  }
+
+  private async _hostCall(method: string, rawArgs: unknown): Promise<unknown> {
+    const args = argsOf(rawArgs);
+    const viewId = text(args, 'viewId');
+    const view = this._views.get(viewId);
+    if (!view) throw new ChannelError('unknown_view', `no web view ${viewId}`);
+    return view.hostEvent(method, args);
+  }
+
+  create(options: WebViewCreateOptions): WebViewInstance {
+    const keepAlive = options.keepAlive ?? null;
+    const kept = keepAlive ? this._kept.get(keepAlive.id) : undefined;
+    if (kept) {
+      kept.setEvents(options.events ?? {});
+      return kept;
+    }
+    const viewId = `wv-${this._next++}`;
+    const view = new NativeWebView(viewId, options, this);
+    this._views.set(viewId, view);
+    if (keepAlive) this._kept.set(keepAlive.id, view);
+    return view;
+  }
+
+  forget(viewId: string): void {
+    this._views.delete(viewId);
+  }
+
+  newKeepAlive(): WebViewKeepAlive {
+    return { id: generateKeepAliveId() };
+  }
+
+  async deleteAllCookies(): Promise<boolean> {
+    return (await this.invoke('deleteAllCookies')) === true;
+  }
+}
