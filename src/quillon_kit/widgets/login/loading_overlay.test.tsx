@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { Config } from '../../model/config';
+import { sendAfterSetupAndFinish } from '../../utils/login/host_events';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { QuillonDialog } from '../quillon_dialog';
+import { LoadingOverlayLayer } from './loading_overlay';
+
+vi.mock('../../utils/login/host_events', () => ({ sendAfterSetupAndFinish: vi.fn(async () => {}) }));
+
+const en = new AppLocalizationsEn();
+const layerContainer = (): Element | null => document.querySelector('[data-ql-layer="loading-overlay"]');
+
+function App({ dialog = false }: { dialog?: boolean }): React.ReactNode {
+  return (
+    <>
+      <button type="button">below</button>
+      {dialog && <QuillonDialog title="T" message="M" primaryText="A" secondaryText="B" onPrimary={() => {}} onSecondary={() => {}} />}
+      <LoadingOverlayLayer />
+    </>
+  );
+}
+
+describe('LoadingOverlayLayer', () => {
+  beforeEach(() => {
+    Config.initialize('com.quillon.mail', false);
+    LoadingUtils.resetForTesting();
+    vi.mocked(sendAfterSetupAndFinish).mockClear();
+  });
+  afterEach(() => {
+    act(() => LoadingUtils.resetForTesting());
+    cleanup();
+  });
+
+  it('draws the spinner over a dimmed barrier, and stays above a dialog opened after it', async () => {
+    const { rerender } = render(<App />);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => LoadingUtils.showLoadingDialog(en));
+    const overlay = screen.getByTestId('loading-overlay');
+    expect(overlay.style.backgroundColor).toBe('rgba(0, 0, 0, 0.541)');
+    expect(screen.getByRole('img', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByTestId('animated-loading-text')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Start your/ })).toBeNull();
+    expect(document.body.lastElementChild).toBe(layerContainer());
+
+    rerender(<App dialog />);
+    // The layer moves back on top in the same task, before anything is painted.
+    await act(async () => {});
+    expect(document.querySelector('[role="dialog"][aria-labelledby]')).not.toBeNull();
+    expect(document.body.lastElementChild).toBe(layerContainer());
+    expect(layerContainer()?.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it('makes the page below inert while up, and gives it back when hidden', () => {
+    render(<App />);
+    const page = screen.getByRole('button', { name: 'below' }).closest('body > *') as Element;
+    act(() => LoadingUtils.showLoadingDialog(en));
+    expect(page.hasAttribute('inert')).toBe(true);
+    act(() => LoadingUtils.hideLoadingDialog());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(page.hasAttribute('inert')).toBe(false);
+  });
+
+  it('with the texts switched on before it is raised starts white, showing the first phrase', () => {
+    render(<App />);
+    act(() => {
+      LoadingUtils.showLoadingTexts();
+      LoadingUtils.showLoadingDialog(en);
+    });
+    expect(screen.getByTestId('loading-overlay').style.backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(screen.getByTestId('animated-loading-text').textContent).toBe(en.transforming_emails);
+  });
+
+  it.each([
+    ['com.quillon.mail', 'Start your Quillon'],
+    ['com.partner.mail', 'Start your Email Parley'],
+  ])('for %s the finish button reads "%s" and tells the host', (appId, label) => {
+    Config.initialize(appId, false);
+    render(<App />);
+    act(() => LoadingUtils.showLoadingDialog(en));
+    act(() => LoadingUtils.showButton());
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    expect(sendAfterSetupAndFinish).toHaveBeenCalledTimes(1);
+    expect(LoadingUtils.isShowing).toBe(true);
+  });
+});
