@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { AppLocale } from '../l10n/app_locale';
-import { parseLanguageTag, partnerLocales, productLocales, resolveLocale, textDirectionOf } from './locale_resolution';
+import { parseLanguageTag, partnerLocales, productLocales, resolveLocale, textDirectionOfLocale } from './locale_resolution';
 
 const EN_US = { languageCode: 'en', countryCode: 'US' };
 const device = (languageCode: string, countryCode?: string, scriptCode?: string): AppLocale => ({ languageCode, countryCode, scriptCode });
@@ -52,9 +52,9 @@ describe('parseLanguageTag', () => {
   });
 });
 
-describe('textDirectionOf', () => {
+describe('textDirectionOfLocale', () => {
   it.each([[{ languageCode: 'ar' }, 'rtl'], [{ languageCode: 'de' }, 'ltr'], [{ languageCode: 'zh', scriptCode: 'Hant' }, 'ltr']] as const)(
     '%o -> %s',
-    (locale, dir) => expect(textDirectionOf(locale)).toBe(dir),
+    (locale, dir) => expect(textDirectionOfLocale(locale)).toBe(dir),
   );
 });

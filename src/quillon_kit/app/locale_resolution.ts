@@ -1,17 +1,11 @@
 import { canonicalLanguageCode, localeToString, type AppLocale } from '../l10n/app_locale';
+import { supportedLocales as catalogueLocales } from '../l10n/app_localizations_delegate';
 
 export const EN_US: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
 export const ZH_HANT: AppLocale = Object.freeze({ languageCode: 'zh', scriptCode: 'Hant' });
 
 /** The product app's languages, in the order the resolution tries them. */
-export const productLocales: readonly AppLocale[] = Object.freeze([
-  ...['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'km', 'ko', 'ms', 'nl', 'pt', 'ru', 'th', 'tr', 'vi'].map(
-    (languageCode): AppLocale => ({ languageCode }),
-  ),
-  { languageCode: 'zh', scriptCode: 'Hans' },
-  ZH_HANT,
-  { languageCode: 'zh' },
-]);
+export const productLocales: readonly AppLocale[] = catalogueLocales;
 
 /** Partner apps speak English only. */
 export const partnerLocales: readonly AppLocale[] = Object.freeze([EN_US]);
@@ -57,7 +51,7 @@ export function parseLanguageTag(tag: string): AppLocale {
 /** Languages written right to left among those the module can show. */
 const RTL_LANGUAGES = new Set(['ar', 'he', 'fa', 'ur']);
 
-export function textDirectionOf(locale: AppLocale): 'ltr' | 'rtl' {
+export function textDirectionOfLocale(locale: AppLocale): 'ltr' | 'rtl' {
   return RTL_LANGUAGES.has(canonicalLanguageCode(locale.languageCode)) ? 'rtl' : 'ltr';
 }
 

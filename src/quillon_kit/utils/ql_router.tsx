@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { createMemoryRouter, useLocation, useRouteError, type RouteObject } from 'react-router';
+import { Component, Suspense, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { NavigationType, Router, useLocation, useRoutes, type Navigator, type RouteObject, type To } from 'react-router';
 import { logE, logT } from './logger';
 
 /** What a route reads: the query of its location and the one extra value of the navigation. */
@@ -23,11 +23,21 @@ export interface NavigateOptions {
   extra?: unknown;
 }
 
-type Router = ReturnType<typeof createMemoryRouter>;
-
 interface NavState {
   extra?: unknown;
 }
+
+/** One entry of the navigation stack. */
+export interface QLLocation {
+  pathname: string;
+  search: string;
+  hash: string;
+  state: NavState | null;
+  /** Unique per entry, so a screen pushed twice is two screens. */
+  key: string;
+}
+
+type HistoryAction = NavigationType;
 
 const _routes: QLRoute[] = [];
 
@@ -45,31 +55,161 @@ export function registeredRoutes(): readonly QLRoute[] {
   return _routes;
 }
 
-function RouteScreen({ route }: { route: QLRoute }): ReactNode {
-  const location = useLocation();
-  const state = (location.state ?? {}) as NavState;
-  return route.build({ query: new URLSearchParams(location.search), extra: state.extra });
+/** "/auth?email=a%40b.c#x" into its path, query and fragment, taken as written. */
+export function splitLocation(location: string): { pathname: string; search: string; hash: string } {
+  const hashAt = location.indexOf('#');
+  const hash = hashAt < 0 ? '' : location.slice(hashAt);
+  const rest = hashAt < 0 ? location : location.slice(0, hashAt);
+  const queryAt = rest.indexOf('?');
+  return queryAt < 0 ? { pathname: rest, search: '', hash } : { pathname: rest.slice(0, queryAt), search: rest.slice(queryAt), hash };
+}
+
+function toText(to: To): string {
+  return typeof to === 'string' ? to : (to.pathname ?? '/') + (to.search ?? '') + (to.hash ?? '');
+}
+
+/**
+ * The module's router: a stack of locations in memory (the page's own address is never used, so
+ * extras may be functions) that react-router draws. It is also react-router's `navigator`, so
+ * `useNavigate` and links inside screens move the same stack.
+ */
+export class QLRouter implements Navigator {
+  private _entries: QLLocation[];
+  private _index = 0;
+  private _action: HistoryAction = NavigationType.Pop;
+  private _state: { location: QLLocation; historyAction: HistoryAction };
+  private _nextKey = 1;
+  private readonly _listeners = new Set<() => void>();
+
+  constructor(initialLocation: string, initialExtra?: unknown) {
+    this._entries = [this._entry(initialLocation, { extra: initialExtra })];
+    this._state = { location: this._entries[0], historyAction: NavigationType.Pop };
+  }
+
+  private _entry(to: string, state: NavState | null): QLLocation {
+    return { ...splitLocation(to), state, key: String(this._nextKey++) };
+  }
+
+  /** The current location and how it was reached; a new object after every move. */
+  get state(): { location: QLLocation; historyAction: HistoryAction } {
+    return this._state;
+  }
+
+  /** How many entries the stack holds up to the current one. */
+  get depth(): number {
+    return this._index + 1;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+
+  private _changed(action: HistoryAction): void {
+    this._action = action;
+    this._state = { location: this._entries[this._index], historyAction: this._action };
+    for (const listener of [...this._listeners]) listener();
+  }
+
+  /** A path to go to, or a number of steps to go back (negative) or forward. */
+  async navigate(to: string | number, options: { replace?: boolean; state?: NavState } = {}): Promise<void> {
+    if (typeof to === 'number') {
+      this.go(to);
+      return;
+    }
+    if (options.replace) this.replace(to, options.state);
+    else this.push(to, options.state);
+  }
+
+  createHref(to: To): string {
+    return toText(to);
+  }
+
+  push(to: To, state?: unknown): void {
+    this._entries = this._entries.slice(0, this._index + 1);
+    this._entries.push(this._entry(toText(to), (state ?? null) as NavState | null));
+    this._index = this._entries.length - 1;
+    this._changed(NavigationType.Push);
+  }
+
+  replace(to: To, state?: unknown): void {
+    this._entries[this._index] = this._entry(toText(to), (state ?? null) as NavState | null);
+    this._changed(NavigationType.Replace);
+  }
+
+  go(delta: number): void {
+    const next = Math.min(this._entries.length - 1, Math.max(0, this._index + delta));
+    if (next === this._index) return;
+    this._index = next;
+    this._changed(NavigationType.Pop);
+  }
+
+  dispose(): void {
+    this._listeners.clear();
+  }
 }
 
 /** The router's error screen: what a host developer needs to see when a route cannot be built. */
-export function RouteErrorScreen(): ReactNode {
-  const error = useRouteError();
+export function RouteErrorScreen({ error }: { error: unknown }): ReactNode {
   const location = useLocation();
-  const text = error instanceof globalThis.Error ? error.message : String((error as { statusText?: string })?.statusText ?? error);
+  const text = error instanceof globalThis.Error ? error.message : String(error);
   return (
     <main role="alert" style={{ padding: 24, fontFamily: 'SFPro, system-ui, sans-serif' }}>
       <h1 style={{ fontSize: 20 }}>Page not found</h1>
       <p>
         The route <code>{location.pathname + location.search}</code> could not be shown.
       </p>
-      <p style={{ color: '#555' }}>{text}</p>
+      <p style={{ color: 'var(--ql-on-surface-variant, #555)' }}>{text}</p>
     </main>
   );
+}
+
+/** Catches a route that fails to build (or whose page fails to load) and shows the error screen instead. */
+class RouteBoundary extends Component<{ children: ReactNode }, { error: unknown; failed: boolean }> {
+  override state = { error: null as unknown, failed: false };
+
+  static getDerivedStateFromError(error: unknown): { error: unknown; failed: boolean } {
+    return { error, failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    logE('router: the route could not be built: ' + String(error) + (info.componentStack ?? ''));
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <RouteErrorScreen error={this.state.error} /> : this.props.children;
+  }
+}
+
+function RouteScreen({ route }: { route: QLRoute }): ReactNode {
+  const location = useLocation();
+  const state = (location.state ?? {}) as NavState;
+  const screen = route.build({ query: new URLSearchParams(location.search), extra: state.extra });
+  // Pages load lazily; the short wait shows nothing rather than a flash of a spinner.
+  return <Suspense fallback={null}>{screen}</Suspense>;
 }
 
 function NotFound(): ReactNode {
   const location = useLocation();
   throw new globalThis.Error(`no route for ${location.pathname}`);
+}
+
+function RouteTable({ routes }: { routes: RouteObject[] }): ReactNode {
+  const location = useLocation();
+  // Keyed by the entry, so leaving a failed route clears its error.
+  return <RouteBoundary key={location.key}>{useRoutes(routes)}</RouteBoundary>;
+}
+
+/** Draws the router's current route. Mount it once, at the app root. */
+export function QLRouterView({ router }: { router: QLRouter }): ReactNode {
+  const state = useSyncExternalStore(router.subscribe, () => router.state, () => router.state);
+  const routes: RouteObject[] = _routes.map((route) => ({ path: route.path, element: <RouteScreen route={route} /> }));
+  routes.push({ path: '*', element: <NotFound /> });
+  return (
+    <Router location={state.location} navigationType={state.historyAction} navigator={router}>
+      <RouteTable routes={routes} />
+    </Router>
+  );
 }
 
 function resolvePath(nameOrPath: string, query?: Record<string, string>): string {
@@ -84,11 +224,11 @@ function resolvePath(nameOrPath: string, query?: Record<string, string>): string
  * `navigatorKey.current` is the router once the root is built.
  */
 export const AppNavigator = {
-  navigatorKey: { current: null as Router | null },
+  navigatorKey: { current: null as QLRouter | null },
   _depth: 0,
   _waiting: [] as ((result: unknown) => void)[],
 
-  get router(): Router {
+  get router(): QLRouter {
     const router = AppNavigator.navigatorKey.current;
     // A TypeError: a missing navigator is a bug of the caller, answered generically on the channel.
     if (!router) throw new TypeError('Null check operator used on a null value: no root navigator');
@@ -139,21 +279,18 @@ export const AppNavigator = {
   },
 };
 
-/** Builds the router on the initial location, once; later calls return the same router. */
-export function init_router(initialLocation: string): Router {
+/**
+ * Builds the router on the initial location, once; later calls return the same router.
+ * `initialExtra` is the extra value of the first route (for example the address of "/add-email").
+ */
+export function init_router(initialLocation: string, initialExtra?: unknown): QLRouter {
   if (AppNavigator.navigatorKey.current) return AppNavigator.navigatorKey.current;
-  const routes: RouteObject[] = _routes.map((route) => ({
-    path: route.path,
-    element: <RouteScreen route={route} />,
-    errorElement: <RouteErrorScreen />,
-  }));
-  routes.push({ path: '*', element: <NotFound />, errorElement: <RouteErrorScreen /> });
   let initial = initialLocation || '/';
   if (!initial.startsWith('/')) {
     logE('init_router: initial route does not start with "/": ' + initial);
     initial = '/' + initial;
   }
-  const router = createMemoryRouter(routes, { initialEntries: [initial] });
+  const router = new QLRouter(initial, initialExtra);
   AppNavigator.navigatorKey.current = router;
   AppNavigator._depth = 0;
   return router;

@@ -1,0 +1,103 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { parseAllArgs, parseLaunchArgs } from '../config/launch_args';
+import { QuillonLoginConfig } from '../config/quillon_login_config';
+import type { AppLocale } from '../l10n/app_locale';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { AppNavigator, registerRoutes, resetRouterForTesting } from '../utils/ql_router';
+import { QLApp } from './ql_app';
+
+function Probe({ label }: { label: string }) {
+  const l10n = useAppLocalizations();
+  return (
+    <p>
+      {label} | {l10n.localeName} | {l10n.sign_in}
+    </p>
+  );
+}
+
+registerRoutes(
+  {
+    path: '/probe',
+    name: 'probe',
+    build: ({ query, extra }) => {
+      const x = query.get('x');
+      if (x === null) throw new globalThis.Error('probe needs "x"');
+      return <Probe label={`x=${x} extra=${String(extra)}`} />;
+    },
+  },
+  { path: '/second', name: 'second', build: () => <Probe label="second" /> },
+);
+
+function start(argv: string[], route: string, deviceLocale: AppLocale = { languageCode: 'en', countryCode: 'US' }, initialExtra?: unknown) {
+  parseAllArgs(parseLaunchArgs(argv), route);
+  return render(<QLApp deviceLocale={deviceLocale} initialExtra={initialExtra} />);
+}
+
+beforeEach(() => {
+  QuillonLoginConfig.resetForTesting();
+  resetRouterForTesting();
+});
+afterEach(cleanup);
+
+describe('QLApp', () => {
+  it('opens the initial route with its query and extra, in the language of the arguments', async () => {
+    start(['--app_id=com.quillon.mail', '--locale=de'], '/probe?x=1', undefined, 'a@b.c');
+    expect(await screen.findByText(/x=1 extra=a@b.c \| de \|/)).toBeTruthy();
+    expect(document.documentElement.lang).toBe('de');
+  });
+
+  it('shows the error screen when the route cannot be built, and recovers on navigation', async () => {
+    start(['--app_id=com.quillon.mail'], '/probe');
+    expect((await screen.findByRole('alert')).textContent).toContain('probe needs "x"');
+    act(() => AppNavigator.goNamed('second'));
+    expect(await screen.findByText(/^second/)).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('shows the error screen for a path that is not in the table', async () => {
+    start(['--app_id=com.quillon.mail'], '/nowhere');
+    expect((await screen.findByRole('alert')).textContent).toContain('no route for /nowhere');
+  });
+
+  it('lays Arabic out right to left', async () => {
+    const { container } = start(['--app_id=com.quillon.mail', '--locale=ar'], '/second');
+    await screen.findByText(/^second \| ar/);
+    expect(container.querySelector('.ql-app')?.getAttribute('dir')).toBe('rtl');
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it.each<[string, string[], AppLocale, string]>([
+    ['device language when no locale argument', ['--app_id=com.quillon.mail'], { languageCode: 'ja', countryCode: 'JP' }, 'ja'],
+    ['traditional Chinese from the device', ['--app_id=com.quillon.mail'], { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant'],
+    ['English for a partner app on a German device', ['--app_id=com.partner.mail'], { languageCode: 'de', countryCode: 'DE' }, 'en'],
+  ])('%s', async (_case, argv, device, localeName) => {
+    start(argv, '/second', device);
+    expect(await screen.findByText(new RegExp(`^second \\| ${localeName} \\|`))).toBeTruthy();
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('hands a popped result to whoever pushed, and does not pop the first route', async () => {
+    start(['--app_id=com.quillon.mail'], '/second');
+    await screen.findByText(/^second/);
+    expect(AppNavigator.pop()).toBe(false);
+    let pushed!: Promise<unknown>;
+    act(() => {
+      pushed = AppNavigator.pushNamed('probe', { query: { x: '2' } });
+    });
+    expect(await screen.findByText(/x=2 extra=undefined/)).toBeTruthy();
+    expect(AppNavigator.canPop()).toBe(true);
+    act(() => void AppNavigator.pop('done'));
+    await expect(pushed).resolves.toBe('done');
+    expect(await screen.findByText(/^second/)).toBeTruthy();
+    expect(AppNavigator.router.state.location.pathname).toBe('/second');
+  });
+
+  it('shows the host page at "/"', async () => {
+    start(['--app_id=com.quillon.mail', '--client_type=android'], '/');
+    expect(await screen.findByRole('heading', { level: 1, name: /Quillon kit/ })).toBeTruthy();
+    expect(screen.getByText(/clientType: android/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '/probe' })).toBeTruthy();
+  });
+});

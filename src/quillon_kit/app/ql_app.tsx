@@ -1,0 +1,66 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { QuillonLoginConfig } from '../config/quillon_login_config';
+import type { AppLocale } from '../l10n/app_locale';
+import { LocalizationsProvider } from '../l10n/localizations_context';
+import { Config } from '../model/config';
+import { logT } from '../utils/logger';
+import { init_router, QLRouterView } from '../utils/ql_router';
+import '../utils/routes';
+import { themeCss } from './app_theme';
+import { DeferredLoadingOverlayLayer } from './deferred_overlay';
+import { languageTagOf, parseLanguageTag, resolveLocale, supportedLocales, textDirectionOfLocale } from './locale_resolution';
+
+function subscribeToLanguage(onChange: () => void): () => void {
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+}
+
+const browserLanguage = (): string => globalThis.navigator?.language ?? 'en-US';
+
+/** The platform's current locale; the root rebuilds when it changes. */
+function useDeviceLocale(override: AppLocale | undefined): AppLocale {
+  const tag = useSyncExternalStore(subscribeToLanguage, browserLanguage, () => 'en-US');
+  return override ?? parseLanguageTag(tag);
+}
+
+export interface QLAppProps {
+  /** Extra value of the initial route (e.g. the address for "/add-email"). */
+  initialExtra?: unknown;
+  /** Stands in for the browser's language (tests, hosts whose web view reports another). */
+  deviceLocale?: AppLocale;
+}
+
+/**
+ * The app root: theme, languages, the router on the host's initial route, and the loading overlay
+ * above every screen. Everything it shows comes from the configuration and the router.
+ */
+export function QLApp({ initialExtra, deviceLocale }: QLAppProps): ReactNode {
+  logT('initing app');
+  const config = QuillonLoginConfig.instance;
+  const device = useDeviceLocale(deviceLocale);
+  const locale = resolveLocale(config.locale, device, supportedLocales(Config.instance.isProductApp));
+  const dir = textDirectionOfLocale(locale);
+  const lang = languageTagOf(locale);
+  // Created once with the root; the router keeps its place across rebuilds.
+  const [router] = useState(() => init_router(config.initRoute, initialExtra));
+
+  useEffect(() => {
+    // Dialogs and sheets render outside the root, so the document carries the direction too.
+    const html = document.documentElement;
+    html.lang = lang;
+    html.dir = dir;
+    document.title = 'Quillon';
+  }, [lang, dir]);
+
+  return (
+    <>
+      <style href="ql-theme" precedence="default">{themeCss()}</style>
+      <LocalizationsProvider locale={locale}>
+        <div className="ql-app" dir={dir} lang={lang}>
+          <QLRouterView router={router} />
+          <DeferredLoadingOverlayLayer />
+        </div>
+      </LocalizationsProvider>
+    </>
+  );
+}

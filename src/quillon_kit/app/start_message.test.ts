@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { allowedHostOrigins, checkSettings, isStartFrame, readStartFrame } from './start_message';
+
+describe('readStartFrame', () => {
+  it('reads the launch arguments, route, extra and settings', () => {
+    const frame = {
+      'quillon-bridge': 1,
+      start: { argv: ['--locale=de'], initialRoute: '/add-email', initialExtra: 'a@b.c', settings: { apiHost: 'http://127.0.0.1:5173/' } },
+    };
+    expect(isStartFrame(frame)).toBe(true);
+    expect(readStartFrame(frame)).toEqual({
+      ok: true,
+      start: { argv: ['--locale=de'], initialRoute: '/add-email', initialExtra: 'a@b.c', settings: { apiHost: 'http://127.0.0.1:5173' } },
+    });
+  });
+
+  it('defaults to no arguments on "/"', () => {
+    expect(readStartFrame({ start: {} })).toEqual({ ok: true, start: { argv: [], initialRoute: '/', settings: {} } });
+  });
+
+  it.each([
+    [{ start: 'go' }, '"start" must be an object'],
+    [{ start: { argv: '--locale=de' } }, '"start.argv" must be a list of texts'],
+    [{ start: { argv: [1] } }, '"start.argv" must be a list of texts'],
+    [{ start: { initialRoute: 5 } }, '"start.initialRoute" must be a text'],
+    [{ start: { settings: { apiHots: 'https://x.example' } } }, 'unknown setting "apiHots"'],
+  ])('refuses %j', (frame, reason) => {
+    expect(readStartFrame(frame)).toEqual({ ok: false, reason });
+  });
+
+  it('ignores frames that are not start requests', () => {
+    expect(isStartFrame({ 'quillon-bridge': 1, envelope: {} })).toBe(false);
+    expect(isStartFrame({ start: {} })).toBe(false);
+  });
+});
+
+describe('checkSettings', () => {
+  it.each([
+    [{ apiHost: 'javascript:alert(1)' }, /apiHost must be/],
+    [{ apiHost: 'https://api.example.com/path' }, /without a path/],
+    [{ legalPageUrl: 'data:text/html,x' }, /http or https/],
+    [{ supportEmail: 5 }, /must be a string/],
+    [{ loginServiceTimeoutMs: -1 }, /positive whole number/],
+    [{ constructor: 'x' }, /unknown setting/],
+  ])('refuses %j', (raw, message) => {
+    expect(() => checkSettings(raw)).toThrow(message);
+  });
+
+  it('accepts an empty chooser address and a null time-out', () => {
+    expect(checkSettings({ googleChooserUrl: '', loginServiceTimeoutMs: null })).toEqual({ googleChooserUrl: '', loginServiceTimeoutMs: null });
+  });
+});
+
+describe('allowedHostOrigins', () => {
+  it('trusts its own origin and the listed ones, nothing else', () => {
+    expect(allowedHostOrigins('http://127.0.0.1:5173', 'https://host.example, javascript:x', 'ftp://a.b https://b.example/')).toEqual([
+      'http://127.0.0.1:5173',
+      'https://host.example',
+      'https://b.example',
+    ]);
+  });
+
+  it('never trusts the opaque origin of a file page', () => {
+    expect(allowedHostOrigins('null', '')).toEqual([]);
+  });
+});

@@ -1,0 +1,7 @@
+import { lazy } from 'react';
+import { registerRoutes } from '../ql_router';
+
+const HostHomePage = lazy(() => import('../../app/host_home_page'));
+
+// "/" is where a host that names no initial route lands: a page for the host's developer.
+registerRoutes({ path: '/', name: 'home', build: () => <HostHomePage /> });

@@ -1,0 +1,2 @@
+// Every screen area's route file, imported once by the app root. Add one line per area.
+import './home_routes';
