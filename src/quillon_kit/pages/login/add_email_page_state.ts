@@ -1,0 +1,491 @@
+import type { GoogleSignInAccount } from '../../../platform/google_sign_in/google_sign_in';
+import { GDPR_KEY, keyValueStore } from '../../../platform/key_value_store/key_value_store';
+import { screenCloser } from '../../../platform/screen_closer/screen_closer';
+import { QuillonLoginAPIClient } from '../../api/quillon_login_api_client';
+import { QuillonLoginConfig } from '../../config/quillon_login_config';
+import { AccountController } from '../../controllers/account_controller';
+import { AuthController } from '../../controllers/auth_controller';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { GetAuthProviderParams } from '../../model/login/get_auth_provider_params';
+import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { LoginParams } from '../../model/login/login_params';
+import { openDeepLink } from '../../utils/deep_link';
+import { EventManager } from '../../utils/event_log_manager';
+import { ChangeNotifier } from '../../utils/listenable';
+import { logE, logT } from '../../utils/logger';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { LoginHostService } from '../../utils/login/login_host_service';
+import { getUserScopes, parseRedirectScopes, platformLocaleName, shouldShowGDPR } from '../../utils/login/login_helpers';
+import { AppNavigator, registeredRoutes } from '../../utils/ql_router';
+import { TextEditingController } from '../../widgets/login/text_editing_controller';
+import {
+  deviceRegionCode,
+  googleInteractiveSignIn,
+  handOffAccount,
+  logConnectionFailure,
+  StatusCode,
+  tutorialUrl,
+  type LoginOutcome,
+} from './login_flow';
+
+const P = 'AddEmailPage: ';
+
+const APP_PASSWORD_PROVIDERS = new Set(['aol', 'gmx', 'icloud', 'qq_enterprise']);
+
+/** Providers whose sign-in runs in a web view (a plain "contains", as the backend names them). */
+export function isWebViewProvider(provider: string): boolean {
+  return provider.includes('outlook') || provider.includes('naver') || provider.includes('yahoo');
+}
+
+export function isAppPasswordProviderName(provider: string): boolean {
+  return APP_PASSWORD_PROVIDERS.has(provider.toLowerCase());
+}
+
+/** What the bottom of the page shows once the provider is known. */
+export type FooterKind = 'none' | 'appPasswordBox' | 'guidedLogIn' | 'googleLogIn';
+
+/** How the known provider signs in. */
+export type SignInWay = 'appPassword' | 'guided' | 'googleButton' | 'webView' | 'googleAuto';
+
+export function signInWayOf(provider: string, appPassword: boolean): SignInWay {
+  if (isAppPasswordProviderName(provider)) return 'appPassword';
+  if (provider === 'gmail') return appPassword ? 'guided' : 'googleButton';
+  if (isWebViewProvider(provider)) return 'webView';
+  return 'googleAuto';
+}
+
+export type AddEmailDialog = 'domainNotRecognised' | 'gmailPermission';
+
+/** A request that got no answer, with what "Retry" runs again. */
+export interface ConnectionFailure {
+  retry: () => void;
+}
+
+export interface AddEmailPageOptions {
+  /** The route's extra value: an address or a domain suffix to pre-fill. */
+  initialText: string | null;
+  l10n: AppLocalizations;
+  /** The device locale in the platform's form ("en_US"); default the platform's. */
+  localeName?: string;
+}
+
+/**
+ * The conversational add-email page: greeting, address, region and data-protection consent,
+ * provider look-up, and the sign-in way the provider answer decides, ending in "setupAndFinish".
+ */
+export class AddEmailPageState extends ChangeNotifier {
+  readonly authController = new AuthController(QuillonLoginAPIClient.getDefault());
+  readonly accController = new AccountController(QuillonLoginAPIClient.getDefault());
+  readonly eventManager = EventManager.instance;
+  readonly initialText: string | null;
+  l10n: AppLocalizations;
+  private readonly _localeName: string | undefined;
+
+  authProviderRes: GetAuthProviderResponse | null = null;
+  submittedEmail = '';
+  showWelcome = false;
+  showEnterPrompt = false;
+  showInput = false;
+  providerKnown = false;
+  showProviderMessage = false;
+  showFooter = false;
+  wrongAppPassword = false;
+  oauthFailed = false;
+  showGdpr = false;
+  /** The introduction bubbles are folded away (after a successful look-up). */
+  introCollapsed = false;
+  /** The data-protection notice is on screen. */
+  noticeOpen = false;
+  dialog: AddEmailDialog | null = null;
+  connectionFailure: ConnectionFailure | null = null;
+  gsia: GoogleSignInAccount | null = null;
+  mounted = false;
+
+  private _emailController: TextEditingController;
+  private _unlistenEmail: () => void = () => {};
+  private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(options: AddEmailPageOptions) {
+    super();
+    this.initialText = options.initialText;
+    this.l10n = options.l10n;
+    this._localeName = options.localeName;
+    this._emailController = this._newEmailController('');
+  }
+
+  private get _config(): QuillonLoginConfig {
+    return QuillonLoginConfig.instance;
+  }
+
+  get emailController(): TextEditingController {
+    return this._emailController;
+  }
+
+  get provider(): string {
+    return this.authProviderRes?.provider ?? '';
+  }
+
+  get isAppPasswordProvider(): boolean {
+    return this.providerKnown && isAppPasswordProviderName(this.provider);
+  }
+
+  get signInWay(): SignInWay | null {
+    return this.authProviderRes ? signInWayOf(this.provider, this._config.appPassword) : null;
+  }
+
+  get footer(): FooterKind {
+    if (this.oauthFailed) return 'none';
+    if (this.isAppPasswordProvider) return 'appPasswordBox';
+    if (this.provider === 'gmail') return this._config.appPassword ? 'guidedLogIn' : 'googleLogIn';
+    return 'none';
+  }
+
+  /** The address-entry component is shown until the provider is known. */
+  get showSelector(): boolean {
+    return this.showInput && !this.providerKnown;
+  }
+
+  start(): void {
+    if (this.mounted) return;
+    this.mounted = true;
+    const token = this._config.appCheckToken;
+    logT(P + 'appCheckToken: ' + (token === null ? 'Null' : 'String'));
+    logT(P + 'appPassword: ' + this._config.appPassword);
+    let text = this._config.email;
+    if (this.initialText !== null && this.initialText !== '') text = this.initialText;
+    this._emailController.setText(text, null);
+    this._runInitialSequence();
+  }
+
+  stop(): void {
+    this.mounted = false;
+    this._cancelTimers();
+  }
+
+  override dispose(): void {
+    this.stop();
+    this._unlistenEmail();
+    super.dispose();
+  }
+
+  private _newEmailController(text: string): TextEditingController {
+    this._unlistenEmail();
+    const controller = new TextEditingController(text);
+    this._unlistenEmail = controller.addListener(() => this.notifyListeners());
+    return controller;
+  }
+
+  private _update(change: () => void): void {
+    change();
+    this.notifyListeners();
+  }
+
+  /** Runs `step` after `ms`, only while the page is on screen. */
+  private _after(ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this._timers.delete(timer);
+      if (this.mounted) step();
+    }, ms);
+    this._timers.add(timer);
+  }
+
+  private _cancelTimers(): void {
+    for (const timer of this._timers) clearTimeout(timer);
+    this._timers.clear();
+  }
+
+  private _runInitialSequence(): void {
+    const prompt = (): void => {
+      this._update(() => (this.showEnterPrompt = true));
+      this._after(800, () => this._update(() => (this.showInput = true)));
+    };
+    if (this._config.addEmail) {
+      this._after(800, prompt);
+    } else {
+      this._after(300, () => {
+        this._update(() => (this.showWelcome = true));
+        this._after(800, prompt);
+      });
+    }
+  }
+
+  private _failConnection(where: string, error: unknown, retry: () => void): void {
+    LoadingUtils.hideLoadingDialog();
+    logConnectionFailure(P + where, error);
+    if (this.mounted) this._update(() => (this.connectionFailure = { retry }));
+  }
+
+  retryAfterConnectionFailure(): void {
+    const failure = this.connectionFailure;
+    if (!failure) return;
+    this._update(() => (this.connectionFailure = null));
+    failure.retry();
+  }
+
+  /** The address-entry component's submit. */
+  async getAuthProvider(address: string): Promise<void> {
+    this._update(() => {
+      this.submittedEmail = address;
+      this.connectionFailure = null;
+    });
+    const retry = (): void => void this.getAuthProvider(address);
+
+    let region = deviceRegionCode(this._localeName ?? platformLocaleName()) ?? 'US';
+    try {
+      const [answer, refusal] = await this.accController.getIpRegion(this._config.appCheckToken);
+      if (answer && answer.region !== '') region = answer.region;
+      if (refusal) logT(P + 'getIpRegion refused: ' + refusal.toString());
+    } catch (error) {
+      this._failConnection('getIpRegion', error, retry);
+      return;
+    }
+
+    if (shouldShowGDPR(region) && !this.showGdpr) {
+      let answered: boolean | null = null;
+      try {
+        answered = await keyValueStore().getBool(GDPR_KEY);
+      } catch (error) {
+        logE(P + 'reading ' + GDPR_KEY + ': ' + String(error));
+      }
+      if (answered !== true) {
+        this._runGdprSequence();
+        return;
+      }
+    }
+
+    LoadingUtils.showLoadingDialog(this.l10n);
+    const clientType = this._config.clientType;
+    let pair;
+    try {
+      pair = await this.authController.getAuthProvider(new GetAuthProviderParams(address, clientType));
+    } catch (error) {
+      this._failConnection('getAuthProvider', error, retry);
+      return;
+    }
+    LoadingUtils.hideLoadingDialog();
+    const [answer, refusal] = pair;
+    logT(P + 'clientType: ' + clientType);
+    logT(P + 'authProviderRes: ' + String(answer));
+    logT(P + 'redirectURI: ' + String(answer?.redirectURI ?? null));
+    logT(P + 'serverError: ' + JSON.stringify(refusal?.toJson() ?? null));
+
+    if (answer) {
+      await this.eventManager.logEvent('addemailpage_getauthprovider_success');
+      this._update(() => {
+        this.authProviderRes = answer;
+        this.providerKnown = true;
+      });
+      this._runSecondSequence();
+    } else if (this.mounted) {
+      await this.eventManager.logEvent('addemailpage_getauthprovider_fail');
+      if (this.mounted) this._update(() => (this.dialog = 'domainNotRecognised'));
+    }
+  }
+
+  private _runGdprSequence(): void {
+    this._after(800, () => {
+      this._update(() => (this.showGdpr = true));
+      this._after(800, () => this._update(() => (this.noticeOpen = true)));
+    });
+  }
+
+  /** The notice's buttons: either answer is stored, told to the host, and the look-up goes on. */
+  async answerNotice(accepted: boolean): Promise<void> {
+    if (!this.noticeOpen) return;
+    this._update(() => (this.noticeOpen = false));
+    try {
+      await keyValueStore().setBool(GDPR_KEY, true);
+    } catch (error) {
+      logE(P + 'storing ' + GDPR_KEY + ': ' + String(error));
+    }
+    try {
+      await (accepted ? LoginHostService.acceptGDPR() : LoginHostService.declineGDPR());
+    } catch (error) {
+      logT(P + (accepted ? 'acceptGDPR' : 'declineGDPR') + ': ' + String(error));
+    }
+    await this.getAuthProvider(this.submittedEmail);
+  }
+
+  /** The system back on the notice answers nothing; the next submit goes straight to the look-up. */
+  dismissNotice(): void {
+    if (this.noticeOpen) this._update(() => (this.noticeOpen = false));
+  }
+
+  private _runSecondSequence(): void {
+    this._after(1000, () => {
+      this._update(() => (this.introCollapsed = true));
+      this._after(800, () => {
+        this._update(() => (this.showProviderMessage = true));
+        this._after(800, () => {
+          this._update(() => (this.showFooter = true));
+          if (!this.isAppPasswordProvider && this.provider !== 'gmail') this._after(800, () => void this.startOauthLogin());
+        });
+      });
+    });
+  }
+
+  /** Starts the sign-in of the known provider; also the provider message's "Retry". */
+  async startOauthLogin(): Promise<void> {
+    const answer = this.authProviderRes;
+    if (!answer) return;
+    this._update(() => (this.connectionFailure = null));
+    if (isWebViewProvider(answer.provider)) {
+      void this.eventManager.logEvent('addemailpage_webview_show', { provider: answer.provider });
+      this._update(() => (this.oauthFailed = false));
+      if (!this._hasRoute('authWebview')) {
+        logE(P + 'no web-view sign-in in this build for ' + answer.provider);
+        this._update(() => (this.oauthFailed = true));
+        return;
+      }
+      await AppNavigator.pushNamed('authWebview', { extra: { authProviderRes: answer, login: this.login } });
+      if (!this.wrongAppPassword && !this.oauthFailed) this.forceReset();
+      return;
+    }
+
+    void this.eventManager.logEvent('addemailpage_startgmailoauth_show');
+    const account = await googleInteractiveSignIn(P + '_startOauthLogin');
+    if (account) this.gsia = account;
+    const code = account?.serverAuthCode ?? null;
+    if (!account || code === null || code === '') return;
+    this.submittedEmail = account.email;
+    const scopes = await getUserScopes(account.accessToken);
+    const outcome = await this.login(code, scopes);
+    const refusal = outcome?.[1] ?? null;
+    if (refusal && this.mounted && refusal.statusCode === StatusCode.missingGmailPermissions) {
+      await this.eventManager.logEvent('Missing_Gmail_Permissions', { message: 'Missing Gmail permissions' });
+      if (this.mounted) this._update(() => (this.dialog = 'gmailPermission'));
+    }
+  }
+
+  /** The guided app-password flow of a Gmail address in app-password mode. */
+  async openGuidedFlow(): Promise<void> {
+    const answer = this.authProviderRes;
+    if (!answer) return;
+    if (!this._hasRoute('gmailAppPassword')) {
+      logE(P + 'no guided app-password flow in this build');
+      this._update(() => (this.oauthFailed = true));
+      return;
+    }
+    await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.login } });
+    this.forceReset();
+  }
+
+  private _hasRoute(name: string): boolean {
+    return registeredRoutes().some((route) => route.name === name);
+  }
+
+  /** Signs in with the known provider; bound, so it can be handed on as a function value. */
+  readonly login = async (code: string, scopes: string | null = null): Promise<LoginOutcome> => {
+    const answer = this.authProviderRes;
+    if (!answer) return null;
+    const appPasswordWay = this.isAppPasswordProvider;
+    const requestProvider = answer.provider === 'gmail' && this._config.appPassword ? 'gmail_generic' : answer.provider;
+    this._update(() => (this.connectionFailure = null));
+    LoadingUtils.showLoadingDialog(this.l10n);
+    const scopeIdentifier = parseRedirectScopes(scopes);
+    const params = new LoginParams({
+      email: this.submittedEmail,
+      password: code,
+      provider: requestProvider,
+      code,
+      redirectUri: answer.redirectURI,
+      clientId: answer.clientID,
+      appCheckToken: this._config.appCheckToken,
+    });
+    let pair;
+    try {
+      pair = await this.authController.login(params);
+    } catch (error) {
+      // An app password can simply be sent again; a Google code is better fetched afresh.
+      this._failConnection('_login', error, appPasswordWay ? () => void this.login(code, scopes) : () => void this.startOauthLogin());
+      return null;
+    }
+    const [response, refusal] = pair;
+    if (response && this.mounted) {
+      this.eventManager.logEmailBoundEvent(appPasswordWay ? 'addemailpage_aplogin_success' : 'addemailpage_oauthlogin_success', this.submittedEmail);
+      await handOffAccount(P + '_login', response, scopeIdentifier);
+    } else if (refusal && this.mounted) {
+      logT(P + '_login: ' + refusal.message + ', ' + refusal.statusCode);
+      LoadingUtils.hideLoadingDialog();
+      const parameters = { provider: answer.provider, email: answer.email };
+      if (appPasswordWay && refusal.statusCode === StatusCode.invalidAppPassword) {
+        void this.eventManager.logEvent('addemailpage_wrongapppassword_fail', parameters);
+        this._update(() => (this.wrongAppPassword = true));
+      } else if (appPasswordWay) {
+        void this.eventManager.logEvent('addemailpage_aplogin_fail', parameters);
+      } else {
+        void this.eventManager.logEvent('addemailpage_oauthlogin_fail', parameters);
+        this._update(() => (this.oauthFailed = true));
+      }
+    }
+    return pair;
+  };
+
+  /** The provider message's tutorial button. */
+  async seeTutorial(): Promise<void> {
+    await this.eventManager.logEvent('addemailpage_seetutorial_press');
+    await openDeepLink(tutorialUrl(this.provider));
+  }
+
+  /** The domain-not-recognised dialog's two buttons. */
+  logInAnotherEmail(): void {
+    this._update(() => (this.dialog = null));
+    this._emailController.clear();
+    void this.eventManager.logEvent('addemailpage_loginanotheremail_press');
+  }
+
+  setUpManually(): void {
+    this._update(() => (this.dialog = null));
+    void this.eventManager.logEvent('addemailpage_setupmanually_press');
+  }
+
+  /** The Gmail permission dialog's two buttons. */
+  logInAgain(): void {
+    this._update(() => (this.dialog = null));
+    void this.startOauthLogin();
+  }
+
+  useOtherEmail(): void {
+    this._update(() => (this.dialog = null));
+    AppNavigator.replaceNamed('addEmail');
+  }
+
+  /** The back control and the system back. */
+  back(): void {
+    void this.eventManager.logEvent('addemailpage_back_pressed');
+    if (this._isInitialRoute()) {
+      void screenCloser().closeScreen().catch((error: unknown) => logE(P + 'closeScreen: ' + String(error)));
+    } else if (AppNavigator.canPop() && !LoadingUtils.isShowing) {
+      AppNavigator.pop();
+    }
+  }
+
+  private _isInitialRoute(): boolean {
+    if (!AppNavigator.hasNavigator) return true;
+    const location = AppNavigator.router.state.location;
+    const initRoute = this._config.initRoute;
+    return location.pathname + location.search === initRoute || location.pathname === initRoute;
+  }
+
+  /** Back to the first state: a fresh field (with the host's address only), all flags cleared. */
+  forceReset(): void {
+    this._cancelTimers();
+    this._emailController = this._newEmailController(this._config.email);
+    this._update(() => {
+      this.showWelcome = false;
+      this.showEnterPrompt = false;
+      this.showInput = false;
+      this.providerKnown = false;
+      this.showProviderMessage = false;
+      this.showFooter = false;
+      this.wrongAppPassword = false;
+      this.oauthFailed = false;
+      this.showGdpr = false;
+      this.submittedEmail = '';
+      this.introCollapsed = false;
+      this.dialog = null;
+      this.connectionFailure = null;
+    });
+    this._runInitialSequence();
+  }
+}

@@ -1,0 +1,113 @@
+import { ChannelError } from '../../../channels/channel_error';
+import { googleSignInService, loginGoogleScopes, type GoogleSignInAccount } from '../../../platform/google_sign_in/google_sign_in';
+import { settings } from '../../config/settings';
+import type { ResultPair } from '../../controllers/result_pair';
+import type { LoginResponse } from '../../model/login/login_response';
+import { logE, logT } from '../../utils/logger';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { LoginHostService } from '../../utils/login/login_host_service';
+import { getLanguageCode } from '../../utils/login/login_helpers';
+import { AppNavigator } from '../../utils/ql_router';
+
+/**
+ * What a sign-in attempt gave: the backend's pair, or null when no answer came at all (no
+ * connection, time-out). The page has then already told the user and hidden the overlay.
+ */
+export type LoginOutcome = ResultPair<LoginResponse> | null;
+
+/**
+ * The sign-in function a login page hands to the ways that obtain a secret (the app-password box,
+ * the web-view sign-in, the guided flow): `code` is an authorisation code or an app password,
+ * `scopes` the granted scopes as one text.
+ */
+export type LoginFunction = (code: string, scopes?: string | null) => Promise<LoginOutcome>;
+
+/** Backend refusal codes the screens react to. */
+export const StatusCode = {
+  unsupportedDomain: 40002,
+  invalidAppPassword: 40013,
+  missingGmailPermissions: 40017,
+} as const;
+
+/** Said by the screens when a backend request got no answer. There is no catalogue text for it yet. */
+export const CONNECTION_FAILED_TITLE = 'Connection failed';
+export const CONNECTION_FAILED_TEXT = 'We could not reach the server. Please check your internet connection and try again.';
+
+function errorText(error: unknown): string {
+  return error instanceof globalThis.Error ? error.toString() : String(error);
+}
+
+/** One line for a request that failed without an answer; the text never carries the request. */
+export function logConnectionFailure(where: string, error: unknown): void {
+  logE(where + ': no answer from the login service: ' + errorText(error));
+}
+
+/**
+ * The interactive Google sign-in of the login pages: signs out first so the user picks an account
+ * every time. A cancel and a failure both give null (a failure is logged).
+ */
+export async function googleInteractiveSignIn(where: string): Promise<GoogleSignInAccount | null> {
+  const service = googleSignInService();
+  try {
+    await service.signOut();
+    return await service.signIn({ scopes: loginGoogleScopes, forceCodeForRefreshToken: true });
+  } catch (error) {
+    logT(where + ': ' + errorText(error));
+    return null;
+  }
+}
+
+/**
+ * Hands a linked account to the host. "success" turns on the overlay's cycling texts (the host adds
+ * the finish button later). Any other answer closes the top route. When the host does not take the
+ * account the overlay comes down, so the user is never left under it with no way out.
+ */
+export async function handOffAccount(where: string, response: LoginResponse, scopeIdentifier: number): Promise<void> {
+  logT(where + ': loginRes: ' + response.accountId);
+  try {
+    const answer = await LoginHostService.setupAndFinish({
+      accountId: response.accountId,
+      message: response.message,
+      scopeIdentifier,
+    });
+    if (answer === 'success') {
+      logT(where + ': success');
+      LoadingUtils.showLoadingTexts();
+      return;
+    }
+    LoadingUtils.hideLoadingDialog();
+    if (AppNavigator.hasNavigator) AppNavigator.pop();
+    logT(where + ': failed: ' + String(answer));
+  } catch (error) {
+    LoadingUtils.hideLoadingDialog();
+    if (error instanceof ChannelError) logE(where + ": failed to invoke method: '" + error.channelMessage + "'");
+    else logE(where + ': unknown error occurred: ' + errorText(error));
+  }
+}
+
+/** Region codes the platform replaces: withdrawn ISO 3166 codes and their successors. */
+const REPLACED_REGIONS: Readonly<Record<string, string>> = { BU: 'MM', DD: 'DE', FX: 'FR', TP: 'TL', YD: 'YE', ZR: 'CD' };
+
+/** The region of a locale name ("en_US", "zh_Hant_TW"), or null when it names none. */
+export function deviceRegionCode(localeName: string): string | null {
+  const pieces = localeName.split(/[_-]/).slice(1);
+  const region = pieces.find((p) => /^([A-Za-z]{2}|\d{3})$/.test(p));
+  if (region === undefined) return null;
+  const upper = region.toUpperCase();
+  return REPLACED_REGIONS[upper] ?? upper;
+}
+
+/** The legal page with one of its sections ("gdpr", "terms", "policy"). */
+export function legalPageUrl(section: 'gdpr' | 'terms' | 'policy'): string {
+  const url = new URL(settings().legalPageUrl);
+  url.hash = section;
+  return url.toString();
+}
+
+/** The web site's page on linking an account of `provider`, in the device's language. */
+export function tutorialUrl(provider: string): string {
+  const url = new URL(settings().webSiteHost);
+  url.pathname = '/' + getLanguageCode() + '/app/how-to-link-your-email';
+  url.search = '?provider=' + encodeURIComponent(provider.toLowerCase());
+  return url.toString();
+}
