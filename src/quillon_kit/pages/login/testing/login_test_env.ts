@@ -123,7 +123,9 @@ export async function until(condition: () => boolean, what = 'condition', limitM
 }
 
 /** Fake timers for the screens' sequences only; I/O and microtasks stay real. */
-export const SEQUENCE_TIMERS = { toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] as const };
+export const SEQUENCE_TIMERS: { toFake: ('setTimeout' | 'clearTimeout' | 'setInterval' | 'clearInterval')[] } = {
+  toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+};
 
 /** Retries an assertion until it holds (events reach the host a few hops later); rethrows the last failure. */
 export async function eventually(check: () => void, limitMs = 5000): Promise<void> {
