@@ -20,7 +20,7 @@ describe('bannerPlacement', () => {
     ['bottomStart', 'rtl', 200 - B, 100 - B, -Q],
     ['bottomEnd', 'ltr', 200 - B, 100 - B, -Q],
     ['bottomEnd', 'rtl', B, 100 - B, Q],
-  ])('%s in %s sits at (%d, %d), turned by %d', (location, dir, x, y, angle) => {
+  ])('%s in %s sits at (%d, %d), turned by %s', (location, dir, x, y, angle) => {
     const placement = bannerPlacement(location, dir);
     const origin = placementOrigin(placement, 200, 100);
     expect(origin.x).toBeCloseTo(x, 6);

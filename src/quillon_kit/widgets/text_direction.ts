@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useSyncExternalStore, type RefObject } from 'react';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -34,5 +34,11 @@ function subscribeToDirection(onChange: () => void): () => void {
 export function useTextDirection(ref: RefObject<Element | null>, dir?: TextDirection): TextDirection {
   const read = useCallback((): TextDirection => textDirectionOf(ref.current), [ref]);
   const ambient = useSyncExternalStore(subscribeToDirection, read, () => 'ltr' as TextDirection);
+  // The first render runs before the element exists; re-read once it is attached, before paint,
+  // so a `dir` set on an ancestor (not the document) never shows a frame of the wrong side.
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    if (!dir && read() !== ambient) rerender();
+  }, [dir, read, ambient]);
   return dir ?? ambient;
 }
