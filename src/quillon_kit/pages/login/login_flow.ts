@@ -46,11 +46,11 @@ export function logConnectionFailure(where: string, error: unknown): void {
  * The interactive Google sign-in of the login pages: signs out first so the user picks an account
  * every time. A cancel and a failure both give null (a failure is logged).
  */
-export async function googleInteractiveSignIn(where: string): Promise<GoogleSignInAccount | null> {
+export async function googleInteractiveSignIn(where: string, loginHint: string | null = null): Promise<GoogleSignInAccount | null> {
   const service = googleSignInService();
   try {
     await service.signOut();
-    return await service.signIn({ scopes: loginGoogleScopes, forceCodeForRefreshToken: true });
+    return await service.signIn({ scopes: loginGoogleScopes, forceCodeForRefreshToken: true, loginHint });
   } catch (error) {
     logT(where + ': ' + errorText(error));
     return null;

@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startDevBackend } from '../../../../dev/backend/server';
+import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { ServerError } from '../../model/login/server_error';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { AppNavigator, init_router, registerRoutes } from '../../utils/ql_router';
+import { GetAuthProviderPageState, lookUpFailureText, routeForAnswer } from './get_auth_provider_page_state';
+import { CONNECTION_FAILED_TEXT } from './login_flow';
+import { hostEventNames } from './testing/host_events';
+import {
+  eventually,
+  issueGoogleAccount,
+  SEQUENCE_TIMERS,
+  startLoginTestEnv,
+  stopLoginTestEnv,
+  until,
+  type LoginTestEnv,
+  type LoginTestEnvOptions,
+} from './testing/login_test_env';
+
+// Only the password screen exists in this file's route table; the web-view screen does not.
+registerRoutes({ path: '/login-with-password', name: 'loginWithPassword', build: () => null });
+
+let env: LoginTestEnv | undefined;
+const pages: GetAuthProviderPageState[] = [];
+
+async function open(email: string, options: LoginTestEnvOptions = {}): Promise<GetAuthProviderPageState> {
+  vi.useFakeTimers(SEQUENCE_TIMERS);
+  env = await startLoginTestEnv({ initialRoute: '/auth', ...options });
+  init_router('/auth?email=' + encodeURIComponent(email));
+  const state = new GetAuthProviderPageState(email, 'test', env.l10n);
+  pages.push(state);
+  state.start();
+  await until(() => state.view.kind === 'failed' || state.authProviderRes !== null, 'the look-up');
+  return state;
+}
+
+afterEach(async () => {
+  for (const state of pages.splice(0)) state.dispose();
+  vi.useRealTimers();
+  await stopLoginTestEnv(env);
+  env = undefined;
+});
+
+const answer = (provider: string, auth: string | null) => new GetAuthProviderResponse({ email: 'a@b.c', provider, auth });
+
+describe('routeForAnswer', () => {
+  it.each([
+    ['gmail', 'google', 'googleSignIn'],
+    ['gmail_generic', 'password', 'unavailable'],
+    ['naver', 'oauth2', 'unavailable'],
+    ['outlook', 'password', 'loginWithPassword'],
+    ['outlook', 'oauth2', 'loginWithWebview'],
+    ['outlook', 'OAUTH2', 'unknown'],
+    ['Gmail', 'google', 'unknown'],
+  ])('%s with auth %s leads to %s', (provider, auth, expected) => {
+    const next = routeForAnswer(answer(provider, auth));
+    expect(next.kind === 'route' ? next.name : next.kind).toBe(expected);
+  });
+
+  it('names the part after the last "@" for an unsupported domain', () => {
+    expect(lookUpFailureText('a@b@mail.example', new ServerError('x', 40002, 'unsupported_domain'))).toBe(
+      'We have issue connecting with "mail.example", please check your email and try again later.',
+    );
+    expect(lookUpFailureText('a@b.c', new ServerError('Boom', 40000, 'bad'))).toBe('Error: Boom, please return and try again.');
+  });
+});
+
+describe('GetAuthProviderPageState', () => {
+  it('a password provider replaces the page by the password screen after the spinner frame', async () => {
+    const state = await open('ann@icloud.com');
+    expect(state.view.kind).toBe('waiting');
+    expect(AppNavigator.router.state.location.pathname).toBe('/auth');
+    vi.advanceTimersByTime(0);
+    await until(() => AppNavigator.router.state.location.pathname === '/login-with-password', 'the replacement');
+    const extra = (AppNavigator.router.state.location.state as { extra: GetAuthProviderResponse }).extra;
+    expect(extra.provider).toBe('icloud');
+  });
+
+  it.each([
+    ['ann@unknown-domain.example', 'We have issue connecting with "unknown-domain.example", please check your email and try again later.'],
+    ['ann@naver.com', 'Error: Sign-in with naver is not available yet, please return and try again.'],
+    ['ann@outlook.com', 'Error: Sign-in with outlook_oauth is not available yet, please return and try again.'],
+  ])('%s ends on its failure text', async (email, text) => {
+    const state = await open(email);
+    vi.advanceTimersByTime(0);
+    await until(() => state.view.kind === 'failed', 'the failure');
+    expect(state.view).toEqual({ kind: 'failed', text, canRetry: false });
+  });
+
+  it('an empty address is looked up as it is', async () => {
+    const state = await open('');
+    expect(env!.backend.requests.at(-1)?.query).toMatchObject({ email: '', client: 'test' });
+    expect(state.view.kind).toBe('failed');
+  });
+
+  it('a Gmail answer signs in with Google on this page and hands the account to the host', async () => {
+    const state = await open('alice@gmail.com');
+    env!.google.answers.push(await issueGoogleAccount(env!.backend, 'alice@gmail.com'));
+    vi.advanceTimersByTime(0);
+    await until(() => env!.hostMethods().includes('setupAndFinish'), 'the hand-off');
+    expect(env!.google.requests[0].loginHint).toBe('alice@gmail.com');
+    await eventually(() => expect(LoadingUtils.isShowingTexts).toBe(true));
+    expect(state.view.kind).toBe('waiting');
+  });
+
+  it('a Gmail refusal for missing permissions offers the permission dialog', async () => {
+    const state = await open('no-permissions@gmail.com');
+    env!.google.answers.push(await issueGoogleAccount(env!.backend, 'no-permissions@gmail.com'));
+    vi.advanceTimersByTime(0);
+    await until(() => state.showGmailDialog, 'the dialog');
+    expect(LoadingUtils.isShowing).toBe(false);
+    await eventually(() => expect(hostEventNames(env!.module)).toContain('Missing_Gmail_Permissions'));
+  });
+
+  it('no answer at all: the page says so and can ask again', async () => {
+    const backend = await startDevBackend({ port: 0 });
+    await backend.close();
+    const state = await open('ann@icloud.com', { backend });
+    expect(state.view).toMatchObject({ kind: 'failed', canRetry: true });
+    expect((state.view as { text: string }).text).toBe('Error: ' + CONNECTION_FAILED_TEXT);
+    state.retry();
+    expect(state.view.kind).toBe('waiting');
+    await until(() => state.view.kind === 'failed', 'the second attempt');
+  });
+});

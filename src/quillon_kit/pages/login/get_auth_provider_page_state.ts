@@ -1,0 +1,222 @@
+import { QuillonLoginAPIClient } from '../../api/quillon_login_api_client';
+import { QuillonLoginConfig } from '../../config/quillon_login_config';
+import { AuthController } from '../../controllers/auth_controller';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { Failure } from '../../failures/failure';
+import { GetAuthProviderParams } from '../../model/login/get_auth_provider_params';
+import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { LoginParams } from '../../model/login/login_params';
+import type { ServerError } from '../../model/login/server_error';
+import { EventManager } from '../../utils/event_log_manager';
+import { ChangeNotifier } from '../../utils/listenable';
+import { logE, logT } from '../../utils/logger';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
+import { AppNavigator, registeredRoutes } from '../../utils/ql_router';
+import { CONNECTION_FAILED_TEXT, googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode } from './login_flow';
+
+const P = 'GetAuthProviderPage: ';
+
+/** Where the page stands: looking up (spinner), failed for good (a text), or waiting for the next screen. */
+export type AuthProviderView =
+  | { kind: 'waiting' }
+  | { kind: 'failed'; text: string; canRetry: boolean };
+
+/** What the provider answer leads to, in the order the rows are tried. */
+export type AuthProviderRoute =
+  | { kind: 'googleSignIn' }
+  | { kind: 'unavailable' }
+  | { kind: 'route'; name: 'loginWithWebview' | 'loginWithPassword' }
+  | { kind: 'unknown' };
+
+export function routeForAnswer(answer: GetAuthProviderResponse): AuthProviderRoute {
+  if (answer.provider === 'gmail') return { kind: 'googleSignIn' };
+  // The guided flow and the Naver page join in later; until then these end on the failure text.
+  if (answer.provider === 'gmail_generic' || answer.provider === 'naver') return { kind: 'unavailable' };
+  if (answer.auth === 'oauth2') return { kind: 'route', name: 'loginWithWebview' };
+  if (answer.auth === 'password') return { kind: 'route', name: 'loginWithPassword' };
+  return { kind: 'unknown' };
+}
+
+/** The text shown for a refused look-up. */
+export function lookUpFailureText(email: string, refusal: ServerError): string {
+  if (refusal.statusCode === StatusCode.unsupportedDomain) {
+    const domain = email.slice(email.lastIndexOf('@') + 1);
+    return 'We have issue connecting with "' + domain + '", please check your email and try again later.';
+  }
+  return failureText(refusal.message);
+}
+
+/** A request that got no answer says so plainly; any other exception shows its own text. */
+function exceptionText(error: unknown): string {
+  if (error instanceof Failure) return 'Error: ' + CONNECTION_FAILED_TEXT;
+  return 'Error: ' + (error instanceof globalThis.Error ? error.message : String(error));
+}
+
+function failureText(message: string): string {
+  return 'Error: ' + message + ', please return and try again.';
+}
+
+/**
+ * The host-opened provider look-up: asks the backend how `email` signs in and replaces itself by
+ * the screen the answer calls for.
+ */
+export class GetAuthProviderPageState extends ChangeNotifier {
+  readonly authController = new AuthController(QuillonLoginAPIClient.getDefault());
+  readonly eventManager = EventManager.instance;
+  authProviderRes: GetAuthProviderResponse | null = null;
+  view: AuthProviderView = { kind: 'waiting' };
+  /** The Gmail permission dialog after a Google sign-in refused with 40017. */
+  showGmailDialog = false;
+  mounted = false;
+  private _started = false;
+  private _timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(readonly email: string, readonly clientType: string, public l10n: AppLocalizations) {
+    super();
+  }
+
+  start(): void {
+    this.mounted = true;
+    if (this._started) return;
+    this._started = true;
+    void this.lookUp();
+  }
+
+  stop(): void {
+    this.mounted = false;
+    if (this._timer !== null) clearTimeout(this._timer);
+    this._timer = null;
+  }
+
+  override dispose(): void {
+    this.stop();
+    super.dispose();
+  }
+
+  private _show(view: AuthProviderView): void {
+    this.view = view;
+    this.notifyListeners();
+  }
+
+  async lookUp(): Promise<void> {
+    this._show({ kind: 'waiting' });
+    let pair;
+    try {
+      pair = await this.authController.getAuthProvider(new GetAuthProviderParams(this.email, this.clientType));
+    } catch (error) {
+      logConnectionFailure(P + 'getAuthProvider', error);
+      this._show({ kind: 'failed', text: exceptionText(error), canRetry: true });
+      return;
+    }
+    const [answer, refusal] = pair;
+    if (!answer) {
+      logE(
+        'Get Auth Provider failed. Email: ' + this.email + ' Client type: ' + this.clientType + ',  Error message: ' +
+          String(refusal?.message ?? null) + ', Status code: ' + String(refusal?.statusCode ?? null) + ', Error type: ' +
+          String(refusal?.type ?? null),
+      );
+      this._show({ kind: 'failed', text: lookUpFailureText(this.email, refusal), canRetry: false });
+      return;
+    }
+    this.authProviderRes = answer;
+    logT('Get Auth Provider success. ' + answer.toString());
+    // After the spinner's frame: the replacement happens on the next turn, not during this one.
+    this._timer = setTimeout(() => {
+      this._timer = null;
+      if (this.mounted) void this._goOn(answer);
+    }, 0);
+  }
+
+  private async _goOn(answer: GetAuthProviderResponse): Promise<void> {
+    const next = routeForAnswer(answer);
+    switch (next.kind) {
+      case 'googleSignIn':
+        await this.startGoogleSignIn();
+        return;
+      case 'unavailable':
+        logE(P + 'no sign-in for ' + answer.provider + ' in this build');
+        this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet'), canRetry: false });
+        return;
+      case 'route':
+        if (!registeredRoutes().some((route) => route.name === next.name)) {
+          logE(P + 'no ' + next.name + ' screen in this build');
+          this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet'), canRetry: false });
+          return;
+        }
+        AppNavigator.replaceNamed(next.name, { extra: answer });
+        return;
+      case 'unknown':
+        logE('Unknown provider type: ' + answer.provider);
+    }
+  }
+
+  /** A Gmail answer: the same Google sign-in as the add-email page, for the looked-up address. */
+  async startGoogleSignIn(): Promise<void> {
+    const answer = this.authProviderRes;
+    if (!answer) return;
+    this.showGmailDialog = false;
+    this._show({ kind: 'waiting' });
+    void this.eventManager.logEvent('addemailpage_startgmailoauth_show');
+    // The chooser starts on the looked-up address; the user may still pick another.
+    const account = await googleInteractiveSignIn(P + 'startGoogleSignIn', answer.email);
+    const code = account?.serverAuthCode ?? null;
+    if (!account || code === null || code === '') {
+      this._show({ kind: 'failed', text: failureText('Google sign-in did not complete'), canRetry: true });
+      return;
+    }
+    const scopes = await getUserScopes(account.accessToken);
+    const scopeIdentifier = parseRedirectScopes(scopes);
+    LoadingUtils.showLoadingDialog(this.l10n);
+    let pair;
+    try {
+      pair = await this.authController.login(
+        new LoginParams({
+          email: account.email,
+          password: code,
+          provider: 'gmail',
+          code,
+          redirectUri: answer.redirectURI,
+          clientId: answer.clientID,
+          appCheckToken: QuillonLoginConfig.instance.appCheckToken,
+        }),
+      );
+    } catch (error) {
+      LoadingUtils.hideLoadingDialog();
+      logConnectionFailure(P + 'login', error);
+      this._show({ kind: 'failed', text: exceptionText(error), canRetry: true });
+      return;
+    }
+    const [response, refusal] = pair;
+    if (response) {
+      this.eventManager.logEmailBoundEvent('addemailpage_oauthlogin_success', account.email);
+      await handOffAccount(P + 'login', response, scopeIdentifier);
+      return;
+    }
+    LoadingUtils.hideLoadingDialog();
+    void this.eventManager.logEvent('addemailpage_oauthlogin_fail', { provider: answer.provider, email: answer.email });
+    if (refusal.statusCode === StatusCode.missingGmailPermissions) {
+      void this.eventManager.logEvent('Missing_Gmail_Permissions', { message: 'Missing Gmail permissions' });
+      this.showGmailDialog = true;
+    }
+    this._show({ kind: 'failed', text: failureText(refusal.message), canRetry: false });
+  }
+
+  /** The page's "Retry" after a request without an answer or an unfinished Google sign-in. */
+  retry(): void {
+    if (this.authProviderRes) void this.startGoogleSignIn();
+    else void this.lookUp();
+  }
+
+  /** Gmail permission dialog. */
+  logInAgain(): void {
+    this.showGmailDialog = false;
+    void this.startGoogleSignIn();
+  }
+
+  useOtherEmail(): void {
+    this.showGmailDialog = false;
+    this.notifyListeners();
+    AppNavigator.replaceNamed('addEmail');
+  }
+}
