@@ -1,0 +1,121 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { BrowserWebViewService } from './browser';
+import type { PlatformLog, WebViewEvents, WebViewInstance } from './web_view';
+
+function recordingLog(): PlatformLog & { lines: string[] } {
+  const lines: string[] = [];
+  return { lines, trace: (m) => void lines.push('trace ' + m), warn: (m) => void lines.push('warn ' + m) };
+}
+
+function frameOf(container: HTMLElement): HTMLIFrameElement {
+  const frame = container.querySelector('iframe');
+  if (!frame) throw new Error('no frame in the container');
+  return frame;
+}
+
+/** Mounts a view and waits until its first page has finished loading. */
+async function mounted(service: BrowserWebViewService, events: WebViewEvents = {}, initialUrl: string | null = null) {
+  const container = document.createElement('div');
+  document.body.append(container);
+  let stops = 0;
+  let loaded!: () => void;
+  const firstLoad = new Promise<void>((resolve) => (loaded = resolve));
+  const view: WebViewInstance = service.create({
+    initialUrl,
+    events: {
+      ...events,
+      onLoadStop: (c, url) => {
+        stops++;
+        events.onLoadStop?.(c, url);
+        if (stops === 1) loaded();
+      },
+    },
+  });
+  view.mount(container);
+  await firstLoad;
+  return { view, container };
+}
+
+afterEach(() => document.body.replaceChildren());
+
+describe('BrowserWebViewService', () => {
+  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'quillon-dev://oauth/callback?code=x', 'blob:http://localhost/1', ''])(
+    'refuses to load %j and says so',
+    async (url) => {
+      const log = recordingLog();
+      const starts: (string | null)[] = [];
+      const { view, container } = await mounted(new BrowserWebViewService({ log }), { onLoadStart: (_c, u) => starts.push(u) });
+      const before = frameOf(container).src;
+      await expect(view.controller.loadUrl(url)).resolves.toBe(false);
+      expect(frameOf(container).src).toBe(before);
+      expect(starts).toEqual(['about:blank']);
+      expect(log.lines).toContain(`warn web view (browser): refused to load ${JSON.stringify(url)}: only http, https and about:blank`);
+    },
+  );
+
+  it('shows about:blank when the start address is refused', async () => {
+    const log = recordingLog();
+    const { container } = await mounted(new BrowserWebViewService({ log }), {}, 'javascript:alert(1)');
+    expect(frameOf(container).src).toBe('about:blank');
+    expect(log.lines.some((l) => l.startsWith('warn ') && l.includes('javascript:alert(1)'))).toBe(true);
+  });
+
+  it('reports a registered custom scheme instead of loading it', async () => {
+    const requests: string[] = [];
+    const service = new BrowserWebViewService({ log: recordingLog() });
+    const container = document.createElement('div');
+    document.body.append(container);
+    const view = service.create({
+      settings: { resourceCustomSchemes: ['quillon-dev'] },
+      events: { onLoadResourceWithCustomScheme: (_c, request) => requests.push(request.url) },
+    });
+    view.mount(container);
+    await expect(view.controller.loadUrl('quillon-dev://oauth/callback?code=abc')).resolves.toBe(true);
+    expect(requests).toEqual(['quillon-dev://oauth/callback?code=abc']);
+    expect(frameOf(container).src).toBe('about:blank');
+  });
+
+  it('scripts a page of its own origin: last expression back, handlers and console lines to the module', async () => {
+    const handled: unknown[][] = [];
+    const consoleLines: string[] = [];
+    const { view } = await mounted(new BrowserWebViewService({ log: recordingLog() }), {
+      onConsoleMessage: (_c, message) => consoleLines.push(`${message.level}: ${message.message}`),
+    });
+    view.controller.addJavaScriptHandler('OnEmailChanged', (args) => handled.push(args));
+    await expect(view.controller.evaluateJavascript('document.title = "Settings"; 6 * 7')).resolves.toBe(42);
+    await expect(view.controller.evaluateJavascript('window.OnEmailChanged.postMessage("a@naver.com", {n: 1}); undefined')).resolves.toBeNull();
+    await view.controller.evaluateJavascript('console.warn("IMAP save changes button is disabled")');
+    await expect(view.controller.getTitle()).resolves.toBe('Settings');
+    expect(handled).toEqual([['a@naver.com', { n: 1 }]]);
+    expect(consoleLines).toEqual(['warning: IMAP save changes button is disabled']);
+    view.controller.removeJavaScriptHandler('OnEmailChanged');
+    await expect(view.controller.evaluateJavascript('typeof window.OnEmailChanged')).resolves.toBe('undefined');
+  });
+
+  it('rejects handler names that are not identifiers', async () => {
+    const { view } = await mounted(new BrowserWebViewService({ log: recordingLog() }));
+    expect(() => view.controller.addJavaScriptHandler('a.b', () => {})).toThrow(/identifier/);
+  });
+
+  it('keeps a kept-alive view: the next screen gets the same frame, without loading its start page again', async () => {
+    const service = new BrowserWebViewService({ log: recordingLog() });
+    const keepAlive = service.newKeepAlive();
+    const created: string[] = [];
+    const first = service.create({ keepAlive, events: { onWebViewCreated: (c) => created.push(c.viewId) } });
+    const a = document.createElement('div');
+    document.body.append(a);
+    first.mount(a);
+    const frame = frameOf(a);
+    first.dispose();
+    expect(frame.isConnected).toBe(true);
+    expect(frame.closest('[hidden]')).not.toBeNull();
+    const second = service.create({ keepAlive, events: { onWebViewCreated: (c) => created.push(c.viewId) } });
+    const b = document.createElement('div');
+    document.body.append(b);
+    second.mount(b);
+    expect(second).toBe(first);
+    expect(frameOf(b)).toBe(frame);
+    expect(created).toEqual([first.controller.viewId, first.controller.viewId]);
+  });
+});
