@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { AdCard } from '../../model/wallet/ad_card';
+import { openDeepLink } from '../../utils/deep_link';
+import { SF_PRO } from '../../widgets/fonts';
+import { RightArrowIcon } from '../../widgets/icons';
+import { useScreenWidth } from './use_screen_width';
+
+export interface DeeplinkButtonProps {
+  text: string;
+  link: string;
+  height?: number;
+  width?: number;
+  fontSize?: number;
+}
+
+/** A small black button that opens its link outside the module. */
+export function DeeplinkButton({ text, link, height = 34, width = 120, fontSize = 14 }: DeeplinkButtonProps): ReactNode {
+  const style: CSSProperties = {
+    boxSizing: 'border-box',
+    width,
+    height,
+    paddingInline: 8,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    border: 'none',
+    borderRadius: 6,
+    background: '#000000',
+    color: '#ffffff',
+    fontFamily: SF_PRO,
+    fontSize,
+    fontWeight: 600,
+    cursor: 'pointer',
+  };
+  return (
+    <button type="button" style={style} onClick={() => void openDeepLink(link)} data-testid="deeplink-button">
+      <span>{text}</span>
+      <span style={{ width: 2 }} />
+      <RightArrowIcon size={18} color="#ffffff" />
+    </button>
+  );
+}
+
+export interface ZRTWalletADCardProps {
+  adCard: AdCard;
+}
+
+/** The Perkly advertisement under the card stack: picture, logo, title and the sign-up button. */
+export function ZRTWalletADCard({ adCard }: ZRTWalletADCardProps): ReactNode {
+  const screenWidth = useScreenWidth();
+  const height = screenWidth / 2;
+  const place = (left: number, top: number, width: number, h: number): CSSProperties => ({ position: 'absolute', left, top, width, height: h });
+  return (
+    <section
+      aria-label="Perkly"
+      data-testid="wallet-ad-card"
+      style={{ position: 'relative', height, borderRadius: 24, overflow: 'hidden', background: '#9e9e9e', fontFamily: SF_PRO }}
+    >
+      <img src={adCard.backgroundImage} alt="" style={{ ...place(0, 0, screenWidth, height), objectFit: 'fill' }} />
+      <img src={adCard.icon} alt="Perkly" style={{ ...place(16, 16, 150, 40), objectFit: 'fill' }} />
+      <div
+        data-testid="wallet-ad-card-title"
+        style={{ ...place(16, 60, 175, 50), color: '#ffffff', fontSize: 18, fontWeight: 700, textAlign: 'left', whiteSpace: 'pre-line', lineHeight: 1.2 }}
+      >
+        {adCard.title}
+      </div>
+      <div style={{ position: 'absolute', left: 16, top: height - 50 }}>
+        <DeeplinkButton text={adCard.buttonText} link={adCard.link} height={34} width={120} fontSize={14} />
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { isLoadableWebViewUrl, webViewService, type WebViewInstance } from '../../../platform/web_view/web_view';
+import { QLScaffold } from '../../layouts/ql_scaffold';
+import { logE, logT } from '../../utils/logger';
+
+export interface WalletWebViewProps {
+  url: string;
+  title: string;
+  /**
+   * The page keeps its web content while it is shown instead of building it again on every
+   * redraw (true in every use): one web view per visit, loaded once.
+   */
+  keepAlive?: boolean;
+  /** Pops this page. */
+  onClose: () => void;
+}
+
+/** The FAQ or the terms in an embedded web page, in the module's page frame. */
+export function WalletWebView({ url, title, keepAlive = true, onClose }: WalletWebViewProps): ReactNode {
+  const container = useRef<HTMLDivElement>(null);
+  const instance = useRef<WebViewInstance | null>(null);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    if (!isLoadableWebViewUrl(url)) {
+      logE('WalletWebView: refusing to load an address that is not http or https: ' + url);
+      setFailed(true);
+      return;
+    }
+    let view: WebViewInstance;
+    try {
+      view = webViewService().create({ initialUrl: url, settings: { javaScriptEnabled: true } });
+    } catch (error) {
+      logE('WalletWebView: cannot create the web view: ' + String(error));
+      setFailed(true);
+      return;
+    }
+    logT('WalletWebView: loading ' + url);
+    instance.current = view;
+    const unmount = view.mount(element);
+    return () => {
+      unmount();
+      view.dispose();
+      instance.current = null;
+    };
+    // A new address is a new page; the title alone never reloads it.
+  }, [url, keepAlive]);
+
+  return (
+    <QLScaffold
+      title={title}
+      onClose={onClose}
+      body={
+        <div
+          ref={container}
+          data-testid="wallet-web-view"
+          data-url={url}
+          // Every drag that starts on the page scrolls the page, not the frame around it.
+          style={{ flex: '1 1 auto', minHeight: 'calc(100vh - 56px)', position: 'relative', touchAction: 'auto', overscrollBehavior: 'contain' }}
+          data-failed={failed ? 'true' : 'false'}
+        />
+      }
+    />
+  );
+}
