@@ -1,2 +1,3 @@
 // Every screen area's route file, imported once by the app root. Add one line per area.
 import './home_routes';
+import './wallet_routes';
