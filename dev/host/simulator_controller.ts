@@ -1,0 +1,122 @@
+import { BRIDGE_MARK, PostMessageTransport } from '../../src/platform/transport/post_message_transport';
+import type { ShowNativeDialogArgs } from '../../src/channels/bridge_methods';
+import { MODULE_MARK } from '../../src/quillon_kit/app/start_message';
+import { ChangeNotifier } from '../../src/quillon_kit/utils/listenable';
+import { HostBridge } from './host_bridge';
+import type { StartConfig } from './launch_config';
+
+export type ModuleStatus =
+  | { state: 'idle' }
+  | { state: 'loading' }
+  | { state: 'starting'; version: string }
+  | { state: 'started'; version: string }
+  | { state: 'failed'; message: string };
+
+export interface PendingDialog {
+  args: ShowNativeDialogArgs;
+  answer: (choice: string) => void;
+}
+
+/**
+ * Runs the module in a frame: waits for its "ready" notice, posts the start message with the
+ * launch arguments, and keeps the host's end of the bridge. A restart drops the frame and the bridge.
+ */
+export class SimulatorController extends ChangeNotifier {
+  bridge: HostBridge | null = null;
+  status: ModuleStatus = { state: 'idle' };
+  /** Bumped on every start so the view mounts a fresh frame. */
+  run = 0;
+  dialog: PendingDialog | null = null;
+  lastStart: StartConfig | null = null;
+
+  private _frame: HTMLIFrameElement | null = null;
+  private _pending: StartConfig | null = null;
+  private readonly _onBridge = () => this.notifyListeners();
+
+  constructor(private readonly walletJson: () => string, private readonly win: Window = window) {
+    super();
+    win.addEventListener('message', (event) => this._onNotice(event));
+  }
+
+  /** The module's page, on this dev server's origin. */
+  get moduleUrl(): string {
+    return new URL('/', this.win.location.origin).href;
+  }
+
+  start(config: StartConfig): void {
+    this._teardown();
+    this._pending = config;
+    this.lastStart = config;
+    this.run++;
+    this.status = { state: 'loading' };
+    this.notifyListeners();
+  }
+
+  restart(): void {
+    if (this.lastStart) this.start(this.lastStart);
+  }
+
+  /** The view hands over the frame it mounted for the current run (a stable callback ref). */
+  attachFrame = (frame: HTMLIFrameElement | null): void => {
+    if (!frame || frame === this._frame) return;
+    this._frame = frame;
+    if (!this._pending || this.bridge) return;
+    const bridge = new HostBridge(
+      new PostMessageTransport({ self: this.win, peer: () => frame.contentWindow, peerOrigin: this.win.location.origin }),
+      { showDialog: (args) => this._showDialog(args), walletJson: this.walletJson },
+    );
+    bridge.addListener(this._onBridge);
+    this.bridge = bridge;
+    this.notifyListeners();
+  };
+
+  private _showDialog(args: ShowNativeDialogArgs): Promise<string> {
+    return new Promise((resolve) => {
+      this.dialog = {
+        args,
+        answer: (choice) => {
+          this.dialog = null;
+          this.notifyListeners();
+          resolve(choice);
+        },
+      };
+      this.notifyListeners();
+    });
+  }
+
+  private _onNotice(event: MessageEvent): void {
+    const frame = this._frame;
+    if (!frame || event.source !== frame.contentWindow || event.origin !== this.win.location.origin) return;
+    const data = event.data as Record<string, unknown> | null;
+    if (typeof data !== 'object' || data === null || data[MODULE_MARK] !== 1) return;
+    const version = String(data.version ?? '');
+    switch (data.event) {
+      case 'ready':
+        if (!this._pending) return;
+        frame.contentWindow?.postMessage({ [BRIDGE_MARK]: 1, start: this._pending }, this.win.location.origin);
+        this._pending = null;
+        this.status = { state: 'starting', version };
+        break;
+      case 'started':
+        this.status = { state: 'started', version };
+        break;
+      case 'startFailed':
+        this.status = { state: 'failed', message: String(data.message ?? 'unknown reason') };
+        break;
+      default:
+        return;
+    }
+    this.notifyListeners();
+  }
+
+  private _teardown(): void {
+    this.dialog?.answer('dismissed');
+    this.dialog = null;
+    if (this.bridge) {
+      this.bridge.removeListener(this._onBridge);
+      this.bridge.close();
+    }
+    this.bridge = null;
+    this._frame = null;
+  }
+}

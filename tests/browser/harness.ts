@@ -1,0 +1,155 @@
+// Helpers of the browser tests: Chromium from this machine, the host simulator, and an axe scan.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { buildArgv, defaultLaunchForm, type StartConfig } from '../../dev/host/launch_config';
+import type { AnswerRule, CallLogEntry, LoggedError } from '../../dev/host/host_bridge';
+import type { ModuleStatus } from '../../dev/host/simulator_controller';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--no-first-run',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/** The machine's Chromium: `QUILLON_CHROMIUM`, else `chromium` on the PATH. */
+export function chromiumPath(): string {
+  const configured = process.env.QUILLON_CHROMIUM;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found && existsSync(found)) return found;
+    } catch {
+      // Not on the PATH under this name.
+    }
+  }
+  throw new Error('No Chromium found: install the "chromium" package or set QUILLON_CHROMIUM to its path');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+}
+
+/** Origin of the dev server the global setup started. */
+export function devOrigin(): string {
+  return inject('quillonOrigin');
+}
+
+/** The simulator's default launch arguments (product app, English, the dev backend's key and secret). */
+export function defaultArgv(overrides: string[] = []): string[] {
+  const names = new Set(overrides.map((a) => a.replace(/^--(no-)?/, '').split('=')[0]));
+  return [...buildArgv(defaultLaunchForm(devOrigin())).filter((a) => !names.has(a.replace(/^--(no-)?/, '').split('=')[0])), ...overrides];
+}
+
+export interface SimulatorOptions {
+  /** Launch arguments; default: the simulator's defaults. */
+  argv?: string[];
+  /** With its query; default "/". */
+  initialRoute?: string;
+  extra?: unknown;
+  /** Settings on top of the simulator's (which point the module at the dev backend). */
+  settings?: StartConfig['settings'];
+  /** Wait for this module state (default "started"). */
+  until?: 'started' | 'failed';
+}
+
+export interface CallOutcome {
+  result?: unknown;
+  error?: LoggedError;
+}
+
+export interface SimulatorHandles {
+  page: Page;
+  /** The module's frame. */
+  module: Frame;
+  /** The simulator's list of channel calls. */
+  log: Locator;
+  status(): Promise<ModuleStatus>;
+  /** The simulator's log entries, oldest first. */
+  calls(): Promise<CallLogEntry[]>;
+  /** Waits until the log has a settled call of `method` (optionally in one direction) and returns it. */
+  waitForCall(method: string, direction?: CallLogEntry['direction']): Promise<CallLogEntry>;
+  /** A host call on "com.quillon.login" through the simulator's bridge. */
+  callModule(method: string, args: unknown): Promise<CallOutcome>;
+  setRule(channel: string, method: string, rule: AnswerRule): Promise<void>;
+}
+
+/** Opens the simulator and starts the module in its frame with the given launch values. */
+export async function openSimulator(page: Page, options: SimulatorOptions = {}): Promise<SimulatorHandles> {
+  await page.goto(devOrigin() + '/dev/host/');
+  await page.waitForFunction(() => window.quillonSimulator !== undefined);
+  const config = { argv: options.argv ?? defaultArgv(), initialRoute: options.initialRoute ?? '/', extra: options.extra, settings: options.settings ?? {} };
+  await page.evaluate((c) => {
+    const sim = window.quillonSimulator!;
+    const start: StartConfig = { argv: c.argv, initialRoute: c.initialRoute, settings: { ...sim.defaultSettings(), ...c.settings } };
+    if (c.extra !== undefined) start.initialExtra = c.extra;
+    sim.start(start);
+  }, config);
+  const until = options.until ?? 'started';
+  await page.waitForFunction((u) => {
+    const state = window.quillonSimulator!.controller.status.state;
+    return state === u || state === 'failed' || state === 'started';
+  }, until);
+  const handles = simulatorHandles(page);
+  const status = await handles.status();
+  if (status.state !== until) throw new Error(`module ${status.state}: ${JSON.stringify(status)}`);
+  return handles;
+}
+
+function simulatorHandles(page: Page): SimulatorHandles {
+  const frame = page.frame({ name: 'quillon-module' });
+  if (!frame) throw new Error('the simulator has no module frame');
+  return {
+    page,
+    module: frame,
+    log: page.getByRole('list', { name: 'Channel calls' }),
+    status: () => page.evaluate(() => window.quillonSimulator!.controller.status),
+    calls: () => page.evaluate(() => window.quillonSimulator!.controller.bridge?.log ?? []),
+    async waitForCall(method, direction) {
+      const handle = await page.waitForFunction(
+        ([m, d]) => window.quillonSimulator!.controller.bridge?.log.find((e) => e.method === m && (!d || e.direction === d) && e.status !== 'pending'),
+        [method, direction] as const,
+      );
+      return (await handle.jsonValue()) as CallLogEntry;
+    },
+    callModule: (method, args) =>
+      page.evaluate(async ([m, a]) => {
+        const bridge = window.quillonSimulator!.controller.bridge!;
+        try {
+          return { result: await bridge.callModule(m, a) };
+        } catch {
+          return { error: bridge.log.filter((e) => e.method === m).at(-1)?.error };
+        }
+      }, [method, args] as const),
+    setRule: (channel, method, rule) =>
+      page.evaluate(([c, m, r]) => window.quillonSimulator!.controller.bridge!.setRule(c, m, r), [channel, method, rule] as const),
+  };
+}
+
+export interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  targets: string[];
+}
+
+const require = createRequire(import.meta.url);
+
+/** Runs axe in the frame; returns the serious and critical violations (an empty list is a pass). */
+export async function axeScan(frame: Frame): Promise<AxeViolation[]> {
+  const hasAxe = await frame.evaluate(() => 'axe' in window);
+  if (!hasAxe) await frame.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  return frame.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(ctx: Document, o: object): Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[] }> } }).axe;
+    const results = await axe.run(document, { resultTypes: ['violations'] });
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target.map(String).join(' ')) }));
+  });
+}
