@@ -40,9 +40,16 @@ async function mounted(service: BrowserWebViewService, events: WebViewEvents = {
 afterEach(() => document.body.replaceChildren());
 
 describe('BrowserWebViewService', () => {
-  it.each(['javascript:alert(document.cookie)', 'data:text/html,<script>alert(1)</script>', 'file:///etc/passwd', 'quillon-dev://oauth/callback?code=x', 'blob:http://localhost/1', ''])(
+  it.each([
+    ['javascript:alert(document.cookie)', 'a javascript: address'],
+    ['data:text/html,<script>alert(1)</script>', 'a data: address'],
+    ['file:///etc/passwd', 'a file: address'],
+    ['quillon-dev://oauth/callback?code=x', 'a quillon-dev: address'],
+    ['blob:http://localhost/1', 'a blob: address'],
+    ['', 'an address without a scheme'],
+  ])(
     'refuses to load %j and says so',
-    async (url) => {
+    async (url, named) => {
       const log = recordingLog();
       const starts: (string | null)[] = [];
       const { view, container } = await mounted(new BrowserWebViewService({ log }), { onLoadStart: (_c, u) => starts.push(u) });
@@ -50,7 +57,7 @@ describe('BrowserWebViewService', () => {
       await expect(view.controller.loadUrl(url)).resolves.toBe(false);
       expect(frameOf(container).src).toBe(before);
       expect(starts).toEqual(['about:blank']);
-      expect(log.lines).toContain(`warn web view (browser): refused to load ${JSON.stringify(url)}: only http, https and about:blank`);
+      expect(log.lines).toContain(`warn web view (browser): refused to load ${named}: only http, https and about:blank`);
     },
   );
 
@@ -58,7 +65,7 @@ describe('BrowserWebViewService', () => {
     const log = recordingLog();
     const { container } = await mounted(new BrowserWebViewService({ log }), {}, 'javascript:alert(1)');
     expect(frameOf(container).src).toBe('about:blank');
-    expect(log.lines.some((l) => l.startsWith('warn ') && l.includes('javascript:alert(1)'))).toBe(true);
+    expect(log.lines).toContain('warn web view (browser): refused to load a javascript: address: only http, https and about:blank');
   });
 
   it('reports a registered custom scheme instead of loading it', async () => {

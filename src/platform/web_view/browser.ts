@@ -1,7 +1,10 @@
 import {
   generateKeepAliveId,
   isHandlerName,
+  describeRefused,
   isLoadableWebViewUrl,
+  originOf,
+  schemeOf,
   type ConsoleMessageLevel,
   type JavaScriptHandler,
   type PlatformLog,
@@ -40,11 +43,6 @@ function toJsonValue(value: unknown): unknown {
   } catch {
     return String(value);
   }
-}
-
-function schemeOf(url: string): string | null {
-  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
-  return match ? match[1].toLowerCase() : null;
 }
 
 const CONSOLE_LEVELS: [keyof Console, ConsoleMessageLevel][] = [
@@ -113,10 +111,12 @@ class BrowserWebView implements WebViewInstance, WebViewController {
       // The start address goes in before the frame enters the document, so no blank page loads first.
       this._started = true;
       const windowUrl = this.options.windowId != null ? this.service.windowUrl(this.options.windowId) : null;
-      const start = windowUrl ?? this.options.initialUrl ?? 'about:blank';
-      void this.loadUrl(start).then((loaded) => {
-        if (!loaded) void this.loadUrl('about:blank');
-      });
+      let start = windowUrl ?? this.options.initialUrl ?? 'about:blank';
+      if (!isLoadableWebViewUrl(start)) {
+        this._log.warn('web view (browser): refused to load ' + describeRefused(start) + ': only http, https and about:blank');
+        start = 'about:blank';
+      }
+      void this.loadUrl(start);
     }
     if (this.frame.parentElement !== container) this.service.place(this.frame, container);
     return () => {
@@ -161,7 +161,7 @@ class BrowserWebView implements WebViewInstance, WebViewController {
       return true;
     }
     if (!isLoadableWebViewUrl(url)) {
-      this._log.warn('web view (browser): refused to load ' + JSON.stringify(url) + ': only http, https and about:blank');
+      this._log.warn('web view (browser): refused to load ' + describeRefused(url) + ': only http, https and about:blank');
       return false;
     }
     this._knownUrl = url;
@@ -201,7 +201,7 @@ class BrowserWebView implements WebViewInstance, WebViewController {
   async evaluateJavascript(source: string): Promise<unknown> {
     const inner = this._sameOriginWindow();
     if (!inner) {
-      const message = 'web view (browser): cannot run a script in ' + JSON.stringify(this._knownUrl) + ': the page is of another origin';
+      const message = 'web view (browser): cannot run a script in a page of ' + originOf(this._knownUrl) + ': it is of another origin';
       this._log.warn(message);
       throw new globalThis.Error(message);
     }
@@ -285,9 +285,10 @@ class BrowserWebView implements WebViewInstance, WebViewController {
     this._finishedByMessage = null;
     this._unpairedLoad = reported === null;
     const url = reported ?? this._knownUrl;
-    if (url !== null && this._warnedCrossOrigin !== url && url !== 'about:blank') {
-      this._warnedCrossOrigin = url;
-      this._log.trace('web view (browser): ' + JSON.stringify(url) + ' is of another origin: it is shown but cannot be scripted');
+    const origin = originOf(url);
+    if (url !== null && url !== 'about:blank' && this._warnedCrossOrigin !== origin) {
+      this._warnedCrossOrigin = origin;
+      this._log.trace('web view (browser): pages of ' + origin + ' are of another origin: they are shown but cannot be scripted');
     }
     this._finish(url, null);
   }

@@ -1,4 +1,5 @@
 import {
+  describeRefused,
   generateKeepAliveId,
   isHandlerName,
   isLoadableWebViewUrl,
@@ -83,7 +84,7 @@ export class MemoryWebView implements WebViewInstance, WebViewController {
 
   async loadUrl(url: string): Promise<boolean> {
     if (!isLoadableWebViewUrl(url)) {
-      this.log.warn('web view (memory): refused to load ' + JSON.stringify(url));
+      this.log.warn('web view (memory): refused to load ' + describeRefused(url));
       return false;
     }
     this.loads.push(url);

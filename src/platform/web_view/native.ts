@@ -3,6 +3,7 @@ import type { ChannelMessenger } from '../../channels/channel_messenger';
 import { hostMessenger } from '../../channels/host_channels';
 import { MethodChannel } from '../../channels/method_channel';
 import {
+  describeRefused,
   generateKeepAliveId,
   isHandlerName,
   isLoadableWebViewUrl,
@@ -98,7 +99,7 @@ class NativeWebView implements WebViewInstance, WebViewController {
   }
 
   private _refused(url: string): void {
-    this.service.log.warn('web view (native): refused to load ' + JSON.stringify(url) + ': only http, https and about:blank');
+    this.service.log.warn('web view (native): refused to load ' + describeRefused(url) + ': only http, https and about:blank');
   }
 
   mount(container: HTMLElement): () => void {

@@ -165,6 +165,28 @@ export function isLoadableWebViewUrl(url: string): boolean {
   return parsed.protocol === 'http:' || parsed.protocol === 'https:';
 }
 
+/** The scheme of an address, lower case, without ":"; null when it has none. */
+export function schemeOf(url: string): string | null {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** Addresses may carry codes and tokens: log lines name only the origin. */
+export function originOf(url: string | null): string {
+  if (url === null) return 'no address';
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'an unreadable address';
+  }
+}
+
+/** A refused address is named by its scheme alone; the rest may be a script or a secret. */
+export function describeRefused(url: string): string {
+  const scheme = schemeOf(url);
+  return scheme ? `a ${scheme}: address` : 'an address without a scheme';
+}
+
 /** Handler names become properties of the page's window, so they must be plain identifiers. */
 export function isHandlerName(name: string): boolean {
   return /^[A-Za-z_$][A-Za-z0-9_$]*$/.test(name);
