@@ -35,7 +35,7 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   webSiteStagingHost: 'https://staging.quillon.com',
   supportEmail: 'support@quillon.com',
   partnerSupportEmail: 'partner-support@quillon.com',
-  googleTokenInfoUrl: 'https://oauth2.googleapis.com/tokeninfo',
+  googleTokenInfoUrl: 'https://www.googleapis.com/oauth2/v1/tokeninfo',
   legalPageUrl: 'https://www.quillon.com/app/legal',
   googleChooserUrl: '',
   perklySignUpLink: 'https://perkly.onelink.me/s6hS/quillon',
