@@ -1,0 +1,145 @@
+import { motion } from 'motion/react';
+import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { AnimatedEntrance } from '../../animations/animated_entrance';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { QuillonLoginConfig } from '../../config/quillon_login_config';
+import { AnimatedChatItem } from '../../widgets/animated_chat_item';
+import { AppColors, isProductAppFamily } from '../../widgets/app_colors';
+import { SF_PRO } from '../../widgets/fonts';
+import { QuillonDialog } from '../../widgets/quillon_dialog';
+import { QuillonTextButton } from '../../widgets/quillon_text_button';
+import { AfterAuthProviderMessage, moduleAvatar } from '../../widgets/login/after_auth_provider_message';
+import { AppPasswordLoginBox } from '../../widgets/login/app_password_login_box';
+import { EmailProviderSelector } from '../../widgets/login/email_entry/email_provider_selector';
+import { GmailDialog } from '../../widgets/login/gmail_dialog';
+import { useStateObject } from '../../widgets/login/use_state_object';
+import { AddEmailPageState } from './add_email_page_state';
+import { LoginAppBar } from './login_app_bar';
+import { CONNECTION_FAILED_TEXT, legalPageUrl } from './login_flow';
+import PopupWebview from './popup_webview';
+
+function useEscape(active: boolean, action: () => void): void {
+  useEffect(() => {
+    if (!active) return;
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape') action();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [active, action]);
+}
+
+/** The data-protection notice: the legal page in a pop-up web view, sliding up, with its two answers. */
+function GdprNotice({ state, l10n }: { state: AddEmailPageState; l10n: AppLocalizations }): ReactNode {
+  useEscape(state.noticeOpen, () => state.dismissNotice());
+  const blue = AppColors.MainBlueColor;
+  const footer = (
+    <div style={{ display: 'flex', gap: 12, padding: '8px 16px', background: '#fff' }}>
+      <QuillonTextButton text={l10n.decline} fontSize={16} backgroundColor={0xffffffff} textColor={blue} borderColor={0x3319273a}
+        onPressed={() => void state.answerNotice(false)} testId="gdpr-decline" />
+      <QuillonTextButton text={l10n.accept_and_continue} fontSize={16} onPressed={() => void state.answerNotice(true)}
+        style={{ flex: 1 }} testId="gdpr-accept" />
+    </div>
+  );
+  return (
+    <motion.div role="dialog" aria-modal="true" aria-label={l10n.please_accept_gdpr} data-testid="gdpr-notice"
+      initial={{ y: '100%' }} animate={{ y: 0 }} transition={{ duration: 0.3, ease: 'easeInOut' }}
+      style={{ position: 'fixed', inset: 0, zIndex: 900, background: '#fff', display: 'flex', flexDirection: 'column',
+        paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <PopupWebview url={legalPageUrl('gdpr')} footer={footer} />
+    </motion.div>
+  );
+}
+
+function AddEmailPageBody({ initialText }: { initialText: string | null }): ReactNode {
+  const l10n = useAppLocalizations();
+  const state = useStateObject(() => new AddEmailPageState({ initialText, l10n }));
+  useEffect(() => {
+    state.l10n = l10n;
+  }, [state, l10n]);
+  const product = isProductAppFamily();
+  const avatar = moduleAvatar();
+  const addEmail = QuillonLoginConfig.instance.addEmail;
+  const answer = state.authProviderRes;
+
+  const bottom: CSSProperties = { flex: '0 0 auto', background: '#fff' };
+  let bottomArea: ReactNode = null;
+  if (state.showSelector) {
+    bottomArea = (
+      <AnimatedEntrance duration={200} style={{ ...bottom, paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        <EmailProviderSelector key={idOf(state.emailController)}
+          emailController={state.emailController} onSubmit={(address) => void state.getAuthProvider(address)} />
+      </AnimatedEntrance>
+    );
+  } else if (state.showFooter && answer) {
+    let control: ReactNode = null;
+    switch (state.footer) {
+      case 'appPasswordBox':
+        control = <AppPasswordLoginBox email={state.submittedEmail} login={state.login} isWrongPassword={state.wrongAppPassword} />;
+        break;
+      case 'guidedLogIn':
+        control = <QuillonTextButton text={l10n.log_in} fullWidth onPressed={() => void state.openGuidedFlow()} testId="footer-login" />;
+        break;
+      case 'googleLogIn':
+        control = <QuillonTextButton text={l10n.log_in} fullWidth onPressed={() => void state.startOauthLogin()} testId="footer-login" />;
+        break;
+    }
+    if (control) bottomArea = <AnimatedEntrance duration={200} style={{ ...bottom, padding: '0 12px 20px' }}>{control}</AnimatedEntrance>;
+  }
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: '#fff', fontFamily: SF_PRO,
+      paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }} data-testid="add-email-page">
+      <LoginAppBar title={l10n.sign_in} backText={l10n.back} onBack={() => state.back()} />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 8, display: 'flex', flexDirection: 'column' }} aria-live="polite">
+        <motion.div initial={false} animate={{ height: state.introCollapsed ? 0 : 'auto' }} transition={{ duration: 0.25 }}
+          style={{ overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+          {state.showWelcome && (
+            <AnimatedChatItem message={product ? l10n.welcome_to_quillon : 'Welcome to Email Parley'} avatar={avatar} isVisible />
+          )}
+          {state.showEnterPrompt && <AnimatedChatItem message={l10n.please_enter_your_email} avatar={addEmail ? avatar : ''} isVisible />}
+          {state.showGdpr && <AnimatedChatItem message={l10n.please_accept_gdpr} isVisible />}
+        </motion.div>
+        {state.providerKnown && <AnimatedChatItem message={state.submittedEmail} isSender isVisible />}
+        {state.showProviderMessage && answer && (
+          <div style={{ marginTop: 4 }}>
+            <AfterAuthProviderMessage provider={answer.provider} isVisible={state.showProviderMessage} isFailed={state.oauthFailed}
+              onLogIn={() => void state.startOauthLogin()} onSeeTutorial={() => state.seeTutorial()} />
+          </div>
+        )}
+        {state.connectionFailure && (
+          <div data-testid="connection-failed">
+            <AnimatedChatItem message={CONNECTION_FAILED_TEXT} avatar={avatar} isVisible widthFactor={0.75}
+              footer={<QuillonTextButton text={l10n.retry} fullWidth onPressed={() => state.retryAfterConnectionFailure()} testId="connection-retry" />} />
+          </div>
+        )}
+      </main>
+      {bottomArea}
+      <QuillonDialog open={state.dialog === 'domainNotRecognised'} title={l10n.your_email_domain_not_recognised}
+        message={l10n.quillon_unable_to_setup_automatically} primaryText={l10n.log_in_another_email} secondaryText={l10n.set_up_manually}
+        onPrimary={() => state.logInAnotherEmail()} onSecondary={() => state.setUpManually()} />
+      <GmailDialog open={state.dialog === 'gmailPermission'} onLogInAgain={() => state.logInAgain()} onUseOtherEmail={() => state.useOtherEmail()} />
+      {state.noticeOpen && <GdprNotice state={state} l10n={l10n} />}
+    </div>
+  );
+}
+
+const ids = new WeakMap<object, number>();
+let nextId = 1;
+/** A stable number per controller, so a fresh controller (after a reset) gives a fresh selector. */
+function idOf(controller: object): number {
+  let id = ids.get(controller);
+  if (id === undefined) {
+    id = nextId++;
+    ids.set(controller, id);
+  }
+  return id;
+}
+
+/** "/add-email": a replacement by a fresh "addEmail" route gives a fresh page. */
+export default function AddEmailPage({ initialText }: { initialText: string | null }): ReactNode {
+  const location = useLocation();
+  return <AddEmailPageBody key={location.key} initialText={initialText} />;
+}

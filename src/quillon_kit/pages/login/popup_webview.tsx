@@ -1,0 +1,61 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { webViewService, type WebViewKeepAlive, type WebViewSettings } from '../../../platform/web_view/web_view';
+import { logE, logT } from '../../utils/logger';
+
+/** One native web view for every pop-up, so its page survives closing and reopening the screen. */
+let popupKeepAlive: WebViewKeepAlive | null = null;
+/** The start address the kept view was last given. */
+let keptUrl: string | null = null;
+
+export const popupWebViewSettings: Readonly<WebViewSettings> = Object.freeze({
+  isInspectable: true,
+  mediaPlaybackRequiresUserGesture: false,
+  allowsInlineMediaPlayback: true,
+  iframeAllow: 'camera; microphone',
+  iframeAllowFullscreen: true,
+  transparentBackground: true,
+  userAgent: 'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/91.0.4472.124 Safari/537.36',
+});
+
+export interface PopupWebviewProps {
+  url: string;
+  /** Drawn under the web view. */
+  footer?: ReactNode;
+}
+
+/** A plain full-screen web view with an optional footer (the legal pages, the data-protection notice). */
+export default function PopupWebview({ url, footer }: PopupWebviewProps): ReactNode {
+  const hostRef = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const container = hostRef.current;
+    if (!container) return;
+    let view;
+    try {
+      const service = webViewService();
+      popupKeepAlive ??= service.newKeepAlive();
+      view = service.create({ initialUrl: url, settings: popupWebViewSettings, keepAlive: popupKeepAlive, events: {} });
+    } catch (error) {
+      logE('PopupWebview: ' + String(error));
+      return;
+    }
+    // The kept view shows its last page; another address is loaded into it.
+    if (keptUrl !== null && keptUrl !== url) {
+      logT('PopupWebview: loading ' + url);
+      void view.controller.loadUrl(url);
+    }
+    keptUrl = url;
+    const unmount = view.mount(container);
+    return () => {
+      unmount();
+      view.dispose();
+    };
+  }, [url]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#fff' }} data-testid="popup-webview">
+      <div ref={hostRef} style={{ flex: 1, minHeight: 0, position: 'relative' }} />
+      {footer}
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+import { lazy } from 'react';
+import { QuillonLoginConfig } from '../../config/quillon_login_config';
+import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { registerRoutes } from '../ql_router';
+
+const SelectPage = lazy(() => import('../../pages/login/select_page'));
+const AddEmailPage = lazy(() => import('../../pages/login/add_email_page'));
+const GetAuthProviderPage = lazy(() => import('../../pages/login/get_auth_provider_page'));
+const LoginWithPasswordPage = lazy(() => import('../../pages/login/login_with_password_page'));
+const PopupWebview = lazy(() => import('../../pages/login/popup_webview'));
+
+function providerAnswer(extra: unknown, route: string): GetAuthProviderResponse {
+  if (!(extra instanceof GetAuthProviderResponse)) throw new TypeError(route + ' needs a provider answer as its extra value');
+  return extra;
+}
+
+registerRoutes(
+  {
+    path: '/select',
+    name: 'select',
+    build: () => <SelectPage />,
+  },
+  {
+    // Extra: an address or a domain suffix to pre-fill, or nothing.
+    path: '/add-email',
+    name: 'addEmail',
+    build: ({ extra }) => {
+      if (extra !== undefined && extra !== null && typeof extra !== 'string') throw new TypeError('/add-email takes a text as its extra value');
+      return <AddEmailPage initialText={extra ?? null} />;
+    },
+  },
+  {
+    path: '/auth',
+    name: 'auth',
+    build: ({ query }) => <GetAuthProviderPage email={query.get('email') ?? ''} clientType={QuillonLoginConfig.instance.clientType} />,
+  },
+  {
+    path: '/login-with-password',
+    name: 'loginWithPassword',
+    build: ({ query, extra }) => (
+      <LoginWithPasswordPage authProviderRes={providerAnswer(extra, '/login-with-password')} error={query.get('error')} />
+    ),
+  },
+  {
+    path: '/popup-webview',
+    name: 'popupWebview',
+    build: ({ query }) => (
+      <div style={{ height: '100dvh', background: '#fff', boxSizing: 'border-box', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
+        <PopupWebview url={query.get('url') ?? ''} />
+      </div>
+    ),
+  },
+);
