@@ -6,6 +6,10 @@ export default defineConfig({
   plugins: [react()],
   // Relative asset paths: the host loads the bundle from its own folder.
   base: './',
+  resolve: {
+    // The package's main entry reads Node's `process` and `fs` at load; its browser entry is the same parser without them.
+    alias: [{ find: /^yargs-parser$/, replacement: 'yargs-parser/browser' }],
+  },
   build: {
     outDir: 'dist',
     sourcemap: true,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { moduleToHostMethodNames } from '../../src/channels/bridge_methods';
 import { useListenable } from '../../src/quillon_kit/utils/use_listenable';
 import type { AnswerRule, CallLogEntry, HostBridge } from './host_bridge';
@@ -17,6 +17,27 @@ function json(value: unknown): string {
     return JSON.stringify(value);
   } catch {
     return String(value);
+  }
+}
+
+/** Keeps a failing panel from taking the module's frame down with it. */
+class PanelBoundary extends Component<{ name: string; children: ReactNode }, { error: string | null }> {
+  override state = { error: null as string | null };
+
+  static getDerivedStateFromError(error: unknown): { error: string } {
+    return { error: error instanceof Error ? error.message : String(error) };
+  }
+
+  override render(): ReactNode {
+    if (this.state.error === null) return this.props.children;
+    return (
+      <section className="panel" role="alert">
+        {this.props.name} failed: {this.state.error}{' '}
+        <button type="button" className="small" onClick={() => this.setState({ error: null })}>
+          Retry
+        </button>
+      </section>
+    );
   }
 }
 
@@ -377,7 +398,10 @@ function PendingAnswer({ bridge, entry }: { bridge: HostBridge; entry: CallLogEn
 function CallLog({ bridge }: { bridge: HostBridge | null }): ReactNode {
   const end = useRef<HTMLLIElement | null>(null);
   const count = bridge?.log.length ?? 0;
-  useEffect(() => end.current?.scrollIntoView({ block: 'nearest' }), [count]);
+  useEffect(() => {
+    // Newer browsers return a promise here; an effect must return nothing or a clean-up.
+    void end.current?.scrollIntoView({ block: 'nearest' });
+  }, [count]);
   const manual = new Set(bridge?.pendingManual ?? []);
   return (
     <section className="panel log" aria-labelledby="log-title">
@@ -504,7 +528,9 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
       </header>
       <div className="columns">
         <div className="column controls">
-          <LaunchPanel form={form} setForm={setForm} onStart={start} error={error} />
+          <PanelBoundary name="Launch">
+            <LaunchPanel form={form} setForm={setForm} onStart={start} error={error} />
+          </PanelBoundary>
         </div>
         <div className="column device">
           {controller.run > 0 ? (
@@ -520,11 +546,17 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
           )}
         </div>
         <div className="column side">
-          <HostCallsPanel bridge={bridge} clientType={form.options.client_type ?? ''} />
-          <AnswersPanel bridge={bridge} wallet={wallet} setWallet={setWallet} />
+          <PanelBoundary name="Host calls">
+            <HostCallsPanel bridge={bridge} clientType={form.options.client_type ?? ''} />
+          </PanelBoundary>
+          <PanelBoundary name="Answers">
+            <AnswersPanel bridge={bridge} wallet={wallet} setWallet={setWallet} />
+          </PanelBoundary>
         </div>
         <div className="column logs">
-          <CallLog bridge={bridge} />
+          <PanelBoundary name="Channel calls">
+            <CallLog bridge={bridge} />
+          </PanelBoundary>
         </div>
       </div>
       <NativeDialog dialog={controller.dialog} />

@@ -139,17 +139,36 @@ export interface AxeViolation {
   targets: string[];
 }
 
+/** A finding known and reported elsewhere: rule `id` on elements matching `selector` is not counted. */
+export interface AxeAllowance {
+  id: string;
+  selector: string;
+  /** Why it is allowed, for the reader of the test. */
+  reason: string;
+}
+
 const require = createRequire(import.meta.url);
 
-/** Runs axe in the frame; returns the serious and critical violations (an empty list is a pass). */
-export async function axeScan(frame: Frame): Promise<AxeViolation[]> {
+/**
+ * Runs axe in the frame; returns the serious and critical violations (an empty list is a pass),
+ * leaving out only the nodes an allowance names.
+ */
+export async function axeScan(frame: Frame, allow: readonly AxeAllowance[] = []): Promise<AxeViolation[]> {
   const hasAxe = await frame.evaluate(() => 'axe' in window);
   if (!hasAxe) await frame.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
-  return frame.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(ctx: Document, o: object): Promise<{ violations: { id: string; impact: string | null; help: string; nodes: { target: unknown[] }[] }[] }> } }).axe;
+  return frame.evaluate(async (allowed) => {
+    type AxeNode = { target: unknown[] };
+    type AxeResult = { id: string; impact: string | null; help: string; nodes: AxeNode[] };
+    const axe = (window as unknown as { axe: { run(ctx: Document, o: object): Promise<{ violations: AxeResult[] }> } }).axe;
     const results = await axe.run(document, { resultTypes: ['violations'] });
+    const isAllowed = (id: string, node: AxeNode) => {
+      const element = document.querySelector(String(node.target[0] ?? ''));
+      return allowed.some((a) => a.id === id && element !== null && element.matches(a.selector));
+    };
     return results.violations
       .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !isAllowed(v.id, n)) }))
+      .filter((v) => v.nodes.length > 0)
       .map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target.map(String).join(' ')) }));
-  });
+  }, allow.map(({ id, selector }) => ({ id, selector })));
 }
