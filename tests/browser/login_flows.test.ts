@@ -1,0 +1,229 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { startDevBackend, type DevBackend } from '../../dev/backend/server';
+import type { CallLogEntry } from '../../dev/host/host_bridge';
+import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
+import { CONNECTION_FAILED_TEXT } from '../../src/quillon_kit/pages/login/login_flow';
+import { axeScan, launchBrowser, openSimulator, type AxeViolation, type SimulatorHandles } from './harness';
+
+// A person linking accounts in the simulator, against the dev backend of the run.
+
+/** The dev backend behind the dev server of this run. */
+function backendOrigin(): string {
+  return inject('quillonBackend');
+}
+
+/** The backend's region answer is shared by every test of the run: each test sets the one it needs. */
+async function setRegion(region: string | null, origin = backendOrigin()): Promise<void> {
+  const response = await fetch(origin + '/dev/region', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ region }),
+  });
+  if (!response.ok) throw new Error('could not set the dev region: ' + response.status);
+}
+
+/** Types an address into the address entry and submits it, as a person would. */
+async function submitAddress(module: Frame, address: string): Promise<void> {
+  const input = module.getByLabel('Email Address');
+  await input.waitFor();
+  await input.click();
+  await input.pressSequentially(address);
+  await module.getByTestId('email-submit').click();
+}
+
+/** The analytics events the host received, in order. */
+async function hostEventNames(sim: SimulatorHandles): Promise<string[]> {
+  return (await sim.calls())
+    .filter((c: CallLogEntry) => c.method === 'logAppsFlyerEvent' && c.direction === 'module-to-host')
+    .map((c: CallLogEntry) => (c.args as { eventName: string }).eventName);
+}
+
+async function newPhonePage(browser: Browser): Promise<Page> {
+  return browser.newPage({ viewport: { width: 1600, height: 900 } });
+}
+
+/**
+ * Serious accessibility findings other than colour contrast. The login screens use the app family's
+ * main blue with white labels and the design's light greys, which the design fixes; contrast is
+ * reported to design rather than failed here. Every other rule must pass.
+ */
+async function axeIssues(module: Frame): Promise<AxeViolation[]> {
+  return (await axeScan(module)).filter((v) => v.id !== 'color-contrast');
+}
+
+const en = lookupAppLocalizations({ languageCode: 'en' });
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await setRegion('US');
+  page = await newPhonePage(browser);
+});
+afterEach(async () => {
+  await page?.close();
+});
+
+describe('linking an app-password account on "/add-email"', () => {
+  it('iCloud: the box, a wrong password in red, the right one, the cycling texts and "setupAndFinish"', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const m = sim.module;
+    await m.getByText(en.welcome_to_quillon).waitFor();
+    await submitAddress(m, 'ann@icloud.com');
+
+    await m.getByText('ann@icloud.com', { exact: true }).waitFor();
+    await m.getByText('Dear iCloud User', { exact: false }).waitFor();
+    const box = m.getByTestId('app-password-box');
+    await box.waitFor();
+    expect(await axeIssues(m)).toEqual([]);
+
+    const password = m.getByLabel(en.app_password, { exact: true });
+    await password.fill('not-the-password');
+    await m.getByRole('button', { name: en.log_in, exact: true }).click();
+    await m.getByText(en.invalid_app_password).waitFor();
+    expect(await box.getAttribute('data-wrong')).toBe('true');
+    expect(await password.evaluate((el) => getComputedStyle(el).borderTopColor)).toBe('rgb(246, 66, 66)');
+
+    await password.fill('dev-app-password');
+    await m.getByRole('button', { name: en.log_in, exact: true }).click();
+    const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
+    expect(call).toMatchObject({ status: 'answered', result: 'success', args: { message: 'Account linked', scopeIdentifier: -1 } });
+    expect((call.args as { accountId: string }).accountId).toMatch(/^acc_[0-9a-f]{16}$/);
+    await m.getByText(en.transforming_emails).waitFor();
+    await m.getByText(en.love_emailing).waitFor({ timeout: 10_000 });
+
+    await expect.poll(() => hostEventNames(sim)).toEqual(expect.arrayContaining([
+      'addemailpage_enteremail_type', 'addemailpage_getauthprovider_success', 'addemailpage_enterapppassword_type',
+      'addemailpage_aplogin_press', 'addemailpage_wrongapppassword_fail', 'addemailpage_aplogin_success', 'se_login_success',
+    ]));
+  });
+
+  it('an unknown domain gets its dialog, and "Log In Another Email" empties the field', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const m = sim.module;
+    await submitAddress(m, 'ann@unknown-domain.example');
+    const dialog = m.getByRole('dialog', { name: en.your_email_domain_not_recognised });
+    await dialog.waitFor();
+    expect(await axeIssues(m)).toEqual([]);
+    await dialog.getByRole('button', { name: en.log_in_another_email }).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await m.getByLabel('Email Address').inputValue()).toBe('');
+    await expect.poll(() => hostEventNames(sim)).toEqual(
+      expect.arrayContaining(['addemailpage_getauthprovider_fail', 'addemailpage_loginanotheremail_press']),
+    );
+  });
+
+  it('a data-protection region asks once: the notice accepted, then not asked again', async () => {
+    await setRegion('DE');
+    let sim = await openSimulator(page, { initialRoute: '/add-email' });
+    let m = sim.module;
+    await submitAddress(m, 'ann@gmx.de');
+    await m.getByText(en.please_accept_gdpr).waitFor();
+    const notice = m.getByRole('dialog', { name: en.please_accept_gdpr });
+    await notice.waitFor();
+    await notice.getByRole('button', { name: en.accept_and_continue }).click();
+    await sim.waitForCall('acceptGDPR', 'module-to-host');
+    await m.getByTestId('app-password-box').waitFor();
+
+    // A new start of the module in the same web view: the stored answer skips the notice.
+    sim = await openSimulator(page, { initialRoute: '/add-email' });
+    m = sim.module;
+    await submitAddress(m, 'bo@gmx.de');
+    await m.getByTestId('app-password-box').waitFor();
+    expect(await m.getByText(en.please_accept_gdpr).count()).toBe(0);
+    expect((await sim.calls()).filter((c) => c.method === 'acceptGDPR')).toEqual([]);
+  });
+});
+
+describe('the backend stopping in the middle of a link', () => {
+  let backend: DevBackend;
+  beforeEach(async () => {
+    backend = await startDevBackend({ port: 0 });
+  });
+  afterEach(async () => {
+    await backend.close().catch(() => undefined);
+  });
+
+  it('takes the overlay down again and offers to try again', async () => {
+    const sim = await openSimulator(page, {
+      initialRoute: '/add-email',
+      settings: { apiHost: backend.url, apiStagingHost: backend.url },
+    });
+    const m = sim.module;
+    await submitAddress(m, 'ann@aol.com');
+    await m.getByTestId('app-password-box').waitFor();
+    await backend.close();
+
+    await m.getByLabel(en.app_password, { exact: true }).fill('dev-app-password');
+    await m.getByRole('button', { name: en.log_in, exact: true }).click();
+    await m.getByText(CONNECTION_FAILED_TEXT).waitFor();
+    await expect.poll(() => m.getByTestId('loading-overlay').count()).toBe(0);
+    expect(await m.getByText(en.transforming_emails).count()).toBe(0);
+    // The page still works: the box is there and "Retry" is offered.
+    await m.getByRole('button', { name: en.retry }).waitFor();
+    await m.getByTestId('app-password-box').waitFor();
+    expect((await sim.calls()).filter((c) => c.method === 'setupAndFinish')).toEqual([]);
+  });
+});
+
+/** The stand-in Google account chooser, once the sign-in has opened it. */
+async function chooser(): Promise<Frame> {
+  for (let i = 0; i < 100; i++) {
+    const frame = page.frames().find((f) => f.url().includes('/dev/google/chooser'));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the Google account chooser did not open');
+}
+
+describe('linking a Gmail address with the Google sign-in', () => {
+  it('from "/add-email": "Log In", the chooser, and the account with its scope number reaches the host', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const m = sim.module;
+    await submitAddress(m, 'alice@gmail.com');
+    await m.getByText(en.dear_gmail_user.split('\n')[0]).waitFor();
+    await m.getByRole('button', { name: en.log_in, exact: true }).click();
+
+    const google = await chooser();
+    await google.getByRole('button', { name: 'Continue as alice@gmail.com' }).click();
+
+    const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
+    expect(call).toMatchObject({ result: 'success', args: { message: 'Account linked', scopeIdentifier: 3 } });
+    await m.getByText(en.transforming_emails).waitFor();
+    await expect.poll(() => hostEventNames(sim)).toEqual(
+      expect.arrayContaining(['addemailpage_startgmailoauth_show', 'addemailpage_oauthlogin_success', 'se_login_success']),
+    );
+  });
+
+  it('from "/select": terms accepted, the chooser, then the hand-off', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/select' });
+    const m = sim.module;
+    await m.getByRole('button', { name: en.sign_in_with_google }).click();
+    await sim.waitForCall('acceptTNC', 'module-to-host');
+    const google = await chooser();
+    await google.getByRole('button', { name: 'Continue as bob@gmail.com' }).click();
+    const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
+    expect((call.args as { accountId: string }).accountId).toMatch(/^acc_/);
+    await m.getByText(en.transforming_emails).waitFor();
+  });
+
+  it('missing Gmail permissions: the permission dialog, and "Log In Again" opens the chooser again', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const m = sim.module;
+    await submitAddress(m, 'no-permissions@gmail.com');
+    await m.getByRole('button', { name: en.log_in, exact: true }).click();
+    await (await chooser()).getByRole('button', { name: 'Continue as no-permissions@gmail.com' }).click();
+    const dialog = m.getByRole('dialog', { name: en.essential_permission_not_granted });
+    await dialog.waitFor();
+    await expect.poll(() => m.getByTestId('loading-overlay').count()).toBe(0);
+    await dialog.getByRole('button', { name: en.log_in_again }).click();
+    await chooser();
+    expect((await sim.calls()).filter((c) => c.method === 'setupAndFinish')).toEqual([]);
+  });
+});
