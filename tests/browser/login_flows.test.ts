@@ -141,6 +141,36 @@ describe('linking an app-password account on "/add-email"', () => {
   });
 });
 
+describe('the host-opened look-up on "/auth"', () => {
+  it('goes on to the password screen, shows a refusal as its error line, and links with the right password', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/auth?email=' + encodeURIComponent('ann@icloud.com') });
+    const m = sim.module;
+    const password = m.getByLabel('Password', { exact: true });
+    await password.waitFor();
+    expect(await m.getByLabel('Email Address').inputValue()).toBe('ann@icloud.com');
+    await m.getByRole('button', { name: 'Having trouble? See how to link your email.' }).waitFor();
+    expect(await axeIssues(m)).toEqual([]);
+
+    await m.getByRole('button', { name: 'Login' }).click();
+    await m.getByText('Password cannot be empty').waitFor();
+    await password.fill('nope');
+    await m.getByRole('button', { name: 'Login' }).click();
+    await m.getByText(/^Error: .+, please try again\.$/).waitFor();
+    await m.getByText(/If error persists, please contact /).waitFor();
+
+    await password.fill('dev-app-password');
+    await m.getByRole('button', { name: 'Login' }).click();
+    const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
+    expect(call.args).toMatchObject({ message: 'Account linked', scopeIdentifier: -1 });
+    await m.getByText(en.transforming_emails).waitFor();
+  });
+
+  it('names the domain it cannot connect with', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/auth?email=' + encodeURIComponent('ann@unknown-domain.example') });
+    await sim.module.getByText('We have issue connecting with "unknown-domain.example", please check your email and try again later.').waitFor();
+  });
+});
+
 describe('the backend stopping in the middle of a link', () => {
   let backend: DevBackend;
   beforeEach(async () => {
