@@ -104,6 +104,23 @@ describe('linking an app-password account on "/add-email"', () => {
     ]));
   });
 
+  it('the provider grid and the suggestions complete the address; a chip keeps the field focused', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const m = sim.module;
+    const input = m.getByLabel('Email Address');
+    await input.waitFor();
+    await m.getByRole('button', { name: 'Yahoo Mail' }).click();
+    expect(await input.inputValue()).toBe('@yahoo.com');
+    expect(await input.evaluate((el: HTMLInputElement) => [document.activeElement === el, el.selectionStart])).toEqual([true, 0]);
+    await input.pressSequentially('Ann');
+    await m.getByRole('button', { name: '@gmx.com' }).click();
+    expect(await input.inputValue()).toBe('ann@gmx.com');
+    expect(await input.evaluate((el) => document.activeElement === el)).toBe(true);
+    await expect.poll(() => hostEventNames(sim)).toEqual(
+      expect.arrayContaining(['addemailpage_select_press', 'addemailpage_enteremail_type', 'addemailpage_suggestions_press']),
+    );
+  });
+
   it('an unknown domain gets its dialog, and "Log In Another Email" empties the field', async () => {
     const sim = await openSimulator(page, { initialRoute: '/add-email' });
     const m = sim.module;

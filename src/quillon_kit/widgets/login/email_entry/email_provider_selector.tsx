@@ -135,7 +135,8 @@ export function EmailProviderSelector({ onSubmit, emailController }: EmailProvid
           <input
             id="ql-email-input"
             ref={inputRef}
-            type="email"
+            // A text field with the e-mail keyboard: "email" fields do not let the caret be placed.
+            type="text"
             inputMode="email"
             autoComplete="email"
             autoCorrect="off"
