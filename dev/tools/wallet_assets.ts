@@ -109,24 +109,31 @@ const pictures: Picture[] = [
     file: 'ad_person.png',
     width: 375,
     height: 375,
+    // The card writes its three lines over the lowest 100 px of this picture: the figure stays above
+    // them and fades out towards the bottom.
     svg: `
       <defs>
         <linearGradient id="jacket" x1="0" y1="0" x2="0" y2="1">
           <stop offset="0" stop-color="#0f172a"/><stop offset="1" stop-color="#1e293b"/>
         </linearGradient>
+        <linearGradient id="fadeOut" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0.62" stop-color="#ffffff"/><stop offset="0.73" stop-color="#ffffff" stop-opacity="0"/>
+        </linearGradient>
+        <mask id="fade"><rect width="375" height="375" fill="url(#fadeOut)"/></mask>
       </defs>
-      <!-- a person holding a glowing phone, drawn to stand on the bottom edge -->
-      <path d="M70 375 C74 300 120 262 187 258 C254 262 300 300 304 375 Z" fill="url(#jacket)"/>
-      <path d="M160 262 L187 300 L214 262 Z" fill="#ffffff"/>
-      <rect x="170" y="226" width="34" height="40" rx="12" fill="#e9b48f"/>
-      <ellipse cx="187" cy="188" rx="52" ry="58" fill="#f3c9a4"/>
-      <path d="M133 186 C128 120 246 112 241 186 C236 160 210 140 187 142 C160 140 140 160 133 186 Z" fill="#2b1a10"/>
-      <circle cx="168" cy="192" r="5" fill="#2b1a10"/><circle cx="206" cy="192" r="5" fill="#2b1a10"/>
-      <path d="M170 218 Q187 232 204 218" stroke="#a0522d" stroke-width="4" fill="none" stroke-linecap="round"/>
-      <path d="M110 340 C130 320 150 316 176 318" stroke="#f3c9a4" stroke-width="22" stroke-linecap="round" fill="none"/>
-      <rect x="168" y="284" width="52" height="84" rx="8" fill="#111827" transform="rotate(-12 194 326)"/>
-      <rect x="174" y="292" width="40" height="64" rx="4" fill="#53b9fe" transform="rotate(-12 194 326)"/>
-      <circle cx="194" cy="322" r="10" fill="#ffdc22" transform="rotate(-12 194 326)"/>`,
+      <g mask="url(#fade)"><g transform="translate(18.75 -60) scale(0.9)">
+        <path d="M70 375 C74 300 120 262 187 258 C254 262 300 300 304 375 Z" fill="url(#jacket)"/>
+        <path d="M160 262 L187 300 L214 262 Z" fill="#ffffff"/>
+        <rect x="170" y="226" width="34" height="40" rx="12" fill="#e9b48f"/>
+        <ellipse cx="187" cy="188" rx="52" ry="58" fill="#f3c9a4"/>
+        <path d="M133 186 C128 120 246 112 241 186 C236 160 210 140 187 142 C160 140 140 160 133 186 Z" fill="#2b1a10"/>
+        <circle cx="168" cy="192" r="5" fill="#2b1a10"/><circle cx="206" cy="192" r="5" fill="#2b1a10"/>
+        <path d="M170 218 Q187 232 204 218" stroke="#a0522d" stroke-width="4" fill="none" stroke-linecap="round"/>
+        <path d="M110 340 C130 320 150 316 176 318" stroke="#f3c9a4" stroke-width="22" stroke-linecap="round" fill="none"/>
+        <rect x="168" y="284" width="52" height="84" rx="8" fill="#111827" transform="rotate(-12 194 326)"/>
+        <rect x="174" y="292" width="40" height="64" rx="4" fill="#53b9fe" transform="rotate(-12 194 326)"/>
+        <circle cx="194" cy="322" r="10" fill="#ffdc22" transform="rotate(-12 194 326)"/>
+      </g></g>`,
   },
   {
     file: 'perkly_tier_explain.png',

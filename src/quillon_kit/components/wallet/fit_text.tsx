@@ -40,9 +40,11 @@ export function FitText({ children, mode = 'down', align = 'left', style, testId
   }, [mode, children]);
 
   const origin = align === 'center' ? 'top center' : align === 'right' ? 'top right' : 'top left';
+  // A flex row centres (or right-aligns) even a line wider than the box, so the scale keeps it in place.
+  const justify = align === 'center' ? 'center' : align === 'right' ? 'flex-end' : 'flex-start';
   return (
-    <div ref={box} data-testid={testId} style={{ overflow: 'visible', textAlign: align, minWidth: 0, ...style }}>
-      <span ref={line} style={{ display: 'inline-block', whiteSpace: 'pre', transformOrigin: origin }}>
+    <div ref={box} data-testid={testId} style={{ display: 'flex', justifyContent: justify, alignItems: 'flex-start', overflow: 'visible', textAlign: align, minWidth: 0, ...style }}>
+      <span ref={line} style={{ flex: '0 0 auto', display: 'inline-block', whiteSpace: 'pre', transformOrigin: origin }}>
         {children}
       </span>
     </div>

@@ -16,8 +16,8 @@ export interface OpenContainerProps {
   closed: ReactNode;
   /** The page it opens into; `close` runs the transition back. */
   open: (close: () => void) => ReactNode;
-  /** Accessible name of the closed container. */
-  label: string;
+  /** Accessible name of the closed container; its own text when absent. */
+  label?: string;
   testId?: string;
 }
 
@@ -97,7 +97,9 @@ export function OpenContainer({ closed, open, label, testId }: OpenContainerProp
             <ContainerTransition
               rect={session.rect}
               closed={closed}
-              registerClose={(close) => (closeRef.current = close)}
+              registerClose={(close) => {
+                closeRef.current = close;
+              }}
               onClosed={() => {
                 navigator.stack.remove(session.key);
                 closeRef.current = null;
@@ -175,7 +177,9 @@ function ContainerTransition({ rect, closed, open, registerClose, onClosed }: Co
     controls.current = run;
     run.then(onClosed);
   };
-  useLayoutEffect(() => registerClose(close));
+  useLayoutEffect(() => {
+    registerClose(close);
+  });
 
   const layer: CSSProperties = { position: 'absolute', left: 0, top: 0 };
   return (

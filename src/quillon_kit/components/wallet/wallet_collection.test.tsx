@@ -60,7 +60,7 @@ describe('WalletCollection', () => {
   it('spreads a bound pile on a tap, showing the tier, and its box grows by 175 px', () => {
     render(<Pile json={samples.boundStarter.wallet} />);
     expect(screen.queryByTestId('perkly-wallet-body')).toBeNull();
-    const [token] = screen.getAllByRole('button', { name: 'Zarvine Rally Tokens' });
+    const [token] = screen.getAllByRole('button', { name: /^Zarvine Rally Tokens/ });
     act(() => fireEvent.click(token));
     expect(screen.getByTestId('wallet-collection').style.height).toBe('486px');
     expect(text('perkly-reward-message')).toBe('Get 100 tokens every month!*');

@@ -182,7 +182,6 @@ export function WalletCollection({ email, wallet, pile }: WalletCollectionProps)
           const content = entryOpensPage(layout, index) ? (
             <OpenContainer
               testId={`${entry.kind}-card-opener`}
-              label="Zarvine Rally Tokens"
               closed={card}
               open={(close) => <SingleWalletPage card={targets[entry.kind] ?? <div />} onClose={close} />}
             />
@@ -191,7 +190,6 @@ export function WalletCollection({ email, wallet, pile }: WalletCollectionProps)
               role="button"
               tabIndex={0}
               aria-expanded={expanded}
-              aria-label={entry.kind === 'token' ? 'Zarvine Rally Tokens' : aiName() + ' Credit'}
               style={{ cursor: 'pointer' }}
               onClick={() => state.updateExpanded()}
               onKeyDown={onKeyDown}

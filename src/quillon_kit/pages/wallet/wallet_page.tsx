@@ -52,7 +52,9 @@ export function WalletPage(): ReactNode {
   const pileState = useListenable(pile.state);
   const [overlayHost, setOverlayHost] = useState<HTMLDivElement | null>(null);
 
-  useLayoutEffect(() => state.registerBuildContext());
+  useLayoutEffect(() => {
+    state.registerBuildContext();
+  });
   useEffect(() => {
     state.mount();
     _mountedPages += 1;
@@ -134,23 +136,25 @@ export function WalletPage(): ReactNode {
               </button>
               <h1 style={{ margin: 0, color: slate, fontSize: 16, fontWeight: 600 }}>{walletPageTitle()}</h1>
             </header>
-            <div style={blockStyle}>
-              <div ref={collectionBox}>
-                <WalletCollection email={wallet.email} wallet={wallet} pile={pile} />
-              </div>
-            </div>
-            <div ref={middle}>
-              {adType ? (
-                <div style={blockStyle}>
-                  <ZRTWalletADCard adCard={AdCardFactory.getAdCard(adType)} />
-                </div>
-              ) : null}
+            <main style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
               <div style={blockStyle}>
-                <ExpandableRow icon={<LightBulbIcon size={24} />} title="Frequently Asked Questions" gap={16} onTap={() => state.openFaq()} />
+                <div ref={collectionBox}>
+                  <WalletCollection email={wallet.email} wallet={wallet} pile={pile} />
+                </div>
               </div>
-              <div style={{ height: 6 }} />
-            </div>
-            <div ref={spacer} style={{ flex: '1 0 auto' }} />
+              <div ref={middle}>
+                {adType ? (
+                  <div style={blockStyle}>
+                    <ZRTWalletADCard adCard={AdCardFactory.getAdCard(adType)} />
+                  </div>
+                ) : null}
+                <div style={blockStyle}>
+                  <ExpandableRow icon={<LightBulbIcon size={24} />} title="Frequently Asked Questions" gap={16} onTap={() => state.openFaq()} />
+                </div>
+                <div style={{ height: 6 }} />
+              </div>
+              <div ref={spacer} style={{ flex: '1 0 auto' }} />
+            </main>
             <WalletFooter ref={footer} onTerms={() => state.openTerms()} />
           </div>
         </div>
