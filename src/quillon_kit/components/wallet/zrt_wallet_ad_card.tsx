@@ -58,9 +58,10 @@ export function ZRTWalletADCard({ adCard }: ZRTWalletADCardProps): ReactNode {
     >
       <img src={adCard.backgroundImage} alt="" style={{ ...place(0, 0, screenWidth, height), objectFit: 'fill' }} />
       <img src={adCard.icon} alt="Perkly" style={{ ...place(16, 16, 150, 40), objectFit: 'fill' }} />
+      {/* Only the title's own line break: a font wider than the host's must not wrap it onto the button. */}
       <div
         data-testid="wallet-ad-card-title"
-        style={{ ...place(16, 60, 175, 50), color: '#ffffff', fontSize: 18, fontWeight: 700, textAlign: 'left', whiteSpace: 'pre-line', lineHeight: 1.2 }}
+        style={{ ...place(16, 60, 175, 50), color: '#ffffff', fontSize: 18, fontWeight: 700, textAlign: 'left', whiteSpace: 'pre', lineHeight: 1.2 }}
       >
         {adCard.title}
       </div>
