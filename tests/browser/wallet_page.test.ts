@@ -114,6 +114,33 @@ function layoutAnimations(changes: Record<string, number>): Record<string, numbe
   );
 }
 
+interface PullDriver {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number): Promise<void>;
+  up(): Promise<void>;
+}
+
+/** A finger (through the DevTools protocol, which Playwright's touchscreen lacks for moves) or the mouse. */
+async function pullDriver(pointer: 'mouse' | 'touch'): Promise<PullDriver> {
+  if (pointer === 'mouse') {
+    return {
+      down: async (x, y) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      },
+      move: (x, y) => page.mouse.move(x, y),
+      up: () => page.mouse.up(),
+    };
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+  return {
+    down: (x, y) => touch('touchStart', [{ x, y }]).then(() => undefined),
+    move: (x, y) => touch('touchMove', [{ x, y }]).then(() => undefined),
+    up: () => touch('touchEnd', []).then(() => undefined),
+  };
+}
+
 describe('the wallet in the simulator', () => {
   it('shows an unbound address three cards and no ad card, and opens the token card into the Perkly page', async () => {
     const sim = await openWallet(samples.unboundLimited);
@@ -281,21 +308,48 @@ describe('the wallet in the simulator', () => {
     await dialog.getByRole('button', { name: 'Dismiss' }).click();
   });
 
-  it('refreshes with the wallet the host has now when pulled down', async () => {
+  it.each(['mouse', 'touch'] as const)('refreshes with the wallet the host has now when pulled down (%s)', async (pointer) => {
+    if (pointer === 'touch') {
+      await page.close();
+      page = await browser.newPage({ viewport: { width: 1500, height: 950 }, hasTouch: true });
+    }
     const sim = await openWallet(samples.unboundLimited);
     const frame = sim.module;
     await editWallet({ ...samples.unboundLimited.wallet, email: 'alice.new@gmail.com', balance: 98_765 });
     const box = (await frame.getByTestId('wallet-collection').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 10);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + step * 25);
+    const x = box.x + box.width / 2;
+    const points = Array.from({ length: 11 }, (_, step) => box.y + 10 + step * 25);
+    const drag = await pullDriver(pointer);
+    await drag.down(x, points[0]);
+    for (const y of points.slice(1)) await drag.move(x, y);
     expect(await frame.getByTestId('wallet-refresh-indicator').getAttribute('aria-hidden')).toBe('false');
-    await page.mouse.up();
+    await drag.up();
     await sim.waitForCall('refetchInitialParams', 'module-to-host');
     await expect.poll(() => text(frame, 'account-email')).toBe('alice.new@gmail.com');
     expect(await text(frame, 'token-header-value')).toBe('987');
     // The spinner does not wait for anything.
     await expect.poll(() => frame.getByTestId('wallet-refresh-indicator').getAttribute('data-refreshing')).toBe('false');
+    // The pull did not scroll the content.
+    expect(await frame.getByTestId('wallet-scroll').evaluate((el) => el.scrollTop)).toBe(0);
+  });
+
+  it('opens the FAQ and the terms in a web page over the wallet', async () => {
+    const sim = await openWallet(samples.unboundLimited);
+    const frame = sim.module;
+    await frame.getByRole('button', { name: /Frequently Asked Questions/ }).click();
+    await frame.getByRole('heading', { name: 'Quillon AI FAQ' }).waitFor();
+    const faq = frame.getByTestId('wallet-web-view');
+    expect(new URL((await faq.getAttribute('data-url'))!).pathname).toBe('/app/faq');
+    await expect.poll(() => faq.locator('iframe').count()).toBe(1);
+    await frame.getByRole('button', { name: 'Close' }).first().click();
+    await frame.getByTestId('wallet-web-view').waitFor({ state: 'detached' });
+
+    await frame.getByRole('button', { name: 'Terms and Conditions' }).click();
+    await frame.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
+    expect(new URL((await frame.getByTestId('wallet-web-view').getAttribute('data-url'))!).pathname).toBe('/app/terms-and-conditions');
+    await pressEscape(frame, frame.getByTestId('ql-scaffold').getByRole('button', { name: 'Close' }));
+    await frame.getByTestId('wallet-web-view').waitFor({ state: 'detached' });
+    expect(await callsOf(sim, 'view_stream', 'return')).toEqual([]);
   });
 
   it('keeps the page and sends "return" on every back gesture', async () => {
