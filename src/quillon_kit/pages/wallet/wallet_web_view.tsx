@@ -16,9 +16,8 @@ export interface WalletWebViewProps {
 }
 
 /** The FAQ or the terms in an embedded web page, in the module's page frame. */
-export function WalletWebView({ url, title, keepAlive = true, onClose }: WalletWebViewProps): ReactNode {
+export function WalletWebView({ url, title, onClose }: WalletWebViewProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
-  const instance = useRef<WebViewInstance | null>(null);
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
@@ -38,15 +37,13 @@ export function WalletWebView({ url, title, keepAlive = true, onClose }: WalletW
       return;
     }
     logT('WalletWebView: loading ' + url);
-    instance.current = view;
     const unmount = view.mount(element);
     return () => {
       unmount();
       view.dispose();
-      instance.current = null;
     };
-    // A new address is a new page; the title alone never reloads it.
-  }, [url, keepAlive]);
+    // Only a new address makes a new page; a new title or a redraw keeps the one loaded.
+  }, [url]);
 
   return (
     <QLScaffold
