@@ -46,13 +46,13 @@ async function pressEscape(frame: Frame, focusable = frame.getByRole('button', {
 }
 
 /**
- * The card colours are the product's own: the token title on its light blue band and the
- * 60 % subtitles fall short of the 4.5:1 contrast; everything else must pass.
+ * The card and tier colours are the product's own: the token title on its light blue band, the
+ * 60 % subtitles and the light tier tags fall short of the 4.5:1 contrast; everything else must pass.
  */
 async function axeScanOutsideCardTitles(frame: Frame) {
   const violations = await axeScan(frame);
   return violations
-    .map((v) => (v.id === 'color-contrast' ? { ...v, targets: v.targets.filter((t) => !/token-header|credit-header/.test(t)) } : v))
+    .map((v) => (v.id === 'color-contrast' ? { ...v, targets: v.targets.filter((t) => !/token-header|credit-header|perkly-tier-tag/.test(t)) } : v))
     .filter((v) => v.targets.length > 0);
 }
 
@@ -163,6 +163,7 @@ describe('the wallet in the simulator', () => {
     expect(layoutAnimations(changes)).toEqual({});
     expect(await opened.getByText('Sign up with your email,').count()).toBe(1);
     expect(await opened.getByText('Tap Anywhere to Return').count()).toBe(1);
+    expect(await axeScanOutsideCardTitles(frame)).toEqual([]);
 
     // The back gesture closes the opened page first; the wallet stays and the host is not asked to close it.
     await pressEscape(frame, opened.getByRole('button', { name: 'Tap Anywhere to Return' }));
@@ -212,6 +213,7 @@ describe('the wallet in the simulator', () => {
     expect(await text(frame, 'perkly-tier-tag')).toBe('STARTER');
     expect(await text(frame, 'perkly-reward-message')).toMatch(/^Get \d+ tokens every month!\*$/);
     expect(opening.transform ?? 0).toBeGreaterThan(2);
+    expect(await axeScanOutsideCardTitles(frame)).toEqual([]);
     // Laid out once when the run starts (the pile's box, the compact header), never per frame.
     expect(layoutAnimations(opening)).toEqual({});
 
