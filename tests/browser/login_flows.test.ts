@@ -158,6 +158,26 @@ describe('linking an app-password account on "/add-email"', () => {
   });
 });
 
+describe('the data-protection notice closed by the system back', () => {
+  it('answers nothing, and the next submit goes straight to the look-up', async () => {
+    await setRegion('GB');
+    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const m = sim.module;
+    await submitAddress(m, 'ann@aol.com');
+    const notice = m.getByRole('dialog', { name: en.please_accept_gdpr });
+    await notice.waitFor();
+    await m.locator('body').press('Escape');
+    await notice.waitFor({ state: 'detached' });
+    // The submit button waits for an edit after a submit.
+    const input = m.getByLabel('Email Address');
+    await input.press('Backspace');
+    await input.pressSequentially('m');
+    await m.getByTestId('email-submit').click();
+    await m.getByTestId('app-password-box').waitFor();
+    expect((await sim.calls()).filter((c) => c.method === 'acceptGDPR' || c.method === 'declineGDPR')).toEqual([]);
+  });
+});
+
 describe('the host-opened look-up on "/auth"', () => {
   it('goes on to the password screen, shows a refusal as its error line, and links with the right password', async () => {
     const sim = await openSimulator(page, { initialRoute: '/auth?email=' + encodeURIComponent('ann@icloud.com') });

@@ -19,21 +19,10 @@ import { AddEmailPageState } from './add_email_page_state';
 import { LoginAppBar } from './login_app_bar';
 import { CONNECTION_FAILED_TEXT, legalPageUrl } from './login_flow';
 import PopupWebview from './popup_webview';
-
-function useEscape(active: boolean, action: () => void): void {
-  useEffect(() => {
-    if (!active) return;
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape') action();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [active, action]);
-}
+import { useBackGesture } from '../wallet/back_gesture';
 
 /** The data-protection notice: the legal page in a pop-up web view, sliding up, with its two answers. */
 function GdprNotice({ state, l10n }: { state: AddEmailPageState; l10n: AppLocalizations }): ReactNode {
-  useEscape(state.noticeOpen, () => state.dismissNotice());
   const blue = AppColors.MainBlueColor;
   const footer = (
     <div style={{ display: 'flex', gap: 12, padding: '8px 16px', background: '#fff' }}>
@@ -63,6 +52,8 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
   const avatar = moduleAvatar();
   const addEmail = QuillonLoginConfig.instance.addEmail;
   const answer = state.authProviderRes;
+  // The system back closes the notice when it is up (answering nothing); otherwise it is the back control.
+  useBackGesture(() => (state.noticeOpen ? state.dismissNotice() : state.back()));
 
   const bottom: CSSProperties = { flex: '0 0 auto', background: '#fff' };
   let bottomArea: ReactNode = null;
