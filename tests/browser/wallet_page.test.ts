@@ -343,7 +343,7 @@ describe('the wallet in the simulator', () => {
     const faq = frame.getByTestId('wallet-web-view');
     expect(new URL((await faq.getAttribute('data-url'))!).pathname).toBe('/app/faq');
     await expect.poll(() => faq.locator('iframe').count()).toBe(1);
-    await frame.getByRole('button', { name: 'Close' }).first().click();
+    await frame.getByTestId('ql-scaffold').getByRole('button', { name: 'Close' }).click();
     await frame.getByTestId('wallet-web-view').waitFor({ state: 'detached' });
 
     await frame.getByRole('button', { name: 'Terms and Conditions' }).click();
