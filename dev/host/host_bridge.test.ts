@@ -72,6 +72,22 @@ describe('HostBridge answering the module', () => {
     expect(bridge.log.at(-1)).toMatchObject({ status: 'answered', result: false });
   });
 
+  it('takes the screen away and opens web links when the module asks', async () => {
+    const closed: string[] = [];
+    const opened: string[] = [];
+    connect({ onCloseScreen: () => closed.push('closed'), openLink: (url) => (opened.push(url), true) });
+    await expect(module.invoke('quillon.platform/screen_closer', 'closeScreen')).resolves.toBeNull();
+    await expect(module.invoke('quillon.platform/link_opener', 'openUrl', { url: 'https://example.com/' })).resolves.toBe(true);
+    await expect(module.invoke('quillon.platform/link_opener', 'openUrl', { url: 'javascript:alert(1)' })).resolves.toBe(false);
+    expect(closed).toEqual(['closed']);
+    expect(opened).toEqual(['https://example.com/']);
+    expect(bridge.log.map((e) => `${e.channel} ${e.method} ${e.status}`)).toEqual([
+      'quillon.platform/screen_closer closeScreen answered',
+      'quillon.platform/link_opener openUrl answered',
+      'quillon.platform/link_opener openUrl answered',
+    ]);
+  });
+
   it('records envelopes it cannot read', async () => {
     const [hostEnd, moduleEnd] = createMemoryTransportPair();
     bridge = new HostBridge(hostEnd);

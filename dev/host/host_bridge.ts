@@ -3,6 +3,9 @@ import { moduleToHostMethodNames } from '../../src/channels/bridge_methods';
 import { ChannelError } from '../../src/channels/channel_error';
 import { ChannelMessenger } from '../../src/channels/channel_messenger';
 import { ChannelName } from '../../src/channels/host_channels';
+import { isSafeExternalUrl } from '../../src/platform/link_opener/link_opener';
+import { LINK_OPENER_CHANNEL } from '../../src/platform/link_opener/native_link_opener';
+import { SCREEN_CLOSER_CHANNEL } from '../../src/platform/screen_closer/native';
 import type { MessageTransport } from '../../src/platform/transport/message_transport';
 import { ChangeNotifier } from '../../src/quillon_kit/utils/listenable';
 
@@ -50,6 +53,10 @@ export interface HostBridgeOptions {
   walletJson?: () => string;
   /** Told about arrivals that are not usable envelopes. */
   onProtocolError?: (reason: string) => void;
+  /** The module asked the host to take its screen away ("quillon.platform/screen_closer"). */
+  onCloseScreen?: () => void;
+  /** The module asked the host to open an address outside ("quillon.platform/link_opener"); answers whether it did. */
+  openLink?: (url: string) => boolean;
 }
 
 /** Answers a careful host gives when the person has not chosen otherwise. */
@@ -105,6 +112,33 @@ export class HostBridge extends ChangeNotifier {
     });
     for (const channel of Object.values(ChannelName)) {
       this._messenger.setHandler(channel, (method, args) => this._serve(channel, method, args));
+    }
+    // The two platform services a simulated host offers; the others answer "unimplemented".
+    this._messenger.setHandler(SCREEN_CLOSER_CHANNEL, (method, args) =>
+      this._platform(SCREEN_CLOSER_CHANNEL, method, args, () => {
+        if (method !== 'closeScreen') throw new ChannelError('unimplemented', `No method ${method}`);
+        options.onCloseScreen?.();
+        return null;
+      }),
+    );
+    this._messenger.setHandler(LINK_OPENER_CHANNEL, (method, args) =>
+      this._platform(LINK_OPENER_CHANNEL, method, args, () => {
+        const url = (args as { url?: unknown } | null)?.url;
+        if (method !== 'openUrl' || typeof url !== 'string') throw new ChannelError('bad_arguments', 'openUrl takes {"url": text}');
+        return isSafeExternalUrl(url) && (options.openLink?.(url) ?? false);
+      }),
+    );
+  }
+
+  private async _platform(channel: string, method: string, args: unknown, serve: () => unknown): Promise<unknown> {
+    const entry = this._add('module-to-host', channel, method, args);
+    try {
+      const result = serve();
+      this._settle(entry, { result });
+      return result;
+    } catch (error) {
+      this._settle(entry, { error: errorOf(error) });
+      throw error;
     }
   }
 

@@ -1,5 +1,6 @@
 // The simulator's launch form as data, and how it becomes the start message's fields.
 import { QuillonLoginConfig } from '../../src/quillon_kit/config/quillon_login_config';
+import type { PlatformKind } from '../../src/quillon_kit/app/platform_adapters';
 import type { Settings } from '../../src/quillon_kit/config/settings';
 import { sampleWallets, walletRouteFor } from './sample_wallets';
 
@@ -17,6 +18,7 @@ export interface LaunchForm {
   extraText: string;
   /** Settings overrides as JSON. */
   settingsJson: string;
+  platform: PlatformKind;
 }
 
 /** What the simulator hands the module (the start message's fields). */
@@ -25,6 +27,7 @@ export interface StartConfig {
   initialRoute: string;
   initialExtra?: unknown;
   settings: Partial<Settings>;
+  platform?: PlatformKind;
 }
 
 export const optionNames: readonly string[] = ['app_id', ...QuillonLoginConfig.loginOptions];
@@ -68,6 +71,7 @@ export function defaultLaunchForm(origin: string): LaunchForm {
     extraKind: 'text',
     extraText: '',
     settingsJson: JSON.stringify(devSettings(origin), null, 2),
+    platform: 'browser',
   };
 }
 
@@ -94,6 +98,7 @@ export function buildStartConfig(form: LaunchForm): StartConfig {
     argv: buildArgv(form),
     initialRoute: form.route.trim() + (query === '' ? '' : '?' + query),
     settings: parseJsonField<Partial<Settings>>('Settings', form.settingsJson, {}),
+    platform: form.platform,
   };
   if (form.extraKind === 'text') config.initialExtra = form.extraText;
   if (form.extraKind === 'json') config.initialExtra = parseJsonField('Extra', form.extraText, null);

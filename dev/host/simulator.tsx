@@ -140,6 +140,13 @@ function LaunchPanel({ form, setForm, onStart, error }: {
             </label>
           ) : null}
         </fieldset>
+        <label>
+          <span>Platform services</span>
+          <select value={form.platform} onChange={(e) => setForm({ ...form, platform: e.target.value as LaunchForm['platform'] })}>
+            <option value="browser">browser (the page’s own, the dev backend’s stand-ins)</option>
+            <option value="native">native (asked of this host; only closing and links are answered)</option>
+          </select>
+        </label>
         <details>
           <summary>Settings (JSON)</summary>
           <label>
@@ -521,6 +528,7 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
           {status.state === 'starting' && `Module ${status.version} is starting…`}
           {status.state === 'started' && `Module ${status.version} started.`}
           {status.state === 'failed' && `The module did not start: ${status.message}`}
+          {status.state === 'closed' && 'Module closed: it asked the host to take its screen away.'}
         </p>
         <button type="button" onClick={() => controller.restart()} disabled={!controller.lastStart}>
           Restart
@@ -533,8 +541,10 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
           </PanelBoundary>
         </div>
         <div className="column device">
+          {status.state === 'closed' ? <div className="device-empty">Module closed.</div> : null}
           {controller.run > 0 ? (
             <iframe
+              hidden={status.state === 'closed'}
               key={controller.run}
               ref={controller.attachFrame}
               name="quillon-module"

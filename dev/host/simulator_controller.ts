@@ -10,6 +10,7 @@ export type ModuleStatus =
   | { state: 'loading' }
   | { state: 'starting'; version: string }
   | { state: 'started'; version: string }
+  | { state: 'closed'; version: string }
   | { state: 'failed'; message: string };
 
 export interface PendingDialog {
@@ -63,7 +64,19 @@ export class SimulatorController extends ChangeNotifier {
     if (!this._pending || this.bridge) return;
     const bridge = new HostBridge(
       new PostMessageTransport({ self: this.win, peer: () => frame.contentWindow, peerOrigin: this.win.location.origin }),
-      { showDialog: (args) => this._showDialog(args), walletJson: this.walletJson },
+      {
+        showDialog: (args) => this._showDialog(args),
+        walletJson: this.walletJson,
+        onCloseScreen: () => {
+          this.status = { state: 'closed', version: 'version' in this.status ? this.status.version : '' };
+          this.notifyListeners();
+        },
+        openLink: (url) => {
+          // A new tab without a handle back, as the system browser would be.
+          this.win.open(url, '_blank', 'noopener');
+          return true;
+        },
+      },
     );
     bridge.addListener(this._onBridge);
     this.bridge = bridge;

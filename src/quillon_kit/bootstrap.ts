@@ -37,8 +37,8 @@ function waitForStart(allowed: readonly string[]): void {
     }
     started = true;
     window.removeEventListener('message', onMessage);
-    const { argv, initialRoute, initialExtra, settings } = checked.start;
-    main(argv, { parentOrigin: event.origin, initialRoute, initialExtra, settings }).then(
+    const { argv, initialRoute, initialExtra, settings, platform } = checked.start;
+    main(argv, { parentOrigin: event.origin, initialRoute, initialExtra, settings, platform }).then(
       () => notifyParent(event.origin, 'started'),
       (error: unknown) => {
         // The reason goes back to the host that sent the arguments; our log keeps only its kind,

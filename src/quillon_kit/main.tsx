@@ -1,16 +1,20 @@
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { ChannelMessenger } from '../channels/channel_messenger';
+import { setHostMessenger } from '../channels/host_channels';
 import type { DeviceInfoService } from '../platform/device_info/device_info';
-import { BrowserLinkOpener } from '../platform/link_opener/browser_link_opener';
-import { setLinkOpener, type LinkOpener } from '../platform/link_opener/link_opener';
 import type { MessageTransport } from '../platform/transport/message_transport';
 import { PostMessageTransport } from '../platform/transport/post_message_transport';
 import { appHostScreens } from './app/app_host_screens';
+import { defaultAdapters, installAdapters, type PlatformAdapters, type PlatformKind } from './app/platform_adapters';
 import { QLApp } from './app/ql_app';
-import type { AppLocale } from './l10n/app_locale';
 import type { Settings } from './config/settings';
-import { configure, openHostChannel, type EntryOptions, type RunningModule } from './entry';
-import { logE, logT } from './utils/logger';
+import { configure, type EntryOptions, type RunningModule } from './entry';
+import type { AppLocale } from './l10n/app_locale';
+import { initAnalytics } from './utils/event_log_manager';
+import { logE, logT, logW } from './utils/logger';
 import { setHostScreens } from './utils/login/host_screens';
+import { MethodChannelHandler } from './utils/login/method_channel_handler';
 
 /** What a browser host gives `main` besides the launch arguments. */
 export interface MainOptions {
@@ -28,21 +32,12 @@ export interface MainOptions {
   settings?: Partial<Settings>;
   /** Where the app root renders: an element or its id. Default: the element "root", else a new one. */
   container?: Element | string;
-  /** Platform adapters; the browser's are used for those not given. */
+  /** Who serves the platform services (default "browser"); `adapters` replaces single ones. */
+  platform?: PlatformKind;
+  adapters?: Partial<PlatformAdapters>;
   deviceInfo?: DeviceInfoService;
-  linkOpener?: LinkOpener;
   /** Stands in for the browser's language when choosing the locale. */
   deviceLocale?: AppLocale;
-  /**
-   * Start-up step 2, awaited before the launch arguments are read; a failure stops the start.
-   * The analytics service initialises here.
-   */
-  initAnalytics?: () => Promise<void>;
-  /**
-   * Start-up step 4, started after the configuration is filled and not waited for; a failure is logged.
-   * The wallet configuration fetch starts here.
-   */
-  startWalletConfigFetch?: () => Promise<unknown>;
 }
 
 export interface RunningApp extends RunningModule {
@@ -70,42 +65,54 @@ function defaultTransport(parentOrigin: string | undefined): MessageTransport {
   return new PostMessageTransport({ self: window, peer: () => window.parent, peerOrigin: parentOrigin });
 }
 
+/** The wallet's configuration, fetched in the background; its code stays out of the first screen's bundle. */
+function startWalletConfigFetch(): void {
+  import('./logic/wallet/wallet_config_bloc').then(
+    (m) => m.startWalletConfigFetch(),
+    (error: unknown) => logE('main: could not load the wallet configuration: ' + String(error)),
+  );
+}
+
 /**
- * The full entry point: brings up the screens, reads the launch arguments (a bad one stops the start
- * before any channel or screen), opens "com.quillon.login" and shows the app root on the initial route.
+ * The full entry point: brings up the screens and the bridge, starts analytics, reads the launch
+ * arguments (a bad one stops the start before the channel is served and before any screen), starts
+ * the wallet configuration fetch, serves "com.quillon.login" and shows the app root on the initial route.
  *
  * @example
  * await main(['--app_id=com.quillon.mail', '--locale=de'], { parentOrigin: 'https://host.example', initialRoute: '/select' });
  */
 export async function main(argv: readonly string[], options: MainOptions = {}): Promise<RunningApp> {
-  // 1. The UI binding.
+  // 1. The UI binding: the screen's root, the bridge and the platform's services on it.
   const container = resolveContainer(options.container);
   const root = createRoot(container);
+  const transport = options.transport ?? defaultTransport(options.parentOrigin);
+  const messenger = new ChannelMessenger(transport, { onProtocolError: (reason) => logW('ChannelMessenger: ' + reason) });
+  setHostMessenger(messenger);
+  installAdapters({ ...defaultAdapters(options.platform ?? 'browser'), ...options.adapters });
 
-  // 2. Analytics.
-  if (options.initAnalytics) await options.initAnalytics();
+  // 2. Analytics (a failure is logged; the user still gets the screen).
+  await initAnalytics();
 
   // 3. Launch arguments into the configuration.
-  const transport = options.transport ?? defaultTransport(options.parentOrigin);
   const entry: EntryOptions = { transport, initialRoute: options.initialRoute, settings: options.settings, deviceInfo: options.deviceInfo };
   configure(argv, entry);
-  setLinkOpener(options.linkOpener ?? new BrowserLinkOpener());
 
-  // 4. The wallet configuration, in the background.
-  if (options.startWalletConfigFetch) {
-    options.startWalletConfigFetch().catch((error: unknown) => logE('main: wallet configuration fetch failed: ' + String(error)));
-  }
+  // 4. The wallet configuration, not waited for.
+  startWalletConfigFetch();
 
-  // 5. The host channel, with the screens it may drive.
+  // 5. "com.quillon.login", with the screens its calls may drive.
   setHostScreens(appHostScreens);
-  const running = await openHostChannel(entry);
+  const handler = new MethodChannelHandler();
+  await handler.initAuthChannel();
 
-  // 6. The app root.
+  // 6. The app root. As a transition, the first frame shows the first screen itself rather than an
+  // empty frame while its page loads (and then React's pause before revealing it).
   logT('main: showing the app root');
-  root.render(<QLApp initialExtra={options.initialExtra} deviceLocale={options.deviceLocale} />);
+  startTransition(() => root.render(<QLApp initialExtra={options.initialExtra} deviceLocale={options.deviceLocale} />));
 
   return {
-    ...running,
+    handler,
+    messenger,
     root,
     container,
     unmount: () => {

@@ -1,36 +1,13 @@
 // Helpers of the browser tests: Chromium from this machine, the host simulator, and an axe scan.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { inject } from 'vitest';
 import { buildArgv, defaultLaunchForm, type StartConfig } from '../../dev/host/launch_config';
 import type { AnswerRule, CallLogEntry, LoggedError } from '../../dev/host/host_bridge';
 import type { ModuleStatus } from '../../dev/host/simulator_controller';
 
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-  '--disable-quic',
-];
-
-/** The machine's Chromium: `QUILLON_CHROMIUM`, else `chromium` on the PATH. */
-export function chromiumPath(): string {
-  const configured = process.env.QUILLON_CHROMIUM;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {
-      // Not on the PATH under this name.
-    }
-  }
-  throw new Error('No Chromium found: install the "chromium" package or set QUILLON_CHROMIUM to its path');
-}
+export { chromiumPath };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
@@ -55,6 +32,8 @@ export interface SimulatorOptions {
   extra?: unknown;
   /** Settings on top of the simulator's (which point the module at the dev backend). */
   settings?: StartConfig['settings'];
+  /** Who serves the platform services (default "browser"). */
+  platform?: 'browser' | 'native';
   /** Wait for this module state (default "started"). */
   until?: 'started' | 'failed';
 }
@@ -84,10 +63,16 @@ export interface SimulatorHandles {
 export async function openSimulator(page: Page, options: SimulatorOptions = {}): Promise<SimulatorHandles> {
   await page.goto(devOrigin() + '/dev/host/');
   await page.waitForFunction(() => window.quillonSimulator !== undefined);
-  const config = { argv: options.argv ?? defaultArgv(), initialRoute: options.initialRoute ?? '/', extra: options.extra, settings: options.settings ?? {} };
+  const config = {
+    argv: options.argv ?? defaultArgv(),
+    initialRoute: options.initialRoute ?? '/',
+    extra: options.extra,
+    settings: options.settings ?? {},
+    platform: options.platform ?? 'browser',
+  };
   await page.evaluate((c) => {
     const sim = window.quillonSimulator!;
-    const start: StartConfig = { argv: c.argv, initialRoute: c.initialRoute, settings: { ...sim.defaultSettings(), ...c.settings } };
+    const start: StartConfig = { argv: c.argv, initialRoute: c.initialRoute, settings: { ...sim.defaultSettings(), ...c.settings }, platform: c.platform };
     if (c.extra !== undefined) start.initialExtra = c.extra;
     sim.start(start);
   }, config);

@@ -1,7 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ChannelMessenger } from '../../channels/channel_messenger';
+import { createMemoryTransportPair } from '../transport/memory_transport';
 import { BrowserLinkOpener } from './browser_link_opener';
 import { isSafeExternalUrl } from './link_opener';
 import { MemoryLinkOpener } from './memory_link_opener';
+import { LINK_OPENER_CHANNEL, nativeLinkOpener } from './native_link_opener';
 
 describe('isSafeExternalUrl', () => {
   it.each([
@@ -42,5 +45,26 @@ describe('MemoryLinkOpener', () => {
     await opener.open('data:,x');
     await opener.open('https://example.com/');
     expect(opener.opened).toEqual(['https://example.com/']);
+  });
+});
+
+describe('nativeLinkOpener', () => {
+  it('asks the host on its platform channel and reports its answer; never sends other schemes', async () => {
+    const [moduleEnd, hostEnd] = createMemoryTransportPair();
+    const module = new ChannelMessenger(moduleEnd);
+    const host = new ChannelMessenger(hostEnd);
+    const asked: unknown[] = [];
+    host.setHandler(LINK_OPENER_CHANNEL, async (method, args) => {
+      asked.push([method, args]);
+      return (args as { url: string }).url.includes('ok');
+    });
+    const opener = nativeLinkOpener(() => module);
+    await expect(opener.open('https://ok.example/')).resolves.toBe(true);
+    await expect(opener.open('https://no.example/')).resolves.toBe(false);
+    await expect(opener.open('javascript:alert(1)')).resolves.toBe(false);
+    expect(asked).toEqual([
+      ['openUrl', { url: 'https://ok.example/' }],
+      ['openUrl', { url: 'https://no.example/' }],
+    ]);
   });
 });

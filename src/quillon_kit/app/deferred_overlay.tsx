@@ -1,34 +1,48 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { LoadingUtils } from '../utils/login/loading_utils';
+import { logE } from '../utils/logger';
 import { useListenable } from '../utils/use_listenable';
 
 const loadOverlay = () => import('../widgets/login/loading_overlay');
-const LoadingOverlayLayer = lazy(() => loadOverlay().then((m) => ({ default: m.LoadingOverlayLayer })));
 
 /**
  * The loading overlay layer, kept out of the first screen's script: it (and its animation library) is
- * fetched once the first screen is idle, and mounted the first time something raises the overlay.
- * The overlay's state lives in `LoadingUtils`, so nothing raised before the layer mounts is lost.
+ * fetched once the first screen is idle, or at once when something raises the overlay first. The
+ * overlay's state lives in `LoadingUtils`, so nothing raised before the layer mounts is lost.
+ * Loaded by hand rather than through `lazy`, so showing it never waits on a loading boundary.
  */
 export function DeferredLoadingOverlayLayer(): ReactNode {
   const layer = useListenable(LoadingUtils.layer);
-  const [needed, setNeeded] = useState(layer.entry !== null);
-  if (!needed && layer.entry !== null) setNeeded(true);
+  const [Layer, setLayer] = useState<ComponentType | null>(null);
+  const needed = layer.entry !== null;
 
   useEffect(() => {
-    const prefetch = () => void loadOverlay();
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(prefetch, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
+    if (Layer) return;
+    let cancelled = false;
+    const load = () =>
+      void loadOverlay().then(
+        (m) => !cancelled && setLayer(() => m.LoadingOverlayLayer),
+        (error: unknown) => logE('DeferredLoadingOverlayLayer: could not load the overlay: ' + String(error)),
+      );
+    if (needed) {
+      load();
+      return () => {
+        cancelled = true;
+      };
     }
-    const timer = setTimeout(prefetch, 500);
-    return () => clearTimeout(timer);
-  }, []);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(load, { timeout: 2000 });
+      return () => {
+        cancelled = true;
+        cancelIdleCallback(id);
+      };
+    }
+    const timer = setTimeout(load, 500);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
+  }, [Layer, needed]);
 
-  if (!needed) return null;
-  return (
-    <Suspense fallback={null}>
-      <LoadingOverlayLayer />
-    </Suspense>
-  );
+  return Layer ? <Layer /> : null;
 }

@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { lazy, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { parseAllArgs, parseLaunchArgs } from '../config/launch_args';
 import { QuillonLoginConfig } from '../config/quillon_login_config';
 import type { AppLocale } from '../l10n/app_locale';
+import { lookupAppLocalizations } from '../l10n/app_localizations_delegate';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { LoadingUtils } from '../utils/login/loading_utils';
 import { AppNavigator, registerRoutes, resetRouterForTesting } from '../utils/ql_router';
 import { QLApp } from './ql_app';
 
@@ -28,6 +31,14 @@ registerRoutes(
     },
   },
   { path: '/second', name: 'second', build: () => <Probe label="second" /> },
+  { path: '/slow', name: 'slow', build: () => <SlowPage /> },
+);
+
+let releaseSlowPage: (() => void) | null = null;
+const SlowPage = lazy(
+  () => new Promise<{ default: ComponentType }>((resolve) => {
+    releaseSlowPage = () => resolve({ default: () => <p>slow page</p> });
+  }),
 );
 
 function start(argv: string[], route: string, deviceLocale: AppLocale = { languageCode: 'en', countryCode: 'US' }, initialExtra?: unknown) {
@@ -38,6 +49,7 @@ function start(argv: string[], route: string, deviceLocale: AppLocale = { langua
 beforeEach(() => {
   QuillonLoginConfig.resetForTesting();
   resetRouterForTesting();
+  LoadingUtils.resetForTesting();
 });
 afterEach(cleanup);
 
@@ -92,6 +104,26 @@ describe('QLApp', () => {
     await expect(pushed).resolves.toBe('done');
     expect(await screen.findByText(/^second/)).toBeTruthy();
     expect(AppNavigator.router.state.location.pathname).toBe('/second');
+  });
+
+  it('keeps the current screen while the next page loads', async () => {
+    start(['--app_id=com.quillon.mail'], '/second');
+    await screen.findByText(/^second/);
+    act(() => void AppNavigator.pushNamed('slow'));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText(/^second/)).toBeTruthy();
+    expect(screen.queryByText('slow page')).toBeNull();
+    await act(async () => releaseSlowPage?.());
+    expect(await screen.findByText('slow page')).toBeTruthy();
+    expect(screen.queryByText(/^second/)).toBeNull();
+  });
+
+  it('draws the loading overlay when a screen raises it', async () => {
+    start(['--app_id=com.quillon.mail'], '/second');
+    await screen.findByText(/^second/);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    act(() => LoadingUtils.showLoadingDialog(lookupAppLocalizations({ languageCode: 'en' })));
+    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
   });
 
   it('shows the host page at "/"', async () => {

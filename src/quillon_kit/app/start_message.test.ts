@@ -10,12 +10,15 @@ describe('readStartFrame', () => {
     expect(isStartFrame(frame)).toBe(true);
     expect(readStartFrame(frame)).toEqual({
       ok: true,
-      start: { argv: ['--locale=de'], initialRoute: '/add-email', initialExtra: 'a@b.c', settings: { apiHost: 'http://127.0.0.1:5173' } },
+      start: {
+        argv: ['--locale=de'], initialRoute: '/add-email', initialExtra: 'a@b.c', settings: { apiHost: 'http://127.0.0.1:5173' }, platform: 'browser',
+      },
     });
   });
 
   it('defaults to no arguments on "/"', () => {
-    expect(readStartFrame({ start: {} })).toEqual({ ok: true, start: { argv: [], initialRoute: '/', settings: {} } });
+    expect(readStartFrame({ start: {} })).toEqual({ ok: true, start: { argv: [], initialRoute: '/', settings: {}, platform: 'browser' } });
+    expect(readStartFrame({ start: { platform: 'native' } })).toMatchObject({ ok: true, start: { platform: 'native' } });
   });
 
   it.each([
@@ -24,6 +27,7 @@ describe('readStartFrame', () => {
     [{ start: { argv: [1] } }, '"start.argv" must be a list of texts'],
     [{ start: { initialRoute: 5 } }, '"start.initialRoute" must be a text'],
     [{ start: { settings: { apiHots: 'https://x.example' } } }, 'unknown setting "apiHots"'],
+    [{ start: { platform: 'ios' } }, '"start.platform" must be "browser" or "native"'],
   ])('refuses %j', (frame, reason) => {
     expect(readStartFrame(frame)).toEqual({ ok: false, reason });
   });

@@ -1,5 +1,6 @@
 import { BRIDGE_MARK } from '../../platform/transport/post_message_transport';
 import { checkOrigin, defaultSettings, type Settings } from '../config/settings';
+import { platformKinds, type PlatformKind } from './platform_adapters';
 
 /** Mark of the module's own notices to its parent ("ready", "started", "startFailed"). */
 export const MODULE_MARK = 'quillon-kit';
@@ -10,6 +11,8 @@ export interface StartRequest {
   initialRoute: string;
   initialExtra?: unknown;
   settings: Partial<Settings>;
+  /** Who serves the platform services; "browser" when absent. */
+  platform: PlatformKind;
 }
 
 export type StartCheck = { ok: true; start: StartRequest } | { ok: false; reason: string };
@@ -63,7 +66,7 @@ export function checkSettings(raw: unknown): Partial<Settings> {
   return out as Partial<Settings>;
 }
 
-/** Reads a start frame: `{ "quillon-bridge": 1, start: { argv, initialRoute?, initialExtra?, settings? } }`. */
+/** Reads a start frame: `{ "quillon-bridge": 1, start: { argv, initialRoute?, initialExtra?, settings?, platform? } }`. */
 export function readStartFrame(data: Record<string, unknown>): StartCheck {
   const start = data.start;
   if (!isRecord(start)) return { ok: false, reason: '"start" must be an object' };
@@ -73,13 +76,15 @@ export function readStartFrame(data: Record<string, unknown>): StartCheck {
   }
   const route = start.initialRoute ?? '/';
   if (typeof route !== 'string') return { ok: false, reason: '"start.initialRoute" must be a text' };
+  const platform = start.platform ?? 'browser';
+  if (!platformKinds.includes(platform as PlatformKind)) return { ok: false, reason: '"start.platform" must be "browser" or "native"' };
   let settings: Partial<Settings>;
   try {
     settings = checkSettings(start.settings);
   } catch (error) {
     return { ok: false, reason: (error as Error).message };
   }
-  const request: StartRequest = { argv: argv as string[], initialRoute: route === '' ? '/' : route, settings };
+  const request: StartRequest = { argv: argv as string[], initialRoute: route === '' ? '/' : route, settings, platform: platform as PlatformKind };
   if (start.initialExtra !== undefined) request.initialExtra = start.initialExtra;
   return { ok: true, start: request };
 }

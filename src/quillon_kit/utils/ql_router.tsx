@@ -1,4 +1,4 @@
-import { Component, Suspense, useSyncExternalStore, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { NavigationType, Router, useLocation, useRoutes, type Navigator, type RouteObject, type To } from 'react-router';
 import { logE, logT } from './logger';
 
@@ -184,9 +184,9 @@ class RouteBoundary extends Component<{ children: ReactNode }, { error: unknown;
 function RouteScreen({ route }: { route: QLRoute }): ReactNode {
   const location = useLocation();
   const state = (location.state ?? {}) as NavState;
-  const screen = route.build({ query: new URLSearchParams(location.search), extra: state.extra });
-  // Pages load lazily; the short wait shows nothing rather than a flash of a spinner.
-  return <Suspense fallback={null}>{screen}</Suspense>;
+  // No loading boundary here: moves are transitions, so while a lazy page loads the previous
+  // screen stays (on the first route, nothing is committed until the page is there).
+  return route.build({ query: new URLSearchParams(location.search), extra: state.extra });
 }
 
 function NotFound(): ReactNode {
@@ -200,9 +200,18 @@ function RouteTable({ routes }: { routes: RouteObject[] }): ReactNode {
   return <RouteBoundary key={location.key}>{useRoutes(routes)}</RouteBoundary>;
 }
 
-/** Draws the router's current route. Mount it once, at the app root. */
+/**
+ * Draws the router's current route. Mount it once, at the app root. Moves are transitions: the
+ * current screen stays until the next one has loaded, instead of a blank frame in between.
+ */
 export function QLRouterView({ router }: { router: QLRouter }): ReactNode {
-  const state = useSyncExternalStore(router.subscribe, () => router.state, () => router.state);
+  const [state, setState] = useState(router.state);
+  useEffect(() => {
+    const follow = () => startTransition(() => setState(router.state));
+    // A move between the first render and this effect is picked up here.
+    follow();
+    return router.subscribe(follow);
+  }, [router]);
   const routes: RouteObject[] = _routes.map((route) => ({ path: route.path, element: <RouteScreen route={route} /> }));
   routes.push({ path: '*', element: <NotFound /> });
   return (

@@ -1,0 +1,202 @@
+// First screen in headless Chromium: the gzipped JavaScript painted with, and the time from the
+// entry-point call to the first paint, next to a blank React page built the same way.
+import react from '@vitejs/plugin-react';
+import { createServer, type Server } from 'node:http';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { build } from 'vite';
+import { CHROMIUM_ARGS, chromiumPath } from '../tests/browser/chromium';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const RUNS = Number(process.env.QUILLON_BENCH_RUNS ?? 15);
+const ROUTES = (process.env.QUILLON_BENCH_ROUTE ?? '/add-email,/select,/').split(',');
+const KIB = 1024;
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
+
+/** Serves the two builds side by side; anything else is a 404 (the module's service calls among them). */
+function serve(dirs: Record<string, string>): Promise<{ server: Server; origin: string }> {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://bench.invalid');
+    const [, top, ...rest] = url.pathname.split('/');
+    const dir = dirs[top];
+    const file = dir ? normalize(join(dir, rest.join('/') || 'index.html')) : '';
+    if (!dir || !file.startsWith(dir) || !statSync(file, { throwIfNoEntry: false })?.isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((done) => server.listen(0, '127.0.0.1', () => {
+    const address = server.address();
+    done({ server, origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}` });
+  }));
+}
+
+interface Run {
+  /** Entry-point call to the first frame painted with the screen in it. */
+  entryToScreen: number;
+  /** Entry-point call to the first contentful paint (text or picture on screen). */
+  entryToContent: number;
+  /** Navigation start to the first frame with the screen. */
+  loadToScreen: number;
+  /** Scripts fetched before that frame. */
+  scripts: string[];
+  /** Whether the router's error screen was what painted. */
+  errorScreen: boolean;
+}
+
+// Runs in the page before its own scripts: calls the entry point as soon as the document is parsed,
+// then notes the first frame that shows the screen (its element is in the page and a frame has been
+// produced after it) and the first contentful paint.
+function pageProbe({ kind, route, origin }: { kind: 'module' | 'blank'; route: string; origin: string }): void {
+  const w = window as unknown as Record<string, unknown> & Window;
+  const contentful = new Promise<number>((done) => {
+    new PerformanceObserver((list) => {
+      const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+      if (fcp) done(fcp.startTime);
+    }).observe({ type: 'paint', buffered: true });
+  });
+  const screenShown = () => document.querySelector(kind === 'blank' ? '#root > *' : '#root .ql-app > *') !== null;
+  const screenPainted = new Promise<number>((done) => {
+    const check = () => {
+      if (!screenShown()) return false;
+      requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (check()) observer.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () => observer.observe(document.body, { childList: true, subtree: true }));
+  });
+  document.addEventListener('DOMContentLoaded', () => {
+    const entry = performance.now();
+    if (kind === 'blank') {
+      (w.BlankPage as { main: () => void }).main();
+    } else {
+      const transport = { send() {}, setReceiver() {}, close() {} };
+      const kit = w.QuillonKit as { main: (argv: string[], o: object) => Promise<unknown> };
+      void kit.main(['--app_id=com.quillon.mail', '--locale=en', '--client_type=android'], {
+        transport,
+        initialRoute: route,
+        // Service calls stay on the bench server (answered 404), never the production hosts.
+        settings: { apiHost: origin, apiStagingHost: origin, webSiteHost: origin, webSiteStagingHost: origin },
+      });
+    }
+    void Promise.all([screenPainted, contentful]).then(([screen, content]) => {
+      const scripts = performance.getEntriesByType('resource')
+        .filter((r) => r.name.endsWith('.js') && r.startTime <= screen)
+        .map((r) => new URL(r.name).pathname);
+      w.__benchResult = {
+        entryToScreen: screen - entry,
+        entryToContent: content - entry,
+        loadToScreen: screen,
+        scripts,
+        errorScreen: document.querySelector('[role="alert"]') !== null,
+      };
+    });
+  });
+}
+
+async function measure(browser: Browser, origin: string, kind: 'module' | 'blank', route: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
+  try {
+    const page = await context.newPage();
+    if (process.env.QUILLON_BENCH_DEBUG) page.on('console', (m) => console.error(`${kind}: ${m.text()}`));
+    // tsx keeps function names by wrapping them in a `__name` helper, which the page lacks.
+    await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
+    await page.addInitScript(pageProbe, { kind, route, origin });
+    await page.goto(`${origin}/${kind}/index.html`);
+    const handle = await page.waitForFunction(() => (window as unknown as { __benchResult?: unknown }).__benchResult, undefined, { timeout: 30_000 });
+    return (await handle.jsonValue()) as Run;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+function gzipped(dir: string, paths: string[], prefix: string): { raw: number; gz: number } {
+  let raw = 0;
+  let gz = 0;
+  for (const path of new Set(paths)) {
+    const bytes = readFileSync(join(dir, path.slice(prefix.length)));
+    raw += bytes.length;
+    gz += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gz };
+}
+
+const kib = (n: number) => (n / KIB).toFixed(1) + ' KiB';
+const ms = (n: number) => n.toFixed(1) + ' ms';
+
+export async function benchFirstScreen(): Promise<string[]> {
+  const out = mkdtempSync(join(tmpdir(), 'quillon-bench-'));
+  const moduleDir = resolve(out, 'module');
+  const blankDir = resolve(out, 'blank');
+  let served: { server: Server; origin: string } | null = null;
+  let browser: Browser | null = null;
+  try {
+    await build({ configFile: join(ROOT, 'vite.config.ts'), root: ROOT, logLevel: 'silent', build: { outDir: moduleDir, emptyOutDir: true, sourcemap: false } });
+    await build({
+      configFile: false, root: join(ROOT, 'bench/blank'), base: './', plugins: [react()], logLevel: 'silent',
+      build: { outDir: blankDir, emptyOutDir: true, sourcemap: false },
+    });
+    served = await serve({ module: moduleDir, blank: blankDir });
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+
+    // The first route of the list that the module can show.
+    let route = ROUTES[0];
+    for (const candidate of ROUTES) {
+      route = candidate;
+      if (!(await measure(browser, served.origin, 'module', candidate)).errorScreen) break;
+    }
+    await measure(browser, served.origin, 'blank', route);
+
+    const module: Run[] = [];
+    const blank: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      module.push(await measure(browser, served.origin, 'module', route));
+      blank.push(await measure(browser, served.origin, 'blank', route));
+    }
+    const moduleJs = gzipped(moduleDir, module[0].scripts, '/module/');
+    const blankJs = gzipped(blankDir, blank[0].scripts, '/blank/');
+    const figure = (pick: (r: Run) => number) => [median(module.map(pick)), median(blank.map(pick))];
+    const ratio = ([a, b]: number[]) => (a / b).toFixed(2) + 'x';
+    const screen = figure((r) => r.entryToScreen);
+    const content = figure((r) => r.entryToContent);
+    const load = figure((r) => r.loadToScreen);
+    return [
+      `first route: ${route} (headless Chromium, 390x780, fresh context per run, median of ${RUNS})`,
+      `first-screen JS: ${kib(moduleJs.gz)} gzipped (${kib(moduleJs.raw)} raw, ${new Set(module[0].scripts).size} files); goal <= 150 KiB`,
+      `blank React page JS: ${kib(blankJs.gz)} gzipped (${kib(blankJs.raw)} raw)`,
+      `entry call -> screen painted: module ${ms(screen[0])}, blank ${ms(screen[1])}, ratio ${ratio(screen)}; goal <= 1.5x`,
+      `entry call -> first contentful paint: module ${ms(content[0])}, blank ${ms(content[1])}, ratio ${ratio(content)}`,
+      `navigation -> screen painted: module ${ms(load[0])}, blank ${ms(load[1])}, ratio ${ratio(load)}`,
+    ];
+  } finally {
+    await browser?.close();
+    served?.server.close();
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === resolve(process.argv[1])) {
+  for (const line of await benchFirstScreen()) console.log(line);
+}
