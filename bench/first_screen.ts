@@ -132,15 +132,18 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function gzipped(dir: string, paths: string[], prefix: string): { raw: number; gz: number } {
+function gzipped(dir: string, paths: string[], prefix: string): { raw: number; gz: number; files: [string, number][] } {
   let raw = 0;
   let gz = 0;
+  const files: [string, number][] = [];
   for (const path of new Set(paths)) {
     const bytes = readFileSync(join(dir, path.slice(prefix.length)));
+    const size = gzipSync(bytes, { level: 9 }).length;
     raw += bytes.length;
-    gz += gzipSync(bytes, { level: 9 }).length;
+    gz += size;
+    files.push([path.slice(prefix.length).replace(/^assets\//, '').replace(/-[\w-]{8}\.js$/, '.js'), size]);
   }
-  return { raw, gz };
+  return { raw, gz, files: files.sort((a, b) => b[1] - a[1]) };
 }
 
 const kib = (n: number) => (n / KIB).toFixed(1) + ' KiB';
@@ -185,6 +188,7 @@ export async function benchFirstScreen(): Promise<string[]> {
     return [
       `first route: ${route} (headless Chromium, 390x780, fresh context per run, median of ${RUNS})`,
       `first-screen JS: ${kib(moduleJs.gz)} gzipped (${kib(moduleJs.raw)} raw, ${new Set(module[0].scripts).size} files); goal <= 150 KiB`,
+      `  largest: ${moduleJs.files.slice(0, 6).map(([name, size]) => `${name} ${kib(size)}`).join(', ')}`,
       `blank React page JS: ${kib(blankJs.gz)} gzipped (${kib(blankJs.raw)} raw)`,
       `entry call -> screen painted: module ${ms(screen[0])}, blank ${ms(screen[1])}, ratio ${ratio(screen)}; goal <= 1.5x`,
       `entry call -> first contentful paint: module ${ms(content[0])}, blank ${ms(content[1])}, ratio ${ratio(content)}`,
