@@ -25,6 +25,8 @@ export class PostMessageTransport implements MessageTransport {
       if (!peer || event.source !== peer) return;
       const data: unknown = event.data;
       if (typeof data !== 'object' || data === null || (data as Record<string, unknown>)[BRIDGE_MARK] !== 1) return;
+      // Start and lifecycle notices share the mark but carry no envelope: they are not ours to read.
+      if (!('envelope' in data)) return;
       const envelope = (data as Record<string, unknown>).envelope;
       if (this._receiver) this._receiver(envelope);
       else this._pending.push(envelope);
