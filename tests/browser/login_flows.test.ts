@@ -178,6 +178,25 @@ describe('the data-protection notice closed by the system back', () => {
   });
 });
 
+describe('the back control', () => {
+  it('on the first screen hands control back to the host; on a pushed add-email page it goes back', async () => {
+    let sim = await openSimulator(page, { initialRoute: '/add-email' });
+    await sim.module.getByRole('button', { name: en.back }).click();
+    const closed = await sim.waitForCall('closeScreen', 'module-to-host');
+    expect(closed).toMatchObject({ channel: 'quillon.platform/screen_closer', status: 'answered' });
+
+    sim = await openSimulator(page, { initialRoute: '/select' });
+    await sim.module.getByRole('button', { name: 'loginWithEmail' }).click();
+    await sim.module.getByLabel('Email Address').waitFor();
+    await sim.module.getByRole('button', { name: en.back }).click();
+    await sim.module.getByRole('button', { name: 'loginWithEmail' }).waitFor();
+    expect((await sim.calls()).filter((c) => c.method === 'closeScreen')).toEqual([]);
+    await expect.poll(() => hostEventNames(sim)).toEqual(
+      expect.arrayContaining(['selectpage_show', 'selectpage_enteremailbutton_press', 'addemailpage_back_pressed']),
+    );
+  });
+});
+
 describe('the host-opened look-up on "/auth"', () => {
   it('goes on to the password screen, shows a refusal as its error line, and links with the right password', async () => {
     const sim = await openSimulator(page, { initialRoute: '/auth?email=' + encodeURIComponent('ann@icloud.com') });
@@ -249,6 +268,13 @@ async function chooser(): Promise<Frame> {
   throw new Error('the Google account chooser did not open');
 }
 
+/** Picks an account in the chooser. The simulator's log may have scrolled its page under its own header bar. */
+async function chooseAccount(email: string): Promise<void> {
+  const google = await chooser();
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await google.getByRole('button', { name: 'Continue as ' + email }).click();
+}
+
 describe('linking a Gmail address with the Google sign-in', () => {
   it('from "/add-email": "Log In", the chooser, and the account with its scope number reaches the host', async () => {
     const sim = await openSimulator(page, { initialRoute: '/add-email' });
@@ -257,8 +283,7 @@ describe('linking a Gmail address with the Google sign-in', () => {
     await m.getByText(en.dear_gmail_user.split('\n')[0]).waitFor();
     await m.getByRole('button', { name: en.log_in, exact: true }).click();
 
-    const google = await chooser();
-    await google.getByRole('button', { name: 'Continue as alice@gmail.com' }).click();
+    await chooseAccount('alice@gmail.com');
 
     const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
     expect(call).toMatchObject({ result: 'success', args: { message: 'Account linked', scopeIdentifier: 3 } });
@@ -273,8 +298,7 @@ describe('linking a Gmail address with the Google sign-in', () => {
     const m = sim.module;
     await m.getByRole('button', { name: en.sign_in_with_google }).click();
     await sim.waitForCall('acceptTNC', 'module-to-host');
-    const google = await chooser();
-    await google.getByRole('button', { name: 'Continue as bob@gmail.com' }).click();
+    await chooseAccount('bob@gmail.com');
     const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
     expect((call.args as { accountId: string }).accountId).toMatch(/^acc_/);
     await m.getByText(en.transforming_emails).waitFor();
@@ -285,7 +309,7 @@ describe('linking a Gmail address with the Google sign-in', () => {
     const m = sim.module;
     await submitAddress(m, 'no-permissions@gmail.com');
     await m.getByRole('button', { name: en.log_in, exact: true }).click();
-    await (await chooser()).getByRole('button', { name: 'Continue as no-permissions@gmail.com' }).click();
+    await chooseAccount('no-permissions@gmail.com');
     const dialog = m.getByRole('dialog', { name: en.essential_permission_not_granted });
     await dialog.waitFor();
     await expect.poll(() => m.getByTestId('loading-overlay').count()).toBe(0);
