@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type Method } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults, Method } from 'axios';
 import { deviceInfoService } from '../../platform/device_info/device_info';
 import { QuillonLoginConfig } from '../config/quillon_login_config';
 import { settings } from '../config/settings';
@@ -7,6 +7,7 @@ import type { GetAuthProviderParams } from '../model/login/get_auth_provider_par
 import type { LoginParams } from '../model/login/login_params';
 import { DeviceInfoUtil } from '../utils/device_info_util';
 import { logE, logT } from '../utils/logger';
+import { loadAxios } from './web_client';
 
 /** Status and decoded body; the body is a map for JSON answers and text otherwise. */
 export interface RawResponse {
@@ -37,21 +38,33 @@ function decodeBody(contentType: unknown, text: unknown): unknown {
 
 /** The module's only client of the login service. */
 export class QuillonLoginAPIClient {
-  constructor(private readonly _webClient: AxiosInstance) {}
+  private _client: Promise<AxiosInstance> | null = null;
+
+  /** `defaults` are read when the client is made; the web-request client itself comes with the first request. */
+  constructor(private readonly _defaults: CreateAxiosDefaults) {}
 
   static getDefault(): QuillonLoginAPIClient {
     const timeout = settings().loginServiceTimeoutMs;
-    return new QuillonLoginAPIClient(
-      axios.create({
-        baseURL: QuillonLoginConfig.instance.apiBaseUrl,
-        // Every status is an answer; the controllers decide what counts as a refusal.
-        validateStatus: () => true,
-        responseType: 'text',
-        transformResponse: [(data: unknown) => data],
-        headers: { 'Content-Type': 'application/json' },
-        ...(timeout ? { timeout } : {}),
-      }),
+    return new QuillonLoginAPIClient({
+      baseURL: QuillonLoginConfig.instance.apiBaseUrl,
+      // Every status is an answer; the controllers decide what counts as a refusal.
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      headers: { 'Content-Type': 'application/json' },
+      ...(timeout ? { timeout } : {}),
+    });
+  }
+
+  private _webClient(): Promise<AxiosInstance> {
+    this._client ??= loadAxios().then(
+      (axios) => axios.create(this._defaults),
+      (error: unknown) => {
+        this._client = null;
+        throw error;
+      },
     );
+    return this._client;
   }
 
   async login(params: LoginParams): Promise<RawResponse> {
@@ -108,7 +121,8 @@ export class QuillonLoginAPIClient {
     params?: Record<string, string>,
   ): Promise<RawResponse> {
     try {
-      const response = await this._webClient.request<string>({ url: path, method, headers, params, data });
+      const client = await this._webClient();
+      const response = await client.request<string>({ url: path, method, headers, params, data });
       return {
         statusCode: typeof response.status === 'number' ? response.status : null,
         data: decodeBody(response.headers['content-type'], response.data),

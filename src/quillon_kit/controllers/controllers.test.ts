@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { AxiosError } from 'axios';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { QuillonLoginAPIClient } from '../api/quillon_login_api_client';
 import { parseAllArgs, parseLaunchArgs } from '../config/launch_args';
@@ -120,6 +121,15 @@ describe('ErrorHandler', () => {
     const failure = ErrorHandler.handle(new TypeError('prepare'));
     expect(failure.error).toBe(QLError.unknownError);
     expect(failure.detail).toBeNull();
+  });
+
+  it.each([
+    ['ECONNABORTED', QLError.networkError, 'receiveTimeout'],
+    ['ERR_CANCELED', QLError.unknownError, 'cancel'],
+  ])('knows a failure of the web-request client (%s) without loading it', (code, error, kind) => {
+    const failure = ErrorHandler.handle(new AxiosError('request failed', code));
+    expect(failure.error).toBe(error);
+    expect(failure.detail).toBe(kind);
   });
 
   it('names its rows "Error." and the member', () => {

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 import { Failure } from './failure';
 
 /** How the web-request client classifies a failed request, in this order. */
@@ -46,6 +46,11 @@ export function classifyRequestFailure(error: AxiosError): RequestFailureKind {
 function isConnectTimeout(error: AxiosError): boolean {
   const cause = (error as { cause?: { syscall?: unknown } }).cause;
   return cause?.syscall === 'connect' || /connect/i.test(error.message);
+}
+
+/** The web-request client's own test (its failures carry `isAxiosError`), without loading the client. */
+export function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 }
 
 /** Turns whatever a login-service request raised into the module's `Failure`. Returns; never throws. */

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { loadAxios } from '../api/web_client';
 import { settings } from '../config/settings';
 import { Config } from '../model/config';
 import { logT } from '../utils/logger';
@@ -52,6 +52,7 @@ export class NetworkBloc {
   }
 
   private async _send(method: 'GET' | 'POST', resource: string, headers: Record<string, string>): Promise<QLAPIResponse> {
+    const axios = await loadAxios();
     const response = await axios.request<string>({
       url: this.url + '/api/v1/' + resource,
       method,

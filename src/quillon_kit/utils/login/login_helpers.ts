@@ -1,5 +1,6 @@
-import axios from 'axios';
+import { loadAxios } from '../../api/web_client';
 import { settings } from '../../config/settings';
+import { isAxiosError } from '../../failures/error_handler';
 import { logT } from '../logger';
 
 const EMAIL_PATTERN = /^[a-zA-Z0-9.!#$%&*+/=?^_`{|}~-]+@[a-zA-Z0-9-]+(?:\.[a-zA-Z0-9-]+)*\.[a-zA-Z]{2,}$/i;
@@ -70,7 +71,7 @@ const P = 'LoginHelpers: getUserScopes: ';
 export async function getUserScopes(accessToken: string | null | undefined): Promise<string | null> {
   if (accessToken === null || accessToken === undefined) return null;
   try {
-    const client = axios.create();
+    const client = (await loadAxios()).create();
     // The token travels only as the query value; it is never part of a log line.
     const response = await client.get<unknown>(settings().googleTokenInfoUrl, { params: { access_token: accessToken } });
     if (response.status !== 200) {
@@ -89,7 +90,7 @@ export async function getUserScopes(accessToken: string | null | undefined): Pro
     logT(P + 'Successfully retrieved scope: ' + scopes);
     return scopes;
   } catch (error) {
-    if (axios.isAxiosError(error)) {
+    if (isAxiosError(error)) {
       if (error.response) {
         logT(P + 'status: ' + error.response.status);
         logT(P + 'data: ' + textOf(error.response.data));
