@@ -39,6 +39,8 @@ describe('slide pictures', () => {
     [true, 'en', 'assets/images/Quillon_LoginFlow_EN01.png', 'assets/images/Quillon_LoginFlow_EN04.png'],
     [true, 'zh_hans', 'assets/images/Quillon_LoginFlow_ZH_HANS01.png', 'assets/images/Quillon_LoginFlow_ZH_HANS04.png'],
     [false, 'de', 'assets/images/EmailParley_LoginFlow_EN01.png', 'assets/images/EmailParley_LoginFlow_EN04.png'],
+    // No slides are drawn for languages outside the catalogue.
+    [true, 'pl', 'assets/images/Quillon_LoginFlow_EN01.png', 'assets/images/Quillon_LoginFlow_EN04.png'],
   ])('product app %s in %s: %s to %s', (product, language, first, last) => {
     const images = slideImagesFor(product, language);
     expect([images[0], images[3]]).toEqual([first, last]);

@@ -18,6 +18,7 @@ import { LoginHostService } from '../../utils/login/login_host_service';
 import { getLanguageCode, getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
 import { AppNavigator } from '../../utils/ql_router';
 import { googleInteractiveSignIn, handOffAccount, legalPageUrl, logConnectionFailure, StatusCode } from './login_flow';
+import { supportedLanguageCodes } from '../../l10n/app_localizations_delegate';
 
 const P = 'SelectPage: ';
 
@@ -38,10 +39,14 @@ export function providerIconHeight(asset: string): number {
   return asset.includes('icloud') || asset.includes('exchange') ? 32 : 24;
 }
 
+const slideLanguages = new Set([...supportedLanguageCodes.filter((code) => code !== 'zh'), 'zh_hans', 'zh_hant']);
+
 export function slideImagesFor(productApp: boolean, languageCode: string): string[] {
   const numbers = ['01', '02', '03', '04'];
   if (!productApp) return numbers.map((n) => 'assets/images/EmailParley_LoginFlow_EN' + n + '.png');
-  return numbers.map((n) => 'assets/images/Quillon_LoginFlow_' + languageCode.toUpperCase() + n + '.png');
+  // Slides exist for the catalogue's languages only; any other device language shows the English set.
+  const language = slideLanguages.has(languageCode.toLowerCase()) ? languageCode.toUpperCase() : 'EN';
+  return numbers.map((n) => 'assets/images/Quillon_LoginFlow_' + language + n + '.png');
 }
 
 export type SelectPageDialog = 'domainNotRecognised' | 'gmailPermission' | 'connectionFailed';
