@@ -19,7 +19,7 @@ import { AddEmailPageState } from './add_email_page_state';
 import { LoginAppBar } from './login_app_bar';
 import { CONNECTION_FAILED_TEXT, legalPageUrl } from './login_flow';
 import PopupWebview from './popup_webview';
-import { useBackGesture } from '../wallet/back_gesture';
+import { useBackGesture } from '../../utils/back_gesture';
 
 /** The data-protection notice: the legal page in a pop-up web view, sliding up, with its two answers. */
 function GdprNotice({ state, l10n }: { state: AddEmailPageState; l10n: AppLocalizations }): ReactNode {

@@ -14,7 +14,7 @@ import { useListenable } from '../../utils/use_listenable';
 import { SF_PRO } from '../../widgets/fonts';
 import { CloseIcon, LightBulbIcon } from '../../widgets/icons';
 import { LoggerBox } from '../../widgets/wallet/logger_box';
-import { useBackGesture } from './back_gesture';
+import { useBackGesture } from '../../utils/back_gesture';
 import type { PullToRefreshState } from './pull_to_refresh_state';
 import { WalletPageState, walletAdCardType } from './wallet_page_state';
 import { WalletWebView } from './wallet_web_view';
