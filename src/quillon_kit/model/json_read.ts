@@ -1,7 +1,7 @@
 /** Small typed readers for decoded JSON; a mismatch throws a `TypeError` naming the key and the types. */
 export type JsonMap = Record<string, unknown>;
 
-function typeName(value: unknown): string {
+export function typeName(value: unknown): string {
   if (value === null || value === undefined) return 'Null';
   if (Array.isArray(value)) return 'List';
   if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
@@ -33,6 +33,22 @@ export function readOptString(map: JsonMap, key: string): string | null {
   if (typeof value !== 'string') {
     throw new TypeError(`type '${typeName(value)}' is not a subtype of type 'String?' of "${key}"`);
   }
+  return value;
+}
+
+/** A required whole number. */
+export function readInt(map: JsonMap, key: string): number {
+  const value = map[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`type '${typeName(value)}' is not a subtype of type 'int' of "${key}"`);
+  }
+  return value;
+}
+
+export function readOptBool(map: JsonMap, key: string): boolean | null {
+  const value = map[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'boolean') throw new TypeError(`type '${typeName(value)}' is not a subtype of type 'bool?' of "${key}"`);
   return value;
 }
 
