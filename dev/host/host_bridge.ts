@@ -57,6 +57,8 @@ export interface HostBridgeOptions {
   onCloseScreen?: () => void;
   /** The module asked the host to open an address outside ("quillon.platform/link_opener"); answers whether it did. */
   openLink?: (url: string) => boolean;
+  /** The wallet asked the host to close it ("view_stream" "return"); told before the call is answered. */
+  onWalletReturn?: () => void;
 }
 
 /** Answers a careful host gives when the person has not chosen otherwise. */
@@ -199,6 +201,8 @@ export class HostBridge extends ChangeNotifier {
 
   private async _serve(channel: string, method: string, args: unknown): Promise<unknown> {
     const entry = this._add('module-to-host', channel, method, args);
+    // The host's part of "return" is to take the wallet away, whatever it answers.
+    if (channel === ChannelName.view && method === 'return') this.options.onWalletReturn?.();
     try {
       const result = await this._answer(entry, channel as ModuleChannel, method, args);
       this._settle(entry, { result });

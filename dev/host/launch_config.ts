@@ -105,6 +105,17 @@ export function buildStartConfig(form: LaunchForm): StartConfig {
   return config;
 }
 
+/**
+ * The launch form set to open "/wallet" with the wallet of the editor and an account id, as a host
+ * does when the person opens a linked address's wallet. Everything else of the form stays.
+ */
+export function walletLaunchForm(form: LaunchForm, walletText: string, accountId: string): LaunchForm {
+  const wallet = parseJsonField<unknown>('Wallet JSON', walletText, null);
+  if (typeof wallet !== 'object' || wallet === null || Array.isArray(wallet)) throw new LaunchFormError('Wallet JSON must be an object');
+  const route = walletRouteFor({ accountId, wallet: wallet as Record<string, unknown> });
+  return { ...form, route: '/wallet', query: route.slice('/wallet?'.length), extraKind: 'none', extraText: '' };
+}
+
 function parseJsonField<T>(name: string, text: string, empty: T): T {
   if (text.trim() === '') return empty;
   try {

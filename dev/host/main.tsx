@@ -6,7 +6,10 @@ import { Simulator } from './simulator';
 import { SimulatorController } from './simulator_controller';
 import './simulator.css';
 
-let wallet = JSON.stringify(sampleWallets[0]?.wallet ?? {}, null, 2);
+const firstSample = sampleWallets[0];
+const initialWallet = { sample: 0, accountId: firstSample?.accountId ?? '', json: JSON.stringify(firstSample?.wallet ?? {}, null, 2) };
+// The controller reads the editor's text when the module asks for a fresh wallet.
+let wallet = initialWallet.json;
 const controller = new SimulatorController(() => wallet);
 
 declare global {
@@ -28,5 +31,5 @@ window.quillonSimulator = {
 };
 
 createRoot(document.getElementById('simulator')!).render(
-  <Simulator controller={controller} initialForm={form} initialWallet={wallet} onWalletChange={(text) => (wallet = text)} />,
+  <Simulator controller={controller} initialForm={form} initialWallet={initialWallet} onWalletChange={(text) => (wallet = text)} />,
 );

@@ -88,8 +88,8 @@ export const noPerkly: SampleWallet = {
 
 export const sampleWallets: readonly SampleWallet[] = [unboundLimited, boundStarter, boundInfinite, qlaiUnlimitedTier, yearlyPlan, noPerkly];
 
-/** The route the host opens for a sample: "/wallet" with both values as JSON text. */
-export function walletRouteFor(sample: SampleWallet, wallet: Record<string, unknown> = sample.wallet): string {
+/** The route the host opens for a sample (or an edited wallet and account id): "/wallet" with both values as JSON text. */
+export function walletRouteFor(sample: Pick<SampleWallet, 'accountId' | 'wallet'>, wallet: Record<string, unknown> = sample.wallet): string {
   const query = new URLSearchParams({ wallet: JSON.stringify(wallet), initArgs: JSON.stringify({ account_id: sample.accountId }) });
   return '/wallet?' + query.toString();
 }

@@ -3,7 +3,7 @@ import { moduleToHostMethodNames } from '../../src/channels/bridge_methods';
 import { useListenable } from '../../src/quillon_kit/utils/use_listenable';
 import type { AnswerRule, CallLogEntry, HostBridge } from './host_bridge';
 import {
-  buildStartConfig, flagNames, optionNames, parseAnswer, routePresets, type ExtraKind, type LaunchForm,
+  buildStartConfig, flagNames, optionNames, parseAnswer, routePresets, walletLaunchForm, type ExtraKind, type LaunchForm,
 } from './launch_config';
 import { sampleWallets } from './sample_wallets';
 import type { PendingDialog, SimulatorController } from './simulator_controller';
@@ -334,47 +334,92 @@ function AnswerRow({ bridge, channel, method }: { bridge: HostBridge; channel: s
             }}
           />
         ) : (
-          <span className="hint">{rule.kind === 'dialog' ? 'drawn as a dialog' : rule.kind === 'wallet' ? 'the wallet JSON below' : 'answer in the log'}</span>
+          <span className="hint">{rule.kind === 'dialog' ? 'drawn as a dialog' : rule.kind === 'wallet' ? 'the JSON of the Wallet panel' : 'answer in the log'}</span>
         )}
       </td>
     </tr>
   );
 }
 
-function AnswersPanel({ bridge, wallet, setWallet }: { bridge: HostBridge | null; wallet: string; setWallet: (w: string) => void }): ReactNode {
+function AnswersPanel({ bridge }: { bridge: HostBridge | null }): ReactNode {
   return (
     <section className="panel" aria-labelledby="answers-title">
       <h2 id="answers-title">Answers to the module</h2>
       <p className="hint">Values are JSON when they parse, text otherwise (“success”, “true”, “null”).</p>
       {bridge ? (
-        <table>
+        <table className="answers">
           <tbody>
             {Object.entries(moduleToHostMethodNames).flatMap(([channel, methods]) =>
               methods.map((method) => <AnswerRow key={channel + method} bridge={bridge} channel={channel} method={method} />),
             )}
           </tbody>
         </table>
-      ) : null}
-      <label>
-        <span>Wallet sample</span>
-        <select
-          onChange={(e) => {
-            const sample = sampleWallets[Number(e.target.value)];
-            if (sample) setWallet(JSON.stringify(sample.wallet, null, 2));
-          }}
-          defaultValue="0"
-        >
-          {sampleWallets.map((s, i) => (
-            <option key={s.label} value={i}>
-              {s.label}
-            </option>
-          ))}
-        </select>
-      </label>
-      <label>
-        <span>Wallet JSON (answer of refetchInitialParams)</span>
-        <textarea rows={8} value={wallet} onChange={(e) => setWallet(e.target.value)} spellCheck={false} />
-      </label>
+      ) : (
+        <p>Start the module first.</p>
+      )}
+    </section>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The wallet the host holds: what "/wallet" opens with and what a refresh gets
+
+export interface WalletEditor {
+  sample: number;
+  accountId: string;
+  json: string;
+}
+
+function WalletPanel({ editor, setEditor, onOpen, error }: {
+  editor: WalletEditor;
+  setEditor: (e: WalletEditor) => void;
+  onOpen: () => void;
+  error: string | null;
+}): ReactNode {
+  return (
+    <section className="panel" aria-labelledby="wallet-title">
+      <h2 id="wallet-title">Wallet</h2>
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          onOpen();
+        }}
+      >
+        <label>
+          <span>Wallet sample</span>
+          <select
+            value={editor.sample}
+            onChange={(e) => {
+              const index = Number(e.target.value);
+              const sample = sampleWallets[index];
+              if (sample) setEditor({ sample: index, accountId: sample.accountId, json: JSON.stringify(sample.wallet, null, 2) });
+            }}
+          >
+            {sampleWallets.map((s, i) => (
+              <option key={s.label} value={i}>
+                {s.label}
+              </option>
+            ))}
+          </select>
+        </label>
+        <label>
+          <span>Account id (initArgs; picks the dev backend’s Perkly answer)</span>
+          <input value={editor.accountId} onChange={(e) => setEditor({ ...editor, accountId: e.target.value })} autoComplete="off" />
+        </label>
+        <label>
+          <span>Wallet JSON (answer of refetchInitialParams)</span>
+          <textarea rows={8} value={editor.json} onChange={(e) => setEditor({ ...editor, json: e.target.value })} spellCheck={false} />
+        </label>
+        {error ? (
+          <p role="alert" className="error">
+            {error}
+          </p>
+        ) : null}
+        <button type="submit" className="primary">
+          Open /wallet with this wallet
+        </button>
+        <p className="hint">Starts the module (again) on “/wallet” with this JSON and account id; the launch form keeps the route for Restart.</p>
+      </form>
     </section>
   );
 }
@@ -483,7 +528,7 @@ function NativeDialog({ dialog }: { dialog: PendingDialog | null }): ReactNode {
               </button>
             ) : null}
             <button type="button" className="primary" onClick={() => dialog.answer('positive')}>
-              {options?.positive ?? 'OK'}
+              {options?.positive || 'OK'}
             </button>
           </div>
         </>
@@ -493,28 +538,61 @@ function NativeDialog({ dialog }: { dialog: PendingDialog | null }): ReactNode {
 }
 
 // ---------------------------------------------------------------------------------------------
+// "return": the host takes the wallet away
+
+function WalletClosedCover({ controller }: { controller: SimulatorController }): ReactNode {
+  return (
+    <div className="wallet-closed">
+      <section className="wallet-closed-card" aria-labelledby="wallet-closed-title">
+        <h2 id="wallet-closed-title">Wallet closed by the module (“return”)</h2>
+        <p className="hint">A native host takes the wallet’s screen away here. The module’s page stays loaded underneath.</p>
+        <div className="actions">
+          <button type="button" className="primary" onClick={() => controller.restart()}>
+            Reopen the wallet
+          </button>
+          <button type="button" onClick={() => controller.dismissWalletClosed()}>
+            Dismiss
+          </button>
+        </div>
+      </section>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
 
 export function Simulator({ controller, initialForm, initialWallet, onWalletChange }: {
   controller: SimulatorController;
   initialForm: LaunchForm;
-  initialWallet: string;
-  onWalletChange: (wallet: string) => void;
+  initialWallet: WalletEditor;
+  onWalletChange: (json: string) => void;
 }): ReactNode {
   useListenable(controller);
   const bridge = controller.bridge;
   const [form, setForm] = useState(initialForm);
   const [wallet, setWalletState] = useState(initialWallet);
   const [error, setError] = useState<string | null>(null);
-  const setWallet = (text: string) => {
-    setWalletState(text);
-    onWalletChange(text);
+  const [walletError, setWalletError] = useState<string | null>(null);
+  const setWallet = (editor: WalletEditor) => {
+    setWalletState(editor);
+    onWalletChange(editor.json);
   };
-  const start = () => {
+  const startWith = (next: LaunchForm, fail: (message: string | null) => void) => {
     try {
-      controller.start(buildStartConfig(form));
-      setError(null);
+      controller.start(buildStartConfig(next));
+      fail(null);
     } catch (e) {
-      setError((e as Error).message);
+      fail((e as Error).message);
+    }
+  };
+  const openWallet = () => {
+    try {
+      const next = walletLaunchForm(form, wallet.json, wallet.accountId);
+      setForm(next);
+      setError(null);
+      startWith(next, setWalletError);
+    } catch (e) {
+      setWalletError((e as Error).message);
     }
   };
   const status = controller.status;
@@ -537,30 +615,35 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
       <div className="columns">
         <div className="column controls">
           <PanelBoundary name="Launch">
-            <LaunchPanel form={form} setForm={setForm} onStart={start} error={error} />
+            <LaunchPanel form={form} setForm={setForm} onStart={() => startWith(form, setError)} error={error} />
           </PanelBoundary>
         </div>
         <div className="column device">
           {status.state === 'closed' ? <div className="device-empty">Module closed.</div> : null}
           {controller.run > 0 ? (
-            <iframe
-              hidden={status.state === 'closed'}
-              key={controller.run}
-              ref={controller.attachFrame}
-              name="quillon-module"
-              title="Quillon module"
-              src={controller.moduleUrl}
-            />
+            <div className="device-frame" hidden={status.state === 'closed'}>
+              <iframe
+                key={controller.run}
+                ref={controller.attachFrame}
+                name="quillon-module"
+                title="Quillon module"
+                src={controller.moduleUrl}
+              />
+              {controller.walletClosed ? <WalletClosedCover controller={controller} /> : null}
+            </div>
           ) : (
             <div className="device-empty">The module runs here.</div>
           )}
         </div>
         <div className="column side">
-          <PanelBoundary name="Host calls">
-            <HostCallsPanel bridge={bridge} clientType={form.options.client_type ?? ''} />
+          <PanelBoundary name="Wallet">
+            <WalletPanel editor={wallet} setEditor={setWallet} onOpen={openWallet} error={walletError} />
           </PanelBoundary>
           <PanelBoundary name="Answers">
-            <AnswersPanel bridge={bridge} wallet={wallet} setWallet={setWallet} />
+            <AnswersPanel bridge={bridge} />
+          </PanelBoundary>
+          <PanelBoundary name="Host calls">
+            <HostCallsPanel bridge={bridge} clientType={form.options.client_type ?? ''} />
           </PanelBoundary>
         </div>
         <div className="column logs">

@@ -1,6 +1,7 @@
 import { BRIDGE_MARK, PostMessageTransport } from '../../src/platform/transport/post_message_transport';
 import type { ShowNativeDialogArgs } from '../../src/channels/bridge_methods';
 import { MODULE_MARK } from '../../src/quillon_kit/app/start_message';
+import type { MessageTransport } from '../../src/platform/transport/message_transport';
 import { ChangeNotifier } from '../../src/quillon_kit/utils/listenable';
 import { HostBridge } from './host_bridge';
 import type { StartConfig } from './launch_config';
@@ -18,6 +19,11 @@ export interface PendingDialog {
   answer: (choice: string) => void;
 }
 
+export interface SimulatorControllerOptions {
+  /** The host's end of the bridge to a mounted frame; default: postMessage to the frame's window. */
+  transportFor?: (frame: HTMLIFrameElement) => MessageTransport;
+}
+
 /**
  * Runs the module in a frame: waits for its "ready" notice, posts the start message with the
  * launch arguments, and keeps the host's end of the bridge. A restart drops the frame and the bridge.
@@ -29,12 +35,21 @@ export class SimulatorController extends ChangeNotifier {
   run = 0;
   dialog: PendingDialog | null = null;
   lastStart: StartConfig | null = null;
+  /**
+   * The wallet sent "return": a native host would take the wallet away now. The view covers the
+   * frame and offers to reopen it; the module's page stays loaded underneath.
+   */
+  walletClosed = false;
 
   private _frame: HTMLIFrameElement | null = null;
   private _pending: StartConfig | null = null;
   private readonly _onBridge = () => this.notifyListeners();
 
-  constructor(private readonly walletJson: () => string, private readonly win: Window = window) {
+  constructor(
+    private readonly walletJson: () => string,
+    private readonly win: Window = window,
+    private readonly options: SimulatorControllerOptions = {},
+  ) {
     super();
     win.addEventListener('message', (event) => this._onNotice(event));
   }
@@ -50,6 +65,7 @@ export class SimulatorController extends ChangeNotifier {
     this.lastStart = config;
     this.run++;
     this.status = { state: 'loading' };
+    this.walletClosed = false;
     this.notifyListeners();
   }
 
@@ -57,18 +73,31 @@ export class SimulatorController extends ChangeNotifier {
     if (this.lastStart) this.start(this.lastStart);
   }
 
+  /** Hides the "wallet closed" cover and leaves the module's page as it is. */
+  dismissWalletClosed(): void {
+    if (!this.walletClosed) return;
+    this.walletClosed = false;
+    this.notifyListeners();
+  }
+
   /** The view hands over the frame it mounted for the current run (a stable callback ref). */
   attachFrame = (frame: HTMLIFrameElement | null): void => {
     if (!frame || frame === this._frame) return;
     this._frame = frame;
     if (!this._pending || this.bridge) return;
+    const transport = this.options.transportFor?.(frame)
+      ?? new PostMessageTransport({ self: this.win, peer: () => frame.contentWindow, peerOrigin: this.win.location.origin });
     const bridge = new HostBridge(
-      new PostMessageTransport({ self: this.win, peer: () => frame.contentWindow, peerOrigin: this.win.location.origin }),
+      transport,
       {
         showDialog: (args) => this._showDialog(args),
         walletJson: this.walletJson,
         onCloseScreen: () => {
           this.status = { state: 'closed', version: 'version' in this.status ? this.status.version : '' };
+          this.notifyListeners();
+        },
+        onWalletReturn: () => {
+          this.walletClosed = true;
           this.notifyListeners();
         },
         openLink: (url) => {
