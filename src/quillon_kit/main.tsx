@@ -7,10 +7,11 @@ import type { MessageTransport } from '../platform/transport/message_transport';
 import { PostMessageTransport } from '../platform/transport/post_message_transport';
 import { appHostScreens } from './app/app_host_screens';
 import { defaultAdapters, installAdapters, type PlatformAdapters, type PlatformKind } from './app/platform_adapters';
-import { QLApp } from './app/ql_app';
+import { initialAppLocale, QLApp } from './app/ql_app';
 import type { Settings } from './config/settings';
 import { configure, type EntryOptions, type RunningModule } from './entry';
 import type { AppLocale } from './l10n/app_locale';
+import { loadLocalizations } from './l10n/localizations_context';
 import { initAnalytics } from './utils/event_log_manager';
 import { logE, logT, logW } from './utils/logger';
 import { setHostScreens } from './utils/login/host_screens';
@@ -96,6 +97,8 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
   // 3. Launch arguments into the configuration.
   const entry: EntryOptions = { transport, initialRoute: options.initialRoute, settings: options.settings, deviceInfo: options.deviceInfo };
   configure(argv, entry);
+  // The first screen's texts (the chosen language's script), fetched while the rest comes up.
+  const texts = loadLocalizations(initialAppLocale(options.deviceLocale));
 
   // 4. The wallet configuration, not waited for.
   startWalletConfigFetch();
@@ -104,6 +107,7 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
   setHostScreens(appHostScreens);
   const handler = new MethodChannelHandler();
   await handler.initAuthChannel();
+  await texts;
 
   // 6. The app root. As a transition, the first frame shows the first screen itself rather than an
   // empty frame while its page loads (and then React's pause before revealing it).

@@ -11,6 +11,7 @@ import {
 } from './gmail_app_password_login_page_localizations_delegate';
 import { GmailAppPasswordLoginPageLocalizationsEn } from './gmail_app_password_login_page_localizations_en';
 import { GmailAppPasswordLoginPageLocalizationsId } from './gmail_app_password_login_page_localizations_id';
+import { loadGmailAppPasswordLoginPageLocalizations } from './gmail_app_password_login_page_localizations_loader';
 import {
   GmailAppPasswordLoginPageLocalizationsZh,
   GmailAppPasswordLoginPageLocalizationsZhHans,
@@ -126,6 +127,27 @@ describe('gmailAppPasswordLoginPageLocalizationsDelegate', () => {
 
   it('supports every listed locale', () => {
     expect(gmailAppPasswordLoginPageSupportedLocales.filter((locale) => !delegate.isSupported(locale))).toEqual([]);
+  });
+});
+
+describe('loadGmailAppPasswordLoginPageLocalizations', () => {
+  const locales: GmailAppPasswordLoginLocale[] = [
+    ...gmailAppPasswordLoginPageSupportedLocales,
+    { languageCode: 'zh', countryCode: 'HK' },
+    { languageCode: 'in' },
+  ];
+
+  it.each(locales)('fetches for %o the catalogue the lookup gives', async (locale) => {
+    const fetched = await loadGmailAppPasswordLoginPageLocalizations(locale);
+    expect(Object.getPrototypeOf(fetched)).toBe(Object.getPrototypeOf(lookup(locale)));
+    expect(fetched).toEqual(lookup(locale));
+    expect(Object.isFrozen(fetched)).toBe(true);
+  });
+
+  it('refuses a language without a catalogue', async () => {
+    await expect(loadGmailAppPasswordLoginPageLocalizations({ languageCode: 'pl' })).rejects.toThrow(
+      GmailAppPasswordLoginPageUnsupportedLocaleError,
+    );
   });
 });
 

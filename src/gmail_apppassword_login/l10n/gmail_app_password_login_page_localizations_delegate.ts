@@ -22,17 +22,22 @@ import {
   GmailAppPasswordLoginPageLocalizationsZhHant,
 } from './gmail_app_password_login_page_localizations_zh';
 import {
-  currentLanguageCode,
-  describeLocale,
-  type GmailAppPasswordLoginLocale,
-  type GmailAppPasswordLoginLocalizationsDelegate,
-} from './locale';
+  gmailAppPasswordLoginPageCatalogueOf,
+  GmailAppPasswordLoginPageUnsupportedLocaleError,
+} from './gmail_app_password_login_page_localizations_languages';
+import type { GmailAppPasswordLoginLocale, GmailAppPasswordLoginLocalizationsDelegate } from './locale';
+
+export {
+  gmailAppPasswordLoginPageSupportedLocales,
+  GmailAppPasswordLoginPageUnsupportedLocaleError,
+} from './gmail_app_password_login_page_localizations_languages';
 
 // Kept apart from the abstract class: the language files extend it, so it must be defined before they run.
+// This lookup has every language at hand; `loadGmailAppPasswordLoginPageLocalizations` fetches only one.
 
 type Catalogue = GmailAppPasswordLoginPageLocalizations;
 
-const cataloguesByLanguage: ReadonlyMap<string, () => Catalogue> = new Map<string, () => Catalogue>([
+const catalogues: ReadonlyMap<string, () => Catalogue> = new Map<string, () => Catalogue>([
   ['ar', () => new GmailAppPasswordLoginPageLocalizationsAr()],
   ['de', () => new GmailAppPasswordLoginPageLocalizationsDe()],
   ['en', () => new GmailAppPasswordLoginPageLocalizationsEn()],
@@ -51,39 +56,9 @@ const cataloguesByLanguage: ReadonlyMap<string, () => Catalogue> = new Map<strin
   ['tr', () => new GmailAppPasswordLoginPageLocalizationsTr()],
   ['vi', () => new GmailAppPasswordLoginPageLocalizationsVi()],
   ['zh', () => new GmailAppPasswordLoginPageLocalizationsZh()],
+  ['zh_Hans', () => new GmailAppPasswordLoginPageLocalizationsZhHans()],
+  ['zh_Hant', () => new GmailAppPasswordLoginPageLocalizationsZhHant()],
 ]);
-
-/**
- * The locales the guided catalogue serves: every language, plus Chinese with each script named.
- *
- * @example
- * gmailAppPasswordLoginPageSupportedLocales.some((l) => l.languageCode === 'ja'); // true
- */
-export const gmailAppPasswordLoginPageSupportedLocales: readonly GmailAppPasswordLoginLocale[] = Object.freeze(
-  [
-    ...[...cataloguesByLanguage.keys()].map((languageCode): GmailAppPasswordLoginLocale => ({ languageCode })),
-    { languageCode: 'zh', scriptCode: 'Hans' },
-    { languageCode: 'zh', scriptCode: 'Hant' },
-  ].map((locale) => Object.freeze(locale)),
-);
-
-/**
- * Thrown when the guided catalogue is asked for a language it does not have; a programming error, since
- * the app root only resolves locales the catalogue serves.
- *
- * @example
- * try { lookupGmailAppPasswordLoginPageLocalizations({ languageCode: 'xx' }); }
- * catch (error) { error instanceof GmailAppPasswordLoginPageUnsupportedLocaleError; } // true
- */
-export class GmailAppPasswordLoginPageUnsupportedLocaleError extends Error {
-  readonly locale: GmailAppPasswordLoginLocale;
-
-  constructor(locale: GmailAppPasswordLoginLocale) {
-    super(`GmailAppPasswordLoginPageLocalizations.delegate failed to load unsupported locale "${describeLocale(locale)}".`);
-    this.name = 'GmailAppPasswordLoginPageUnsupportedLocaleError';
-    this.locale = locale;
-  }
-}
 
 /**
  * The guided catalogue for a locale. For Chinese only the script decides (Hans or Hant; any other script or
@@ -98,16 +73,7 @@ export class GmailAppPasswordLoginPageUnsupportedLocaleError extends Error {
  * @throws GmailAppPasswordLoginPageUnsupportedLocaleError for a language without a catalogue.
  */
 export function lookupGmailAppPasswordLoginPageLocalizations(locale: GmailAppPasswordLoginLocale): Catalogue {
-  const language = currentLanguageCode(locale.languageCode);
-  if (language === 'zh') {
-    switch (locale.scriptCode?.toLowerCase()) {
-      case 'hans':
-        return Object.freeze(new GmailAppPasswordLoginPageLocalizationsZhHans());
-      case 'hant':
-        return Object.freeze(new GmailAppPasswordLoginPageLocalizationsZhHant());
-    }
-  }
-  const create = cataloguesByLanguage.get(language);
+  const create = catalogues.get(gmailAppPasswordLoginPageCatalogueOf(locale) ?? '');
   if (create === undefined) {
     throw new GmailAppPasswordLoginPageUnsupportedLocaleError(locale);
   }
@@ -116,7 +82,7 @@ export function lookupGmailAppPasswordLoginPageLocalizations(locale: GmailAppPas
 
 class _GmailAppPasswordLoginPageLocalizationsDelegate implements GmailAppPasswordLoginLocalizationsDelegate<Catalogue> {
   isSupported(locale: GmailAppPasswordLoginLocale): boolean {
-    return cataloguesByLanguage.has(currentLanguageCode(locale.languageCode));
+    return gmailAppPasswordLoginPageCatalogueOf(locale) !== null;
   }
 
   load(locale: GmailAppPasswordLoginLocale): Catalogue {

@@ -8,6 +8,11 @@ export {
   GmailAppPasswordLoginPageUnsupportedLocaleError,
   lookupGmailAppPasswordLoginPageLocalizations,
 } from './gmail_app_password_login_page_localizations_delegate';
+export {
+  gmailAppPasswordLoginPageCatalogueOf,
+  gmailAppPasswordLoginPageLanguageCodes,
+} from './gmail_app_password_login_page_localizations_languages';
+export { loadGmailAppPasswordLoginPageLocalizations } from './gmail_app_password_login_page_localizations_loader';
 export { type GmailAppPasswordLoginLocale, type GmailAppPasswordLoginLocalizationsDelegate } from './locale';
 export { GmailAppPasswordLoginPageLocalizationsAr } from './gmail_app_password_login_page_localizations_ar';
 export { GmailAppPasswordLoginPageLocalizationsDe } from './gmail_app_password_login_page_localizations_de';

@@ -1,5 +1,5 @@
 import { canonicalLanguageCode, localeToString, type AppLocale } from '../l10n/app_locale';
-import { supportedLocales as catalogueLocales } from '../l10n/app_localizations_delegate';
+import { supportedLocales as catalogueLocales } from '../l10n/app_localizations_languages';
 
 export const EN_US: AppLocale = Object.freeze({ languageCode: 'en', countryCode: 'US' });
 export const ZH_HANT: AppLocale = Object.freeze({ languageCode: 'zh', scriptCode: 'Hant' });

@@ -90,6 +90,16 @@ describe('QLApp', () => {
     expect(document.documentElement.dir).toBe('ltr');
   });
 
+  it('keeps the shown texts while another language loads, then switches', async () => {
+    const { rerender } = start(['--app_id=com.quillon.mail'], '/second', { languageCode: 'en', countryCode: 'US' });
+    await screen.findByText(/^second \| en \|/);
+    rerender(<QLApp deviceLocale={{ languageCode: 'ko', countryCode: 'KR' }} />);
+    expect(screen.getByText(/^second \| en \|/)).toBeTruthy();
+    expect(document.documentElement.lang).toBe('en');
+    expect(await screen.findByText(/^second \| ko \|/)).toBeTruthy();
+    expect(document.documentElement.lang).toBe('ko');
+  });
+
   it('hands a popped result to whoever pushed, and does not pop the first route', async () => {
     start(['--app_id=com.quillon.mail'], '/second');
     await screen.findByText(/^second/);

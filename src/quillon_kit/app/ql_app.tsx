@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { QuillonLoginConfig } from '../config/quillon_login_config';
 import type { AppLocale } from '../l10n/app_locale';
-import { LocalizationsProvider } from '../l10n/localizations_context';
+import { LocalizationsProvider, useLocalizationsFor } from '../l10n/localizations_context';
 import { Config } from '../model/config';
 import { logT } from '../utils/logger';
 import { init_router, QLRouterView } from '../utils/ql_router';
@@ -23,6 +23,19 @@ function useDeviceLocale(override: AppLocale | undefined): AppLocale {
   return override ?? parseLanguageTag(tag);
 }
 
+/** The locale the root shows for a device locale, by the launch arguments and the app's languages. */
+function appLocaleFor(device: AppLocale): AppLocale {
+  return resolveLocale(QuillonLoginConfig.instance.locale, device, supportedLocales(Config.instance.isProductApp));
+}
+
+/**
+ * The locale the root will show first, for the entry point to fetch its texts before the first render.
+ * `deviceLocale` as given to `QLApp`.
+ */
+export function initialAppLocale(deviceLocale?: AppLocale): AppLocale {
+  return appLocaleFor(deviceLocale ?? parseLanguageTag(browserLanguage()));
+}
+
 export interface QLAppProps {
   /** Extra value of the initial route (e.g. the address for "/add-email"). */
   initialExtra?: unknown;
@@ -37,8 +50,10 @@ export interface QLAppProps {
 export function QLApp({ initialExtra, deviceLocale }: QLAppProps): ReactNode {
   logT('initing app');
   const config = QuillonLoginConfig.instance;
-  const device = useDeviceLocale(deviceLocale);
-  const locale = resolveLocale(config.locale, device, supportedLocales(Config.instance.isProductApp));
+  const wanted = appLocaleFor(useDeviceLocale(deviceLocale));
+  // Texts and direction switch together: while a new language's texts load, the old ones stay.
+  const localizations = useLocalizationsFor(wanted);
+  const locale = localizations?.locale ?? wanted;
   const dir = textDirectionOfLocale(locale);
   const lang = languageTagOf(locale);
   // Created once with the root; the router keeps its place across rebuilds.
@@ -52,10 +67,12 @@ export function QLApp({ initialExtra, deviceLocale }: QLAppProps): ReactNode {
     document.title = 'Quillon';
   }, [lang, dir]);
 
+  // Only before the first texts arrive, when the root is shown without the entry point.
+  if (!localizations) return null;
   return (
     <>
       <style href="ql-theme" precedence="default">{themeCss()}</style>
-      <LocalizationsProvider locale={locale}>
+      <LocalizationsProvider localizations={localizations}>
         <div className="ql-app" dir={dir} lang={lang}>
           <QLRouterView router={router} />
           <DeferredLoadingOverlayLayer />

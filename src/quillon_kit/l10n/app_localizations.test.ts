@@ -9,6 +9,7 @@ import {
   UnsupportedLocaleError,
 } from './app_localizations_delegate';
 import { AppLocalizationsDe } from './app_localizations_de';
+import { loadAppLocalizations } from './app_localizations_loader';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsId } from './app_localizations_id';
 import { AppLocalizationsPt } from './app_localizations_pt';
@@ -155,6 +156,28 @@ describe('appLocalizationsDelegate', () => {
     for (const languageCode of supportedLanguageCodes) {
       expect(lookupAppLocalizations({ languageCode }).localeName).toBe(languageCode);
     }
+  });
+});
+
+describe('loadAppLocalizations', () => {
+  // Every catalogue the lookup knows, and the Chinese script cases, through the one-language scripts.
+  const locales: AppLocale[] = [
+    ...supportedLocales,
+    { languageCode: 'zh', scriptCode: 'Latn', countryCode: 'TW' },
+    { languageCode: 'in', countryCode: 'ID' },
+    { languageCode: 'EN', countryCode: 'GB' },
+  ];
+
+  it.each(locales)('fetches for %o the catalogue the lookup gives', async (locale) => {
+    const fetched = await loadAppLocalizations(locale);
+    const looked = lookupAppLocalizations(locale);
+    expect(Object.getPrototypeOf(fetched)).toBe(Object.getPrototypeOf(looked));
+    expect(fetched).toEqual(looked);
+    expect(Object.isFrozen(fetched)).toBe(true);
+  });
+
+  it.each<AppLocale>([{ languageCode: 'iw' }, { languageCode: 'constructor' }])('refuses %o as the lookup does', async (locale) => {
+    await expect(loadAppLocalizations(locale)).rejects.toThrow(UnsupportedLocaleError);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from './app_localizations';
-import { canonicalLanguageCode, localeToString, type AppLocale, type LocalizationsDelegate } from './app_locale';
+import type { AppLocale, LocalizationsDelegate } from './app_locale';
 import { AppLocalizationsAr } from './app_localizations_ar';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
@@ -18,11 +18,15 @@ import { AppLocalizationsTh } from './app_localizations_th';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { AppLocalizationsVi } from './app_localizations_vi';
 import { AppLocalizationsZh, AppLocalizationsZhHans, AppLocalizationsZhHant } from './app_localizations_zh';
+import { catalogueNameOf, UnsupportedLocaleError, type CatalogueName } from './app_localizations_languages';
+
+export { supportedLanguageCodes, supportedLocales, UnsupportedLocaleError } from './app_localizations_languages';
 
 // The lookup lives apart from the abstract class: the language files extend that class, so the class must be
-// defined before any of them runs, which a module that also imports them cannot guarantee.
+// defined before any of them runs, which a module that also imports them cannot guarantee. This lookup has
+// every language at hand; the app root fetches only the one it shows (`loadAppLocalizations`).
 
-const cataloguesByLanguage: ReadonlyMap<string, () => AppLocalizations> = new Map<string, () => AppLocalizations>([
+const catalogues: ReadonlyMap<CatalogueName, () => AppLocalizations> = new Map<CatalogueName, () => AppLocalizations>([
   ['ar', () => new AppLocalizationsAr()],
   ['de', () => new AppLocalizationsDe()],
   ['en', () => new AppLocalizationsEn()],
@@ -41,37 +45,9 @@ const cataloguesByLanguage: ReadonlyMap<string, () => AppLocalizations> = new Ma
   ['tr', () => new AppLocalizationsTr()],
   ['vi', () => new AppLocalizationsVi()],
   ['zh', () => new AppLocalizationsZh()],
+  ['zh_Hans', () => new AppLocalizationsZhHans()],
+  ['zh_Hant', () => new AppLocalizationsZhHant()],
 ]);
-
-/** The eighteen language codes that have a catalogue. */
-export const supportedLanguageCodes: readonly string[] = Object.freeze([...cataloguesByLanguage.keys()]);
-
-/**
- * The locales a product app offers, in the order the app root matches them: the first entry with the wanted
- * language wins, so plain Chinese resolves to the simplified-script entry.
- */
-export const supportedLocales: readonly AppLocale[] = Object.freeze(
-  [
-    ...supportedLanguageCodes.filter((code) => code !== 'zh').map((languageCode): AppLocale => ({ languageCode })),
-    { languageCode: 'zh', scriptCode: 'Hans' },
-    { languageCode: 'zh', scriptCode: 'Hant' },
-    { languageCode: 'zh' },
-  ].map((locale) => Object.freeze(locale)),
-);
-
-/** Thrown when a catalogue is asked for a language it does not have. */
-export class UnsupportedLocaleError extends Error {
-  readonly locale: AppLocale;
-
-  constructor(locale: AppLocale) {
-    super(
-      `AppLocalizations.delegate failed to load unsupported locale "${localeToString(locale)}". ` +
-        `Supported languages: ${supportedLanguageCodes.join(', ')}.`,
-    );
-    this.name = 'UnsupportedLocaleError';
-    this.locale = locale;
-  }
-}
 
 /**
  * The catalogue for a locale. For Chinese only the script decides (Hans or Hant; any other script, or none,
@@ -81,16 +57,7 @@ export class UnsupportedLocaleError extends Error {
  * @throws UnsupportedLocaleError for a language without a catalogue.
  */
 export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
-  const language = canonicalLanguageCode(locale.languageCode);
-  if (language === 'zh') {
-    switch (locale.scriptCode?.toLowerCase()) {
-      case 'hans':
-        return Object.freeze(new AppLocalizationsZhHans());
-      case 'hant':
-        return Object.freeze(new AppLocalizationsZhHant());
-    }
-  }
-  const create = cataloguesByLanguage.get(language);
+  const create = catalogues.get(catalogueNameOf(locale) ?? '');
   if (create === undefined) {
     throw new UnsupportedLocaleError(locale);
   }
@@ -99,7 +66,7 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
 
 class _AppLocalizationsDelegate implements LocalizationsDelegate<AppLocalizations> {
   isSupported(locale: AppLocale): boolean {
-    return cataloguesByLanguage.has(canonicalLanguageCode(locale.languageCode));
+    return catalogueNameOf(locale) !== null;
   }
 
   load(locale: AppLocale): AppLocalizations {

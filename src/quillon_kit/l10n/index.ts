@@ -7,6 +7,8 @@ export {
   supportedLocales,
   UnsupportedLocaleError,
 } from './app_localizations_delegate';
+export { catalogueNameOf, type CatalogueName } from './app_localizations_languages';
+export { loadAppLocalizations } from './app_localizations_loader';
 export { AppLocalizationsAr } from './app_localizations_ar';
 export { AppLocalizationsDe } from './app_localizations_de';
 export { AppLocalizationsEn } from './app_localizations_en';
