@@ -16,6 +16,7 @@ import { initAnalytics } from './utils/event_log_manager';
 import { logE, logT, logW } from './utils/logger';
 import { setHostScreens } from './utils/login/host_screens';
 import { MethodChannelHandler } from './utils/login/method_channel_handler';
+import { preloadRoute } from './utils/ql_router';
 
 /** What a browser host gives `main` besides the launch arguments. */
 export interface MainOptions {
@@ -83,6 +84,9 @@ function startWalletConfigFetch(): void {
  * await main(['--app_id=com.quillon.mail', '--locale=de'], { parentOrigin: 'https://host.example', initialRoute: '/select' });
  */
 export async function main(argv: readonly string[], options: MainOptions = {}): Promise<RunningApp> {
+  // The first route's page script travels while everything below runs.
+  preloadRoute(options.initialRoute ?? '/');
+
   // 1. The UI binding: the screen's root, the bridge and the platform's services on it.
   const container = resolveContainer(options.container);
   const root = createRoot(container);

@@ -1,4 +1,4 @@
-import { Component, startTransition, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, startTransition, useEffect, useState, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
 import { NavigationType, Router, useLocation, useRoutes, type Navigator, type RouteObject, type To } from 'react-router';
 import { logE, logT } from './logger';
 
@@ -16,6 +16,21 @@ export interface QLRoute {
   path: string;
   name: string;
   build: (args: RouteArgs) => ReactNode;
+  /** Starts fetching the route's page script (lazy pages), so opening the route waits less. */
+  preload?: () => Promise<unknown>;
+}
+
+/** A page loaded on first use, whose script can be fetched ahead with `preload`. */
+export type LazyPage<P> = LazyExoticComponent<ComponentType<P>> & { preload: () => Promise<unknown> };
+
+/**
+ * `React.lazy` with a `preload` that starts the same fetch: one request whether the route's page is
+ * preloaded, rendered, or both.
+ */
+export function lazyPage<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetch = () => (pending ??= load());
+  return Object.assign(lazy(fetch), { preload: fetch });
 }
 
 export interface NavigateOptions {
@@ -53,6 +68,16 @@ export function registerRoutes(...routes: QLRoute[]): void {
 
 export function registeredRoutes(): readonly QLRoute[] {
   return _routes;
+}
+
+/**
+ * Starts fetching the page of the route at `location` ("/add-email?x=1"), if it has one to fetch. A
+ * failure is left to the route itself, which shows the error screen when it renders.
+ */
+export function preloadRoute(location: string): void {
+  const { pathname } = splitLocation(location || '/');
+  const route = _routes.find((r) => r.path === pathname);
+  route?.preload?.().catch(() => undefined);
 }
 
 /** "/auth?email=a%40b.c#x" into its path, query and fragment, taken as written. */

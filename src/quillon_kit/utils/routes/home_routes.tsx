@@ -1,7 +1,6 @@
-import { lazy } from 'react';
-import { registerRoutes } from '../ql_router';
+import { lazyPage, registerRoutes } from '../ql_router';
 
-const HostHomePage = lazy(() => import('../../app/host_home_page'));
+const HostHomePage = lazyPage(() => import('../../app/host_home_page'));
 
 // "/" is where a host that names no initial route lands: a page for the host's developer.
-registerRoutes({ path: '/', name: 'home', build: () => <HostHomePage /> });
+registerRoutes({ path: '/', name: 'home', build: () => <HostHomePage />, preload: HostHomePage.preload });

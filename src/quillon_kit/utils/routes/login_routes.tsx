@@ -1,13 +1,12 @@
-import { lazy } from 'react';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
-import { registerRoutes } from '../ql_router';
+import { lazyPage, registerRoutes } from '../ql_router';
 
-const SelectPage = lazy(() => import('../../pages/login/select_page'));
-const AddEmailPage = lazy(() => import('../../pages/login/add_email_page'));
-const GetAuthProviderPage = lazy(() => import('../../pages/login/get_auth_provider_page'));
-const LoginWithPasswordPage = lazy(() => import('../../pages/login/login_with_password_page'));
-const PopupWebview = lazy(() => import('../../pages/login/popup_webview'));
+const SelectPage = lazyPage(() => import('../../pages/login/select_page'));
+const AddEmailPage = lazyPage(() => import('../../pages/login/add_email_page'));
+const GetAuthProviderPage = lazyPage(() => import('../../pages/login/get_auth_provider_page'));
+const LoginWithPasswordPage = lazyPage(() => import('../../pages/login/login_with_password_page'));
+const PopupWebview = lazyPage(() => import('../../pages/login/popup_webview'));
 
 function providerAnswer(extra: unknown, route: string): GetAuthProviderResponse {
   if (!(extra instanceof GetAuthProviderResponse)) throw new TypeError(route + ' needs a provider answer as its extra value');
@@ -19,6 +18,7 @@ registerRoutes(
     path: '/select',
     name: 'select',
     build: () => <SelectPage />,
+    preload: SelectPage.preload,
   },
   {
     // Extra: an address or a domain suffix to pre-fill, or nothing.
@@ -28,11 +28,13 @@ registerRoutes(
       if (extra !== undefined && extra !== null && typeof extra !== 'string') throw new TypeError('/add-email takes a text as its extra value');
       return <AddEmailPage initialText={extra ?? null} />;
     },
+    preload: AddEmailPage.preload,
   },
   {
     path: '/auth',
     name: 'auth',
     build: ({ query }) => <GetAuthProviderPage email={query.get('email') ?? ''} clientType={QuillonLoginConfig.instance.clientType} />,
+    preload: GetAuthProviderPage.preload,
   },
   {
     path: '/login-with-password',
@@ -40,6 +42,7 @@ registerRoutes(
     build: ({ query, extra }) => (
       <LoginWithPasswordPage authProviderRes={providerAnswer(extra, '/login-with-password')} error={query.get('error')} />
     ),
+    preload: LoginWithPasswordPage.preload,
   },
   {
     path: '/popup-webview',
@@ -49,5 +52,6 @@ registerRoutes(
         <PopupWebview url={query.get('url') ?? ''} />
       </div>
     ),
+    preload: PopupWebview.preload,
   },
 );

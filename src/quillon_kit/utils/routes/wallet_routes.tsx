@@ -1,8 +1,7 @@
-import { lazy } from 'react';
-import { registerRoutes } from '../ql_router';
+import { lazyPage, registerRoutes } from '../ql_router';
 import { handleWalletRouteArguments } from '../wallet_route_arguments';
 
-const WalletPage = lazy(() => import('../../pages/wallet/wallet_page'));
+const WalletPage = lazyPage(() => import('../../pages/wallet/wallet_page'));
 
 // "/wallet": query "wallet" (the wallet JSON) and "initArgs" ({"account_id": ...}), both required
 // JSON texts. They reach the wallet state before the page is made; a missing or bad one throws and
@@ -14,4 +13,5 @@ registerRoutes({
     handleWalletRouteArguments(query);
     return <WalletPage />;
   },
+  preload: WalletPage.preload,
 });
