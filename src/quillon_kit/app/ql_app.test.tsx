@@ -8,7 +8,7 @@ import type { AppLocale } from '../l10n/app_locale';
 import { lookupAppLocalizations } from '../l10n/app_localizations_delegate';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { LoadingUtils } from '../utils/login/loading_utils';
-import { AppNavigator, registerRoutes, resetRouterForTesting } from '../utils/ql_router';
+import { AppNavigator, lazyPage, preloadRoute, registerRoutes, resetRouterForTesting } from '../utils/ql_router';
 import { QLApp } from './ql_app';
 
 function Probe({ label }: { label: string }) {
@@ -32,7 +32,14 @@ registerRoutes(
   },
   { path: '/second', name: 'second', build: () => <Probe label="second" /> },
   { path: '/slow', name: 'slow', build: () => <SlowPage /> },
+  { path: '/preloaded', name: 'preloaded', build: () => <PreloadedPage />, preload: () => PreloadedPage.preload() },
 );
+
+let preloadedFetches = 0;
+const PreloadedPage = lazyPage(async () => {
+  preloadedFetches++;
+  return { default: () => <p>preloaded page</p> };
+});
 
 let releaseSlowPage: (() => void) | null = null;
 const SlowPage = lazy(
@@ -126,6 +133,14 @@ describe('QLApp', () => {
     await act(async () => releaseSlowPage?.());
     expect(await screen.findByText('slow page')).toBeTruthy();
     expect(screen.queryByText(/^second/)).toBeNull();
+  });
+
+  it('fetches a preloaded page once, for the preload and the screen together', async () => {
+    preloadRoute('/preloaded?x=1');
+    expect(preloadedFetches).toBe(1);
+    start(['--app_id=com.quillon.mail'], '/preloaded');
+    expect(await screen.findByText('preloaded page')).toBeTruthy();
+    expect(preloadedFetches).toBe(1);
   });
 
   it('draws the loading overlay when a screen raises it', async () => {
