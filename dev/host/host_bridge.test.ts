@@ -60,6 +60,20 @@ describe('HostBridge answering the module', () => {
     await expect(module.invoke('data_stream', 'refetchInitialParams')).resolves.toBe('{"email":"d@e.f"}');
   });
 
+  it.each([
+    ['the default answer', null],
+    ['an error answer', { kind: 'error', code: 'E1', message: 'busy' } as const],
+  ])('tells the host the wallet asked to close, with %s', async (_name, rule) => {
+    let closed = 0;
+    connect({ onWalletReturn: () => closed++ });
+    if (rule) bridge.setRule('view_stream', 'return', rule);
+    await module.invoke('navigation_stream', 'onNavigateTo', { url: 'quillon://exit' });
+    await module.invoke('data_stream', 'return').catch(() => undefined);
+    expect(closed).toBe(0);
+    await module.invoke('view_stream', 'return').catch(() => undefined);
+    expect(closed).toBe(1);
+  });
+
   it('lets the person answer a call by hand', async () => {
     connect();
     bridge.setRule('com.quillon.login', 'submitDemographic', { kind: 'manual' });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseLaunchArgs } from '../../src/quillon_kit/config/launch_args';
 import { checkSettings } from '../../src/quillon_kit/app/start_message';
-import { buildArgv, buildStartConfig, defaultLaunchForm, LaunchFormError, parseAnswer } from './launch_config';
+import { buildArgv, buildStartConfig, defaultLaunchForm, LaunchFormError, parseAnswer, walletLaunchForm } from './launch_config';
+import { boundInfinite } from './sample_wallets';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 
@@ -35,4 +36,26 @@ describe('launch form', () => {
   it.each([['success', 'success'], ['"true"', 'true'], ['true', true], ['null', null], ['{"a":1}', { a: 1 }]])('reads the answer %s', (text, value) => {
     expect(parseAnswer(text)).toEqual(value);
   });
+});
+
+describe('opening the wallet from the editor', () => {
+  it('starts "/wallet" with the edited JSON and the account id, and no extra', () => {
+    const edited = { ...boundInfinite.wallet, email: 'carol.new@outlook.com' };
+    const base = { ...defaultLaunchForm(ORIGIN), route: '/add-email', extraKind: 'text' as const, extraText: 'a@b.c' };
+    const form = walletLaunchForm(base, JSON.stringify(edited, null, 2), 'acc-no-perkly');
+    const config = buildStartConfig(form);
+    const url = new URL(config.initialRoute, ORIGIN);
+    expect(url.pathname).toBe('/wallet');
+    expect(JSON.parse(url.searchParams.get('wallet')!)).toEqual(edited);
+    expect(JSON.parse(url.searchParams.get('initArgs')!)).toEqual({ account_id: 'acc-no-perkly' });
+    expect(config).not.toHaveProperty('initialExtra');
+    expect(config.argv).toEqual(buildArgv(base));
+  });
+
+  it.each([['{"email":', /^Wallet JSON is not JSON/], ['[1]', /must be an object/], ['null', /must be an object/], ['', /must be an object/]])(
+    'refuses the wallet text %j',
+    (text, message) => {
+      expect(() => walletLaunchForm(defaultLaunchForm(ORIGIN), text, 'acc')).toThrow(message);
+    },
+  );
 });
