@@ -520,7 +520,7 @@ function NativeDialog({ dialog }: { dialog: PendingDialog | null }): ReactNode {
         <>
           <p className="hint">Native dialog (view_stream showNativeDialogView)</p>
           <h2 id="native-dialog-title">{dialog.args.title}</h2>
-          <p>{dialog.args.info}</p>
+          <p className="dialog-info">{dialog.args.info}</p>
           <div className="actions">
             {options?.negative ? (
               <button type="button" onClick={() => dialog.answer('negative')}>

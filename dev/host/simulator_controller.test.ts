@@ -48,4 +48,21 @@ describe('SimulatorController and the wallet', () => {
     await expect(answer).resolves.toBe(choice);
     expect(controller.dialog).toBeNull();
   });
+
+  it('draws dialogs one at a time, oldest first, and takes what is left down on a restart', async () => {
+    startWallet();
+    const ask = (title: string) => module.invoke('view_stream', 'showNativeDialogView', { title, info: '', options: { positive: 'OK' } });
+    const first = ask('first');
+    const second = ask('second');
+    void ask('third');
+    await expect.poll(() => controller.dialog?.args.title).toBe('first');
+    controller.dialog!.answer('positive');
+    await expect(first).resolves.toBe('positive');
+    expect(controller.dialog?.args.title).toBe('second');
+    controller.dialog!.answer('negative');
+    await expect(second).resolves.toBe('negative');
+    expect(controller.dialog?.args.title).toBe('third');
+    controller.restart();
+    expect(controller.dialog).toBeNull();
+  });
 });

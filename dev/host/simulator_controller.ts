@@ -33,7 +33,8 @@ export class SimulatorController extends ChangeNotifier {
   status: ModuleStatus = { state: 'idle' };
   /** Bumped on every start so the view mounts a fresh frame. */
   run = 0;
-  dialog: PendingDialog | null = null;
+  /** Dialogs the module asked for, drawn one at a time, oldest first (each call waits for its own answer). */
+  private _dialogs: PendingDialog[] = [];
   lastStart: StartConfig | null = null;
   /**
    * The wallet sent "return": a native host would take the wallet away now. The view covers the
@@ -112,16 +113,24 @@ export class SimulatorController extends ChangeNotifier {
     this.notifyListeners();
   };
 
+  /** The dialog on screen, if any. */
+  get dialog(): PendingDialog | null {
+    return this._dialogs[0] ?? null;
+  }
+
   private _showDialog(args: ShowNativeDialogArgs): Promise<string> {
     return new Promise((resolve) => {
-      this.dialog = {
+      const pending: PendingDialog = {
         args,
         answer: (choice) => {
-          this.dialog = null;
+          const index = this._dialogs.indexOf(pending);
+          if (index < 0) return;
+          this._dialogs.splice(index, 1);
           this.notifyListeners();
           resolve(choice);
         },
       };
+      this._dialogs.push(pending);
       this.notifyListeners();
     });
   }
@@ -152,8 +161,7 @@ export class SimulatorController extends ChangeNotifier {
   }
 
   private _teardown(): void {
-    this.dialog?.answer('dismissed');
-    this.dialog = null;
+    for (const pending of [...this._dialogs]) pending.answer('dismissed');
     if (this.bridge) {
       this.bridge.removeListener(this._onBridge);
       this.bridge.close();
