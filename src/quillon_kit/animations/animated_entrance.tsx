@@ -1,5 +1,5 @@
-import { motion, type Easing } from 'motion/react';
-import type { CSSProperties, ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cssTransition, type Curve } from './css_curve';
 
 export interface AnimatedEntranceProps {
   children: ReactNode;
@@ -8,24 +8,37 @@ export interface AnimatedEntranceProps {
   /** true hides the child (runs backward), false reveals it; switching runs from where it stands. */
   reverse?: boolean;
   /** Default ease-in-out, which is what every screen passes. */
-  curve?: Easing;
+  curve?: Curve;
   style?: CSSProperties;
 }
 
-const hidden = { opacity: 0, y: '10%' };
-const shown = { opacity: 1, y: '0%' };
+const hidden: CSSProperties = { opacity: 0, transform: 'translateY(10%)' };
+const shown: CSSProperties = { opacity: 1, transform: 'none' };
 
-/** Reveals its child by sliding it up by a tenth of its own height while fading it in. */
+/**
+ * Reveals its child by sliding it up by a tenth of its own height while fading it in. A CSS transition
+ * does the moving (a change midway runs on from where the child stands), so no animation library has to
+ * load with the first screen.
+ */
 export function AnimatedEntrance({ children, duration, reverse = false, curve = 'easeInOut', style }: AnimatedEntranceProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const [mounted, setMounted] = useState(false);
+
+  useLayoutEffect(() => {
+    // The browser must have seen the hidden style for the change to shown to be a transition:
+    // reading the computed style settles it before the first frame.
+    if (ref.current) void getComputedStyle(ref.current).opacity;
+    setMounted(true);
+  }, []);
+
+  const visible = mounted && !reverse;
   return (
-    <motion.div
-      initial={hidden}
-      animate={reverse ? hidden : shown}
-      transition={{ duration: duration / 1000, ease: curve }}
-      style={style}
+    <div
+      ref={ref}
+      style={{ ...style, ...(visible ? shown : hidden), transition: cssTransition(['opacity', 'transform'], duration, curve) }}
       data-entrance={reverse ? 'hidden' : 'shown'}
     >
       {children}
-    </motion.div>
+    </div>
   );
 }

@@ -1,6 +1,6 @@
-import { motion } from 'motion/react';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { AnimatedEntrance } from '../animations/animated_entrance';
+import { cssTransition } from '../animations/css_curve';
 import { ChatBox } from './chat_box';
 import { useTextDirection, type TextDirection } from './text_direction';
 
@@ -56,11 +56,10 @@ export function AnimatedChatItem({
       isRtl={direction === 'rtl'} />
   );
   return (
-    <motion.div
+    <div
       ref={ref}
-      initial={false}
-      animate={{ y: isVisible ? '0%' : '-100%' }}
-      transition={{ duration: duration / 1000, ease: 'easeInOut' }}
+      // Placed at once when created; a later change of `isVisible` slides.
+      style={{ transform: isVisible ? 'none' : 'translateY(-100%)', transition: cssTransition(['transform'], duration, 'easeInOut') }}
       data-visible={isVisible}
       data-testid="chat-item"
     >
@@ -78,6 +77,6 @@ export function AnimatedChatItem({
           {isSender && hasAvatar && avatarImg('after')}
         </div>
       </AnimatedEntrance>
-    </motion.div>
+    </div>
   );
 }

@@ -63,5 +63,6 @@ describe('AnimatedChatItem', () => {
     expect(line.style.transform).toBe('translateY(-100%)');
     rerender(<AnimatedChatItem message="later" isVisible duration={30} />);
     await waitFor(() => expect(line.style.transform).toBe('none'));
+    expect(line.style.transition).toBe('transform 30ms cubic-bezier(0.42, 0, 0.58, 1)');
   });
 });
