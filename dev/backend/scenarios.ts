@@ -1,6 +1,6 @@
 // Scenario tables of the dev backend: which address gets which provider answer, which
-// login outcome, and which account id gets which Perkly binding outcome. The README beside
-// this file documents the same tables for people; keep both in step.
+// login outcome, and which account id gets which Perkly binding outcome. The project README
+// documents the same tables for people; keep both in step.
 
 export type SignInWay = 'google' | 'oauth' | 'password';
 
