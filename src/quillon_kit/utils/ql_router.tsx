@@ -1,5 +1,6 @@
-import { Component, lazy, startTransition, useEffect, useState, type ComponentType, type ErrorInfo, type LazyExoticComponent, type ReactNode } from 'react';
+import { Component, startTransition, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { NavigationType, Router, useLocation, useRoutes, type Navigator, type RouteObject, type To } from 'react-router';
+import { lazyWithPreload, type PreloadableComponent } from './lazy_with_preload';
 import { logE, logT } from './logger';
 
 /** What a route reads: the query of its location and the one extra value of the navigation. */
@@ -20,17 +21,9 @@ export interface QLRoute {
   preload?: () => Promise<unknown>;
 }
 
-/** A page loaded on first use, whose script can be fetched ahead with `preload`. */
-export type LazyPage<P> = LazyExoticComponent<ComponentType<P>> & { preload: () => Promise<unknown> };
-
-/**
- * `React.lazy` with a `preload` that starts the same fetch: one request whether the route's page is
- * preloaded, rendered, or both.
- */
-export function lazyPage<P>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
-  let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetch = () => (pending ??= load());
-  return Object.assign(lazy(fetch), { preload: fetch });
+/** A route's page, loaded on first use; `preload` fetches it ahead (one fetch either way). */
+export function lazyPage<P>(load: () => Promise<{ default: ComponentType<P> }>): PreloadableComponent<P> {
+  return lazyWithPreload(load);
 }
 
 export interface NavigateOptions {

@@ -1,8 +1,5 @@
-import * as Dialog from '@radix-ui/react-dialog';
-import type { CSSProperties, ReactNode } from 'react';
-import { AppColors, QuillonColors, toCssColor } from './app_colors';
-import { SF_PRO } from './fonts';
-import { QuillonTextButton } from './quillon_text_button';
+import { Suspense, useEffect, type ReactNode } from 'react';
+import { lazyWithPreload, whenIdle } from '../utils/lazy_with_preload';
 
 export interface QuillonDialogProps {
   title: string;
@@ -24,99 +21,18 @@ export interface QuillonDialogProps {
   onDismiss?: () => void;
 }
 
-const overlayStyle: CSSProperties = {
-  position: 'fixed',
-  inset: 0,
-  display: 'grid',
-  placeItems: 'center',
-  background: 'rgba(0, 0, 0, 0.54)',
-  overflowY: 'auto',
-  zIndex: 1000,
-};
+const QuillonDialogCard = lazyWithPreload(() => import('./quillon_dialog_card'));
 
-const cardStyle: CSSProperties = {
-  boxSizing: 'border-box',
-  width: 'min(560px, calc(100vw - 80px))',
-  minWidth: 280,
-  marginBlock: 24,
-  padding: 18,
-  borderRadius: 20,
-  background: '#ffffff',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  fontFamily: SF_PRO,
-  outline: 'none',
-};
-
-const titleStyle: CSSProperties = {
-  margin: 0,
-  textAlign: 'center',
-  color: toCssColor(0xcc19273a),
-  fontSize: 20,
-  fontWeight: 600,
-  letterSpacing: -0.5,
-};
-
-const messageStyle: CSSProperties = {
-  margin: 0,
-  marginTop: 16,
-  textAlign: 'center',
-  color: toCssColor(0x9919273a),
-  fontSize: 16,
-  fontWeight: 400,
-  letterSpacing: -0.2,
-  whiteSpace: 'pre-line',
-};
-
-const contentFrameStyle: CSSProperties = {
-  marginTop: 16,
-  border: '1px solid rgba(25, 39, 58, 0.3)',
-  borderRadius: 12,
-  overflow: 'hidden',
-};
-
-/** The module's two-button modal card: title, message, optional framed block, two full-width buttons. */
-export function QuillonDialog({
-  title,
-  message,
-  primaryText,
-  secondaryText,
-  onPrimary,
-  onSecondary,
-  content,
-  open = true,
-  onDismiss,
-}: QuillonDialogProps): ReactNode {
-  const dismiss = (event: Event): void => {
-    event.preventDefault();
-    onDismiss?.();
-  };
+/**
+ * The module's two-button modal card: title, message, optional framed block, two full-width buttons.
+ * Closed, it draws nothing; the card's code is fetched once the screen is idle, or when it first opens.
+ */
+export function QuillonDialog({ open = true, ...card }: QuillonDialogProps): ReactNode {
+  useEffect(() => whenIdle(() => void QuillonDialogCard.preload().catch(() => undefined)), []);
+  if (!open) return null;
   return (
-    <Dialog.Root open={open}>
-      <Dialog.Portal>
-        <Dialog.Overlay style={overlayStyle} data-testid="quillon-dialog-overlay">
-          <Dialog.Content style={cardStyle} onEscapeKeyDown={dismiss} onInteractOutside={dismiss}>
-            <Dialog.Title style={titleStyle}>{title}</Dialog.Title>
-            <Dialog.Description style={messageStyle}>{message}</Dialog.Description>
-            {content !== undefined && content !== null && (
-              <div style={contentFrameStyle} data-testid="quillon-dialog-content">
-                {content}
-              </div>
-            )}
-            <QuillonTextButton text={primaryText} onPressed={onPrimary} fullWidth style={{ marginTop: 16 }} />
-            <QuillonTextButton
-              text={secondaryText}
-              onPressed={onSecondary}
-              fullWidth
-              backgroundColor={QuillonColors.white}
-              textColor={AppColors.MainBlueColor}
-              borderColor={0x3319273a}
-              style={{ marginTop: 4 }}
-            />
-          </Dialog.Content>
-        </Dialog.Overlay>
-      </Dialog.Portal>
-    </Dialog.Root>
+    <Suspense fallback={null}>
+      <QuillonDialogCard {...card} />
+    </Suspense>
   );
 }

@@ -40,12 +40,12 @@ describe('QuillonTextButton', () => {
 describe('QuillonDialog', () => {
   const props = { title: 'Title', message: 'Message', primaryText: 'Yes', secondaryText: 'No' };
 
-  it('without content shows title, message and the two buttons only, 16 px apart', () => {
+  it('without content shows title, message and the two buttons only, 16 px apart', async () => {
     Config.initialize('com.partner.mail', false);
     const onPrimary = vi.fn();
     const onSecondary = vi.fn();
     render(<QuillonDialog {...props} onPrimary={onPrimary} onSecondary={onSecondary} />);
-    const dialog = screen.getByRole('dialog', { name: 'Title' });
+    const dialog = await screen.findByRole('dialog', { name: 'Title' });
     expect(dialog).toHaveProperty('textContent', 'TitleMessageYesNo');
     expect(screen.queryByTestId('quillon-dialog-content')).toBeNull();
     const [upper, lower] = screen.getAllByRole('button');
@@ -58,10 +58,19 @@ describe('QuillonDialog', () => {
     expect([onPrimary.mock.calls.length, onSecondary.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('frames the content and closes nothing by itself on Escape', () => {
+  it('frames the content and closes nothing by itself on Escape', async () => {
     render(<QuillonDialog {...props} onPrimary={() => {}} onSecondary={() => {}} content={<p>extra</p>} />);
-    expect(screen.getByTestId('quillon-dialog-content').textContent).toBe('extra');
+    expect((await screen.findByTestId('quillon-dialog-content')).textContent).toBe('extra');
     fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
     expect(screen.getByRole('dialog')).toBeTruthy();
+  });
+
+  it('draws nothing while closed, and the card once opened', async () => {
+    const { rerender } = render(<QuillonDialog {...props} open={false} onPrimary={() => {}} onSecondary={() => {}} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    rerender(<QuillonDialog {...props} open onPrimary={() => {}} onSecondary={() => {}} />);
+    expect(await screen.findByRole('dialog', { name: 'Title' })).toBeTruthy();
+    rerender(<QuillonDialog {...props} open={false} onPrimary={() => {}} onSecondary={() => {}} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

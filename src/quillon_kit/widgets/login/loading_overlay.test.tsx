@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Config } from '../../model/config';
@@ -46,9 +46,8 @@ describe('LoadingOverlayLayer', () => {
     expect(document.body.lastElementChild).toBe(layerContainer());
 
     rerender(<App dialog />);
-    // The layer moves back on top in the same task, before anything is painted.
-    await act(async () => {});
-    expect(document.querySelector('[role="dialog"][aria-labelledby]')).not.toBeNull();
+    // The layer moves back on top in the same task as the dialog appears, before anything is painted.
+    await waitFor(() => expect(document.querySelector('[role="dialog"][aria-labelledby]')).not.toBeNull());
     expect(document.body.lastElementChild).toBe(layerContainer());
     expect(layerContainer()?.hasAttribute('aria-hidden')).toBe(false);
   });
