@@ -17,6 +17,7 @@ import { logE, logT, logW } from './utils/logger';
 import { setHostScreens } from './utils/login/host_screens';
 import { MethodChannelHandler } from './utils/login/method_channel_handler';
 import { preloadRoute } from './utils/ql_router';
+import { whenIdle } from './utils/lazy_with_preload';
 
 /** What a browser host gives `main` besides the launch arguments. */
 export interface MainOptions {
@@ -104,8 +105,9 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
   // The first screen's texts (the chosen language's script), fetched while the rest comes up.
   const texts = loadLocalizations(initialAppLocale(options.deviceLocale));
 
-  // 4. The wallet configuration, not waited for.
-  startWalletConfigFetch();
+  // 4. The wallet configuration, not waited for: it starts once the first screen is up and the page
+  // idle, so its request and the web-request client do not compete with that screen.
+  const walletConfig = () => whenIdle(startWalletConfigFetch);
 
   // 5. "com.quillon.login", with the screens its calls may drive.
   setHostScreens(appHostScreens);
@@ -116,7 +118,7 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
   // 6. The app root. As a transition, the first frame shows the first screen itself rather than an
   // empty frame while its page loads (and then React's pause before revealing it).
   logT('main: showing the app root');
-  startTransition(() => root.render(<QLApp initialExtra={options.initialExtra} deviceLocale={options.deviceLocale} />));
+  startTransition(() => root.render(<QLApp initialExtra={options.initialExtra} deviceLocale={options.deviceLocale} onFirstScreen={walletConfig} />));
 
   return {
     handler,

@@ -143,6 +143,18 @@ describe('QLApp', () => {
     expect(preloadedFetches).toBe(1);
   });
 
+  it('calls onFirstScreen once, after the first screen is on the page', async () => {
+    parseAllArgs(parseLaunchArgs(['--app_id=com.quillon.mail', '--locale=it']), '/second');
+    const seen: (string | null)[] = [];
+    const onFirstScreen = () => seen.push(document.querySelector('.ql-app p')?.textContent ?? null);
+    const { rerender } = render(<QLApp onFirstScreen={onFirstScreen} />);
+    await screen.findByText(/^second \| it/);
+    rerender(<QLApp onFirstScreen={onFirstScreen} />);
+    act(() => AppNavigator.goNamed('probe', { query: { x: '3' } }));
+    await screen.findByText(/x=3/);
+    expect(seen).toEqual([expect.stringMatching(/^second \| it/)]);
+  });
+
   it('draws the loading overlay when a screen raises it', async () => {
     start(['--app_id=com.quillon.mail'], '/second');
     await screen.findByText(/^second/);

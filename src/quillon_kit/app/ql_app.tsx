@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { QuillonLoginConfig } from '../config/quillon_login_config';
 import type { AppLocale } from '../l10n/app_locale';
 import { LocalizationsProvider, useLocalizationsFor } from '../l10n/localizations_context';
@@ -41,13 +41,15 @@ export interface QLAppProps {
   initialExtra?: unknown;
   /** Stands in for the browser's language (tests, hosts whose web view reports another). */
   deviceLocale?: AppLocale;
+  /** Called once the first screen is committed, for start-up work that should not compete with it. */
+  onFirstScreen?: () => void;
 }
 
 /**
  * The app root: theme, languages, the router on the host's initial route, and the loading overlay
  * above every screen. Everything it shows comes from the configuration and the router.
  */
-export function QLApp({ initialExtra, deviceLocale }: QLAppProps): ReactNode {
+export function QLApp({ initialExtra, deviceLocale, onFirstScreen }: QLAppProps): ReactNode {
   logT('initing app');
   const config = QuillonLoginConfig.instance;
   const wanted = appLocaleFor(useDeviceLocale(deviceLocale));
@@ -66,6 +68,15 @@ export function QLApp({ initialExtra, deviceLocale }: QLAppProps): ReactNode {
     html.dir = dir;
     document.title = 'Quillon';
   }, [lang, dir]);
+
+  const shown = localizations !== null;
+  const firstScreen = useRef(onFirstScreen);
+  useEffect(() => {
+    if (!shown || !firstScreen.current) return;
+    const call = firstScreen.current;
+    firstScreen.current = undefined;
+    call();
+  }, [shown]);
 
   // Only before the first texts arrive, when the root is shown without the entry point.
   if (!localizations) return null;
