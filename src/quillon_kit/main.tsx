@@ -86,7 +86,7 @@ function startWalletConfigFetch(): void {
  */
 export async function main(argv: readonly string[], options: MainOptions = {}): Promise<RunningApp> {
   // The first route's page script travels while everything below runs.
-  preloadRoute(options.initialRoute ?? '/');
+  const firstPage = preloadRoute(options.initialRoute ?? '/');
 
   // 1. The UI binding: the screen's root, the bridge and the platform's services on it.
   const container = resolveContainer(options.container);
@@ -115,10 +115,14 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
   await handler.initAuthChannel();
   await texts;
 
-  // 6. The app root. As a transition, the first frame shows the first screen itself rather than an
-  // empty frame while its page loads (and then React's pause before revealing it).
+  // 6. The app root, once the first page's script is here: the first frame shows the first screen
+  // itself, rendered in one go. Should the page not have arrived, the render is a transition, which
+  // still commits nothing (no empty frame) until the page or the router's error screen can show.
+  const app = <QLApp initialExtra={options.initialExtra} deviceLocale={options.deviceLocale} onFirstScreen={walletConfig} />;
+  const pageHere = await firstPage;
   logT('main: showing the app root');
-  startTransition(() => root.render(<QLApp initialExtra={options.initialExtra} deviceLocale={options.deviceLocale} onFirstScreen={walletConfig} />));
+  if (pageHere) root.render(app);
+  else startTransition(() => root.render(app));
 
   return {
     handler,

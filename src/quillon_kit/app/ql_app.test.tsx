@@ -33,7 +33,10 @@ registerRoutes(
   { path: '/second', name: 'second', build: () => <Probe label="second" /> },
   { path: '/slow', name: 'slow', build: () => <SlowPage /> },
   { path: '/preloaded', name: 'preloaded', build: () => <PreloadedPage />, preload: () => PreloadedPage.preload() },
+  { path: '/broken', name: 'broken', build: () => <BrokenPage />, preload: () => BrokenPage.preload() },
 );
+
+const BrokenPage = lazyPage<object>(() => Promise.reject(new globalThis.Error('page script missing')));
 
 let preloadedFetches = 0;
 const PreloadedPage = lazyPage(async () => {
@@ -136,11 +139,18 @@ describe('QLApp', () => {
   });
 
   it('fetches a preloaded page once, for the preload and the screen together', async () => {
-    preloadRoute('/preloaded?x=1');
+    const here = preloadRoute('/preloaded?x=1');
     expect(preloadedFetches).toBe(1);
+    await expect(here).resolves.toBe(true);
     start(['--app_id=com.quillon.mail'], '/preloaded');
     expect(await screen.findByText('preloaded page')).toBeTruthy();
     expect(preloadedFetches).toBe(1);
+  });
+
+  it('reports a page that did not arrive, and the route then shows the error screen', async () => {
+    await expect(preloadRoute('/broken')).resolves.toBe(false);
+    start(['--app_id=com.quillon.mail'], '/broken');
+    expect((await screen.findByRole('alert')).textContent).toContain('page script missing');
   });
 
   it('calls onFirstScreen once, after the first screen is on the page', async () => {

@@ -1,16 +1,25 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type ReactNode } from 'react';
 
 /** A component loaded on first use, whose script can be fetched ahead with `preload`. */
-export type PreloadableComponent<P> = LazyExoticComponent<ComponentType<P>> & { preload: () => Promise<unknown> };
+export type PreloadableComponent<P> = ComponentType<P> & { preload: () => Promise<unknown> };
 
 /**
  * `React.lazy` with a `preload` that starts the same fetch: one request whether the component is
- * preloaded, rendered, or both.
+ * preloaded, rendered, or both. Once the script is here the component renders at once, without the
+ * suspend-and-retry a lazy component goes through on its first render.
  */
-export function lazyWithPreload<P>(load: () => Promise<{ default: ComponentType<P> }>): PreloadableComponent<P> {
+export function lazyWithPreload<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): PreloadableComponent<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetch = () => (pending ??= load());
-  return Object.assign(lazy(fetch), { preload: fetch });
+  let loaded: ComponentType<P> | null = null;
+  const fetch = () =>
+    (pending ??= load().then((module) => {
+      loaded = module.default;
+      return module;
+    }));
+  const Lazy = lazy(fetch);
+  // `loaded` is set before the lazy component could resolve, so `Lazy` never commits once `loaded` exists.
+  const Preloadable = (props: P): ReactNode => createElement(loaded ?? Lazy, props);
+  return Object.assign(Preloadable, { preload: fetch });
 }
 
 /**

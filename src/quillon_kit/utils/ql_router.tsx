@@ -22,7 +22,7 @@ export interface QLRoute {
 }
 
 /** A route's page, loaded on first use; `preload` fetches it ahead (one fetch either way). */
-export function lazyPage<P>(load: () => Promise<{ default: ComponentType<P> }>): PreloadableComponent<P> {
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): PreloadableComponent<P> {
   return lazyWithPreload(load);
 }
 
@@ -64,13 +64,17 @@ export function registeredRoutes(): readonly QLRoute[] {
 }
 
 /**
- * Starts fetching the page of the route at `location` ("/add-email?x=1"), if it has one to fetch. A
- * failure is left to the route itself, which shows the error screen when it renders.
+ * Starts fetching the page of the route at `location` ("/add-email?x=1"), if it has one to fetch.
+ * Resolves true once nothing is left to fetch for it (also for a route without a lazy page, or no
+ * route), false when the fetch failed; never rejects, as the route itself shows the error screen.
  */
-export function preloadRoute(location: string): void {
+export function preloadRoute(location: string): Promise<boolean> {
   const { pathname } = splitLocation(location || '/');
   const route = _routes.find((r) => r.path === pathname);
-  route?.preload?.().catch(() => undefined);
+  return Promise.resolve(route?.preload?.()).then(
+    () => true,
+    () => false,
+  );
 }
 
 /** "/auth?email=a%40b.c#x" into its path, query and fragment, taken as written. */
