@@ -13,7 +13,7 @@ export function LoginAppBar({ title, backText, onBack }: { title: string; backTe
       <button type="button" onClick={onBack} data-testid="back-control"
         style={{ display: 'flex', alignItems: 'center', gap: 2, border: 'none', background: 'none', padding: '0 0 0 8px', height: '100%',
           cursor: 'pointer', color: toCssColor(0xff19273a), fontSize: 16, fontFamily: SF_PRO }}>
-        <span className="ql-flip-rtl" style={{ display: 'inline-flex' }}><BackArrowIcon size={16} /></span>
+        <BackArrowIcon size={16} />
         {backText}
       </button>
       <h1 style={{ margin: 0, textAlign: 'center', fontSize: 17, fontWeight: 600, color: toCssColor(0xff19273a) }}>{title}</h1>
