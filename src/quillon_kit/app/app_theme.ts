@@ -94,11 +94,22 @@ function declarations(scheme: Record<ColorRole, string>): string {
   return Object.entries(scheme).map(([role, value]) => `--ql-${role}: ${value};`).join(' ');
 }
 
+const sheets = new Map<number, string>();
+
 /**
  * The theme as a style sheet: custom properties for both schemes, switched by the system setting,
- * so a change of the setting needs no rebuild.
+ * so a change of the setting needs no rebuild. Worked out once per seed: the root asks on every render.
  */
 export function themeCss(seed: number = SEED_COLOR): string {
+  let sheet = sheets.get(seed);
+  if (sheet === undefined) {
+    sheet = buildThemeCss(seed);
+    sheets.set(seed, sheet);
+  }
+  return sheet;
+}
+
+function buildThemeCss(seed: number): string {
   return [
     `:root { color-scheme: light dark; --ql-font-family: ${SF_PRO}; ${declarations(colorScheme(seed, false))} }`,
     `@media (prefers-color-scheme: dark) { :root { ${declarations(colorScheme(seed, true))} } }`,
