@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { cssTransition, type Curve } from './css_curve';
+import { useEntered } from './use_entered';
 
 export interface AnimatedEntranceProps {
   children: ReactNode;
@@ -21,17 +22,8 @@ const shown: CSSProperties = { opacity: 1, transform: 'none' };
  * load with the first screen.
  */
 export function AnimatedEntrance({ children, duration, reverse = false, curve = 'easeInOut', style }: AnimatedEntranceProps): ReactNode {
-  const ref = useRef<HTMLDivElement>(null);
-  const [mounted, setMounted] = useState(false);
-
-  useLayoutEffect(() => {
-    // The browser must have seen the hidden style for the change to shown to be a transition:
-    // reading the computed style settles it before the first frame.
-    if (ref.current) void getComputedStyle(ref.current).opacity;
-    setMounted(true);
-  }, []);
-
-  const visible = mounted && !reverse;
+  const [ref, entered] = useEntered<HTMLDivElement>();
+  const visible = entered && !reverse;
   return (
     <div
       ref={ref}
