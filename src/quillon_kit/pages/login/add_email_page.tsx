@@ -1,7 +1,8 @@
-import { motion } from 'motion/react';
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { AnimatedEntrance } from '../../animations/animated_entrance';
+import { cssTransition } from '../../animations/css_curve';
+import { useEntered } from '../../animations/use_entered';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
@@ -32,13 +33,14 @@ function GdprNotice({ state, l10n }: { state: AddEmailPageState; l10n: AppLocali
         style={{ flex: 1 }} testId="gdpr-accept" />
     </div>
   );
+  const [ref, entered] = useEntered<HTMLDivElement>();
   return (
-    <motion.div role="dialog" aria-modal="true" aria-label={l10n.please_accept_gdpr} data-testid="gdpr-notice"
-      initial={{ y: '100%' }} animate={{ y: 0 }} transition={{ duration: 0.3, ease: 'easeInOut' }}
+    <div ref={ref} role="dialog" aria-modal="true" aria-label={l10n.please_accept_gdpr} data-testid="gdpr-notice"
       style={{ position: 'fixed', inset: 0, zIndex: 900, background: '#fff', display: 'flex', flexDirection: 'column',
-        paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+        paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)',
+        transform: entered ? 'none' : 'translateY(100%)', transition: cssTransition(['transform'], 300, 'easeInOut') }}>
       <PopupWebview url={legalPageUrl('gdpr')} footer={footer} />
-    </motion.div>
+    </div>
   );
 }
 
@@ -85,14 +87,17 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
       paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }} data-testid="add-email-page">
       <LoginAppBar title={l10n.sign_in} backText={l10n.back} onBack={() => state.back()} />
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 8, display: 'flex', flexDirection: 'column' }} aria-live="polite">
-        <motion.div initial={false} animate={{ height: state.introCollapsed ? 0 : 'auto' }} transition={{ duration: 0.25 }}
-          style={{ overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-          {state.showWelcome && (
-            <AnimatedChatItem message={product ? l10n.welcome_to_quillon : 'Welcome to Email Parley'} avatar={avatar} isVisible />
-          )}
-          {state.showEnterPrompt && <AnimatedChatItem message={l10n.please_enter_your_email} avatar={addEmail ? avatar : ''} isVisible />}
-          {state.showGdpr && <AnimatedChatItem message={l10n.please_accept_gdpr} isVisible />}
-        </motion.div>
+        {/* A one-row grid going from its content's height to none animates the height without measuring it. */}
+        <div style={{ display: 'grid', gridTemplateRows: state.introCollapsed ? '0fr' : '1fr',
+          transition: cssTransition(['grid-template-rows'], 250, 'easeInOut') }}>
+          <div style={{ minHeight: 0, overflow: 'hidden', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+            {state.showWelcome && (
+              <AnimatedChatItem message={product ? l10n.welcome_to_quillon : 'Welcome to Email Parley'} avatar={avatar} isVisible />
+            )}
+            {state.showEnterPrompt && <AnimatedChatItem message={l10n.please_enter_your_email} avatar={addEmail ? avatar : ''} isVisible />}
+            {state.showGdpr && <AnimatedChatItem message={l10n.please_accept_gdpr} isVisible />}
+          </div>
+        </div>
         {state.providerKnown && <AnimatedChatItem message={state.submittedEmail} isSender isVisible />}
         {state.showProviderMessage && answer && (
           <div style={{ marginTop: 4 }}>

@@ -18,7 +18,7 @@ import { LoginHostService } from '../../utils/login/login_host_service';
 import { getLanguageCode, getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
 import { AppNavigator } from '../../utils/ql_router';
 import { googleInteractiveSignIn, handOffAccount, legalPageUrl, logConnectionFailure, StatusCode } from './login_flow';
-import { supportedLanguageCodes } from '../../l10n/app_localizations_delegate';
+import { supportedLanguageCodes } from '../../l10n/app_localizations_languages';
 
 const P = 'SelectPage: ';
 
