@@ -1,5 +1,7 @@
-import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { cssTransition } from '../../animations/css_curve';
+import { FadeSwitch } from '../../animations/fade_switch';
+import { useEntered } from '../../animations/use_entered';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AppColors, isProductAppFamily, toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
@@ -12,6 +14,15 @@ import { providerIconHeight, providerIcons, SelectPageState, SLIDE_COUNT, SLIDE_
 
 const INK_10 = 0x1a19273a;
 
+/** The running slide's bar: fills from empty over one slide's time. */
+function FillingBar({ color }: { color: string }): ReactNode {
+  const [ref, entered] = useEntered<HTMLDivElement>();
+  return (
+    <div ref={ref} style={{ height: '100%', background: color, width: entered ? '100%' : '0%',
+      transition: cssTransition(['width'], SLIDE_MS, [0.645, 0.045, 0.355, 1]) }} />
+  );
+}
+
 function ProgressBars({ state }: { state: SelectPageState }): ReactNode {
   const blue = toCssColor(AppColors.MainBlueColor);
   return (
@@ -21,8 +32,7 @@ function ProgressBars({ state }: { state: SelectPageState }): ReactNode {
         return (
           <div key={i} style={{ flex: 1, height: 6, borderRadius: 2, background: toCssColor(0xffe8e9eb), overflow: 'hidden' }}>
             {fill === null ? (
-              <motion.div key={state.slideRun} initial={{ width: '0%' }} animate={{ width: '100%' }}
-                transition={{ duration: SLIDE_MS / 1000, ease: [0.645, 0.045, 0.355, 1] }} style={{ height: '100%', background: blue }} />
+              <FillingBar key={state.slideRun} color={blue} />
             ) : (
               <div style={{ height: '100%', width: fill === 1 ? '100%' : '0%', background: blue }} />
             )}
@@ -74,13 +84,10 @@ export default function SelectPage(): ReactNode {
       >
         <ProgressBars state={state} />
         <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-          <AnimatePresence initial={false}>
-            <motion.div key={state.slideIndex} initial={{ opacity: 0 }} animate={{ opacity: 1 }} exit={{ opacity: 0 }} transition={{ duration: 0.15 }}
-              style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-              <AssetImage src={state.slideImages[state.slideIndex]} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
-                width="100%" height="100%" />
-            </motion.div>
-          </AnimatePresence>
+          <FadeSwitch id={state.slideIndex} duration={150} layerStyle={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+            <AssetImage src={state.slideImages[state.slideIndex]} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+              width="100%" height="100%" />
+          </FadeSwitch>
         </div>
       </div>
 
