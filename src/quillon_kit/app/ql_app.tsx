@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { QuillonLoginConfig } from '../config/quillon_login_config';
 import type { AppLocale } from '../l10n/app_locale';
 import { LocalizationsProvider, useLocalizationsFor } from '../l10n/localizations_context';
@@ -61,8 +61,9 @@ export function QLApp({ initialExtra, deviceLocale, onFirstScreen }: QLAppProps)
   // Created once with the root; the router keeps its place across rebuilds.
   const [router] = useState(() => init_router(config.initRoute, initialExtra));
 
-  useEffect(() => {
-    // Dialogs and sheets render outside the root, so the document carries the direction too.
+  useLayoutEffect(() => {
+    // Dialogs and sheets render outside the root, so the document carries the direction too, from
+    // the same commit as the texts.
     const html = document.documentElement;
     html.lang = lang;
     html.dir = dir;
