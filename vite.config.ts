@@ -2,6 +2,20 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// Small pieces every login screen shares. Left to the splitter, each would be a file of its own,
+// fetched one by one after the entry call; in the entry chunk they cost ~4 KiB and no request.
+// The page's own modules are named too (index.html, the entry script, Vite's module-preload helpers):
+// a manual chunk that holds the entry is the entry chunk, one file with no helper files beside it.
+const sharedWithRoot = new RegExp(
+  '/src/quillon_kit/(' +
+    [
+      'bootstrap', 'widgets/(app_colors|fonts|icons|quillon_text_button)',
+      'widgets/login/(asset_image|gmail_dialog|proportional_illustration|use_state_object)',
+      'pages/login/login_flow', 'utils/(back_gesture|deep_link)', 'animations/(css_curve|use_entered)',
+    ].join('|') +
+    ')\\.tsx?$',
+);
+
 export default defineConfig({
   plugins: [react()],
   // Relative asset paths: the host loads the bundle from its own folder.
@@ -14,7 +28,15 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: true,
     // Only the module ships; the host simulator (dev/host/index.html) is a page of the dev server.
-    rollupOptions: { input: { index: fileURLToPath(new URL('./index.html', import.meta.url)) } },
+    rollupOptions: {
+      input: { index: fileURLToPath(new URL('./index.html', import.meta.url)) },
+      output: {
+        manualChunks: (id) => {
+          const path = id.replace(/\\/g, '/');
+          return sharedWithRoot.test(path) || path.endsWith('/index.html') || /^\0vite\/(modulepreload-polyfill|preload-helper)/.test(path) ? 'index' : null;
+        },
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.ts', 'tests/unit/**/*.test.ts'],
