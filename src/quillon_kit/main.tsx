@@ -76,6 +76,21 @@ function startWalletConfigFetch(): void {
   );
 }
 
+/** How long the start waits for the first page's script and texts before showing the root anyway. */
+const FIRST_SCREEN_WAIT_MS = 3000;
+
+/** `ready`'s answer, or false once `FIRST_SCREEN_WAIT_MS` has passed without one. */
+export function firstScreenReady(ready: Promise<boolean>): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((done) => {
+    timer = setTimeout(() => {
+      logW('main: the first page is slow to arrive; showing the root without waiting');
+      done(false);
+    }, FIRST_SCREEN_WAIT_MS);
+  });
+  return Promise.race([ready, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * The full entry point: brings up the screens and the bridge, starts analytics, reads the launch
  * arguments (a bad one stops the start before the channel is served and before any screen), starts
@@ -113,15 +128,15 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
   setHostScreens(appHostScreens);
   const handler = new MethodChannelHandler();
   await handler.initAuthChannel();
-  await texts;
 
-  // 6. The app root, once the first page's script is here: the first frame shows the first screen
-  // itself, rendered in one go. Should the page not have arrived, the render is a transition, which
-  // still commits nothing (no empty frame) until the page or the router's error screen can show.
+  // 6. The app root, once the first page's script and texts are here: the first frame shows the first
+  // screen itself, rendered in one go. Should they fail or be slow to arrive, the render is a
+  // transition, which still commits nothing (no empty frame) until the page or the router's error
+  // screen can show.
   const app = <QLApp initialExtra={options.initialExtra} deviceLocale={options.deviceLocale} onFirstScreen={walletConfig} />;
-  const pageHere = await firstPage;
+  const ready = await firstScreenReady(Promise.all([firstPage, texts]).then(([pageHere]) => pageHere));
   logT('main: showing the app root');
-  if (pageHere) root.render(app);
+  if (ready) root.render(app);
   else startTransition(() => root.render(app));
 
   return {
