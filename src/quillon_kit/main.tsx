@@ -16,8 +16,8 @@ import { initAnalytics } from './utils/event_log_manager';
 import { logE, logT, logW } from './utils/logger';
 import { setHostScreens } from './utils/login/host_screens';
 import { MethodChannelHandler } from './utils/login/method_channel_handler';
-import { preloadRoute } from './utils/ql_router';
-import { whenIdle } from './utils/lazy_with_preload';
+import { SETTLE_MS, whenIdle } from './utils/lazy_with_preload';
+import { preloadRoute, splitLocation } from './utils/ql_router';
 
 /** What a browser host gives `main` besides the launch arguments. */
 export interface MainOptions {
@@ -120,9 +120,11 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
   // The first screen's texts (the chosen language's script), fetched while the rest comes up.
   const texts = loadLocalizations(initialAppLocale(options.deviceLocale));
 
-  // 4. The wallet configuration, not waited for: it starts once the first screen is up and the page
-  // idle, so its request and the web-request client do not compete with that screen.
-  const walletConfig = () => whenIdle(startWalletConfigFetch);
+  // 4. The wallet configuration, not waited for: when the wallet is the first screen it starts with it;
+  // otherwise once the first screen has settled and the page is idle, so its request and the
+  // web-request client do not compete with that screen.
+  const walletFirst = splitLocation(options.initialRoute ?? '/').pathname === '/wallet';
+  const walletConfig = () => (walletFirst ? startWalletConfigFetch() : void whenIdle(startWalletConfigFetch, { after: SETTLE_MS }));
 
   // 5. "com.quillon.login", with the screens its calls may drive.
   setHostScreens(appHostScreens);

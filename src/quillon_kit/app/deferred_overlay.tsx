@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { SETTLE_MS, whenIdle } from '../utils/lazy_with_preload';
 import { LoadingUtils } from '../utils/login/loading_utils';
 import { logE } from '../utils/logger';
 import { useListenable } from '../utils/use_listenable';
@@ -7,8 +8,9 @@ const loadOverlay = () => import('../widgets/login/loading_overlay');
 
 /**
  * The loading overlay layer, kept out of the first screen's script: it (and its animation library) is
- * fetched once the first screen is idle, or at once when something raises the overlay first. The
- * overlay's state lives in `LoadingUtils`, so nothing raised before the layer mounts is lost.
+ * fetched once the first screen has settled and the page is idle, or at once when something raises the
+ * overlay first. The overlay's state lives in `LoadingUtils`, so nothing raised before the layer mounts
+ * is lost.
  * Loaded by hand rather than through `lazy`, so showing it never waits on a loading boundary.
  */
 export function DeferredLoadingOverlayLayer(): ReactNode {
@@ -30,17 +32,10 @@ export function DeferredLoadingOverlayLayer(): ReactNode {
         cancelled = true;
       };
     }
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(load, { timeout: 2000 });
-      return () => {
-        cancelled = true;
-        cancelIdleCallback(id);
-      };
-    }
-    const timer = setTimeout(load, 500);
+    const cancel = whenIdle(load, { after: SETTLE_MS });
     return () => {
       cancelled = true;
-      clearTimeout(timer);
+      cancel();
     };
   }, [Layer, needed]);
 

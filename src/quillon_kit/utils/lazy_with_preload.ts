@@ -23,14 +23,33 @@ export function lazyWithPreload<P extends object>(load: () => Promise<{ default:
 }
 
 /**
- * Runs `task` once the page is idle (at the latest after `timeout` ms), so work the current screen does
- * not need stays out of its way. Returns a cancel function.
+ * How long background work waits after the first screen appears: past its entrance transitions
+ * (200-300 ms), so fetching and compiling more script does not make them stutter.
  */
-export function whenIdle(task: () => void, timeout = 2000): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout });
-    return () => cancelIdleCallback(id);
+export const SETTLE_MS = 400;
+
+/**
+ * Runs `task` once `after` ms have passed and the page is then idle (at the latest `timeout` ms later),
+ * so work the current screen does not need stays out of its way. Returns a cancel function.
+ */
+export function whenIdle(task: () => void, { after = 0, timeout = 2000 }: { after?: number; timeout?: number } = {}): () => void {
+  let cancelIdle = (): void => {};
+  const start = (): void => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(() => task(), { timeout });
+      cancelIdle = () => cancelIdleCallback(id);
+    } else {
+      const timer = setTimeout(task, 500);
+      cancelIdle = () => clearTimeout(timer);
+    }
+  };
+  if (after <= 0) {
+    start();
+    return () => cancelIdle();
   }
-  const timer = setTimeout(task, 500);
-  return () => clearTimeout(timer);
+  const wait = setTimeout(start, after);
+  return () => {
+    clearTimeout(wait);
+    cancelIdle();
+  };
 }

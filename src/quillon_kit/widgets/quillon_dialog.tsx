@@ -1,5 +1,5 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
-import { lazyWithPreload, whenIdle } from '../utils/lazy_with_preload';
+import { lazyWithPreload, SETTLE_MS, whenIdle } from '../utils/lazy_with_preload';
 
 export interface QuillonDialogProps {
   title: string;
@@ -25,10 +25,11 @@ const QuillonDialogCard = lazyWithPreload(() => import('./quillon_dialog_card'))
 
 /**
  * The module's two-button modal card: title, message, optional framed block, two full-width buttons.
- * Closed, it draws nothing; the card's code is fetched once the screen is idle, or when it first opens.
+ * Closed, it draws nothing; the card's code is fetched once the screen has settled and is idle, or when
+ * it first opens.
  */
 export function QuillonDialog({ open = true, ...card }: QuillonDialogProps): ReactNode {
-  useEffect(() => whenIdle(() => void QuillonDialogCard.preload().catch(() => undefined)), []);
+  useEffect(() => whenIdle(() => void QuillonDialogCard.preload().catch(() => undefined), { after: SETTLE_MS }), []);
   if (!open) return null;
   return (
     <Suspense fallback={null}>
