@@ -120,11 +120,12 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
   // The first screen's texts (the chosen language's script), fetched while the rest comes up.
   const texts = loadLocalizations(initialAppLocale(options.deviceLocale));
 
-  // 4. The wallet configuration, not waited for: when the wallet is the first screen it starts with it;
-  // otherwise once the first screen has settled and the page is idle, so its request and the
-  // web-request client do not compete with that screen.
+  // 4. The wallet configuration, not waited for: at once when the wallet is the first screen; otherwise
+  // once the first screen has settled and the page is idle, so its request and the web-request client
+  // do not compete with that screen.
   const walletFirst = splitLocation(options.initialRoute ?? '/').pathname === '/wallet';
-  const walletConfig = () => (walletFirst ? startWalletConfigFetch() : void whenIdle(startWalletConfigFetch, { after: SETTLE_MS }));
+  if (walletFirst) startWalletConfigFetch();
+  const walletConfig = walletFirst ? undefined : () => void whenIdle(startWalletConfigFetch, { after: SETTLE_MS });
 
   // 5. "com.quillon.login", with the screens its calls may drive.
   setHostScreens(appHostScreens);
