@@ -10,8 +10,8 @@ const sharedWithRoot = new RegExp(
   '/src/quillon_kit/(' +
     [
       'bootstrap', 'widgets/(app_colors|fonts|icons|quillon_text_button)',
-      'widgets/login/(asset_image|gmail_dialog|proportional_illustration|use_state_object)',
-      'pages/login/login_flow', 'utils/(back_gesture|deep_link)', 'animations/(css_curve|use_entered)',
+      'widgets/login/(asset_image|gmail_dialog|proportional_illustration)',
+      'pages/login/login_flow', 'utils/(back_gesture|deep_link|use_state_object)', 'animations/(css_curve|use_entered)',
     ].join('|') +
     ')\\.tsx?$',
 );

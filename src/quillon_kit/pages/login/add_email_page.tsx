@@ -15,7 +15,7 @@ import { AfterAuthProviderMessage, moduleAvatar } from '../../widgets/login/afte
 import { AppPasswordLoginBox } from '../../widgets/login/app_password_login_box';
 import { EmailProviderSelector } from '../../widgets/login/email_entry/email_provider_selector';
 import { GmailDialog } from '../../widgets/login/gmail_dialog';
-import { useStateObject } from '../../widgets/login/use_state_object';
+import { useStateObject } from '../../utils/use_state_object';
 import { AddEmailPageState } from './add_email_page_state';
 import { LoginAppBar } from './login_app_bar';
 import { CONNECTION_FAILED_TEXT, legalPageUrl } from './login_flow';

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AppColors, toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { GmailDialog } from '../../widgets/login/gmail_dialog';
-import { useStateObject } from '../../widgets/login/use_state_object';
+import { useStateObject } from '../../utils/use_state_object';
 import { LoadingIndicator } from '../../components/loading_indicator';
 import { GetAuthProviderPageState } from './get_auth_provider_page_state';
 

@@ -5,7 +5,7 @@ import type { GetAuthProviderResponse } from '../../model/login/get_auth_provide
 import { toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { CloseIcon } from '../../widgets/icons';
-import { useStateObject } from '../../widgets/login/use_state_object';
+import { useStateObject } from '../../utils/use_state_object';
 import { LoginWithPasswordPageState } from './login_with_password_page_state';
 
 const fieldStyle: CSSProperties = {

@@ -7,7 +7,7 @@ import { AppColors, isProductAppFamily, toCssColor } from '../../widgets/app_col
 import { SF_PRO } from '../../widgets/fonts';
 import { AssetImage } from '../../widgets/login/asset_image';
 import { GmailDialog } from '../../widgets/login/gmail_dialog';
-import { useStateObject } from '../../widgets/login/use_state_object';
+import { useStateObject } from '../../utils/use_state_object';
 import { QuillonDialog } from '../../widgets/quillon_dialog';
 import { CONNECTION_FAILED_TEXT, CONNECTION_FAILED_TITLE } from './login_flow';
 import { providerIconHeight, providerIcons, SelectPageState, SLIDE_COUNT, SLIDE_MS } from './select_page_state';

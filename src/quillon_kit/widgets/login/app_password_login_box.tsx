@@ -5,7 +5,7 @@ import { AppColors, toCssColor, withOpacity } from '../app_colors';
 import { SF_PRO } from '../fonts';
 import { QuillonTextButton } from '../quillon_text_button';
 import { AppPasswordLoginBoxState } from './app_password_login_box_state';
-import { useStateObject } from './use_state_object';
+import { useStateObject } from '../../utils/use_state_object';
 
 export interface AppPasswordLoginBoxProps {
   email: string;

@@ -5,7 +5,7 @@ import { AppColors, toCssColor, withOpacity } from '../../app_colors';
 import { SF_PRO } from '../../fonts';
 import { AssetImage } from '../asset_image';
 import type { TextEditingController } from '../text_editing_controller';
-import { useStateObject } from '../use_state_object';
+import { useStateObject } from '../../../utils/use_state_object';
 import {
   EmailProviderSelectorState,
   providerDomain,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ChangeNotifier } from '../../utils/listenable';
-import { useListenable } from '../../utils/use_listenable';
+import type { ChangeNotifier } from './listenable';
+import { useListenable } from './use_listenable';
 
 /** A screen state object with a life: `start` when shown, `stop` when it leaves the screen. */
 export interface StateObject extends ChangeNotifier {
