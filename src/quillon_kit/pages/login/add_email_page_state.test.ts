@@ -3,7 +3,7 @@ import { startDevBackend } from '../../../../dev/backend/server';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { AppNavigator, init_router } from '../../utils/ql_router';
 import { AddEmailPageState, signInWayOf } from './add_email_page_state';
-import { hostEventNames, hostEvents } from './testing/host_events';
+import { hostEventNames, hostEvents } from '../../../../tests/support/login/host_events';
 import {
   issueGoogleAccount,
   SEQUENCE_TIMERS,
@@ -14,7 +14,7 @@ import {
   eventually,
   type LoginTestEnv,
   type LoginTestEnvOptions,
-} from './testing/login_test_env';
+} from '../../../../tests/support/login/login_test_env';
 
 let env: LoginTestEnv | undefined;
 const pages: AddEmailPageState[] = [];

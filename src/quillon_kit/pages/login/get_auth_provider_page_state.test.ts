@@ -6,7 +6,7 @@ import { LoadingUtils } from '../../utils/login/loading_utils';
 import { AppNavigator, init_router, registerRoutes } from '../../utils/ql_router';
 import { GetAuthProviderPageState, lookUpFailureText, routeForAnswer } from './get_auth_provider_page_state';
 import { CONNECTION_FAILED_TEXT } from './login_flow';
-import { hostEventNames } from './testing/host_events';
+import { hostEventNames } from '../../../../tests/support/login/host_events';
 import {
   eventually,
   issueGoogleAccount,
@@ -16,7 +16,7 @@ import {
   until,
   type LoginTestEnv,
   type LoginTestEnvOptions,
-} from './testing/login_test_env';
+} from '../../../../tests/support/login/login_test_env';
 
 // Only the password screen exists in this file's route table; the web-view screen does not.
 registerRoutes({ path: '/login-with-password', name: 'loginWithPassword', build: () => null });

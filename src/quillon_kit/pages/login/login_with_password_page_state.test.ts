@@ -6,8 +6,8 @@ import { GetAuthProviderParams } from '../../model/login/get_auth_provider_param
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { LoginWithPasswordPageState, NO_CONNECTION_ERROR, PASSWORD_EMPTY_TEXT } from './login_with_password_page_state';
-import { hostEvents } from './testing/host_events';
-import { eventually, SEQUENCE_TIMERS, startLoginTestEnv, stopLoginTestEnv, type LoginTestEnv, type LoginTestEnvOptions } from './testing/login_test_env';
+import { hostEvents } from '../../../../tests/support/login/host_events';
+import { eventually, SEQUENCE_TIMERS, startLoginTestEnv, stopLoginTestEnv, type LoginTestEnv, type LoginTestEnvOptions } from '../../../../tests/support/login/login_test_env';
 
 let env: LoginTestEnv | undefined;
 

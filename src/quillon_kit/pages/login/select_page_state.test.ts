@@ -3,7 +3,7 @@ import { startDevBackend } from '../../../../dev/backend/server';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { AppNavigator, init_router } from '../../utils/ql_router';
 import { SelectPageState, slideImagesFor } from './select_page_state';
-import { hostEventNames, hostEvents } from './testing/host_events';
+import { hostEventNames, hostEvents } from '../../../../tests/support/login/host_events';
 import {
   eventually,
   issueGoogleAccount,
@@ -13,7 +13,7 @@ import {
   until,
   type LoginTestEnv,
   type LoginTestEnvOptions,
-} from './testing/login_test_env';
+} from '../../../../tests/support/login/login_test_env';
 
 let env: LoginTestEnv | undefined;
 const pages: SelectPageState[] = [];

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startHeadless, stopHeadless, type HeadlessModule } from '../../../../tests/support/module_harness';
-import { hostEventNames } from '../../pages/login/testing/host_events';
-import { eventually } from '../../pages/login/testing/login_test_env';
+import { hostEventNames } from '../../../../tests/support/login/host_events';
+import { eventually } from '../../../../tests/support/login/login_test_env';
 import { AppPasswordLoginBoxState } from './app_password_login_box_state';
 
 let module: HeadlessModule;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startHeadless, stopHeadless, type HeadlessModule } from '../../../../../tests/support/module_harness';
-import { hostEventNames, hostEvents, settle } from '../../../pages/login/testing/host_events';
+import { hostEventNames, hostEvents, settle } from '../../../../../tests/support/login/host_events';
 import { TextEditingController } from '../text_editing_controller';
 import { EmailProviderSelectorState, providerDomain, TAP_OUTSIDE_FIELD, TAP_OUTSIDE_SUGGESTIONS } from './email_provider_selector_state';
 

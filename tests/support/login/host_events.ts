@@ -1,4 +1,4 @@
-import type { HeadlessModule } from '../../../../../tests/support/module_harness';
+import type { HeadlessModule } from '../module_harness';
 
 /** Names of the analytics events the host received, in order. */
 export function hostEventNames(module: HeadlessModule): string[] {

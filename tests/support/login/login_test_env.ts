@@ -1,17 +1,17 @@
-import { startDevBackend, type DevBackend } from '../../../../../dev/backend/server';
-import { startHeadless, stopHeadless, type HeadlessModule } from '../../../../../tests/support/module_harness';
-import { setGoogleSignInService, type GoogleSignInAccount } from '../../../../platform/google_sign_in/google_sign_in';
-import { MemoryGoogleSignIn } from '../../../../platform/google_sign_in/memory';
-import { setKeyValueStore } from '../../../../platform/key_value_store/key_value_store';
-import { MemoryKeyValueStore } from '../../../../platform/key_value_store/memory';
-import { setLinkOpener } from '../../../../platform/link_opener/link_opener';
-import { MemoryLinkOpener } from '../../../../platform/link_opener/memory_link_opener';
-import { setScreenCloser } from '../../../../platform/screen_closer/screen_closer';
-import { MemoryScreenCloser } from '../../../../platform/screen_closer/memory';
-import type { Settings } from '../../../config/settings';
-import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import { LoadingUtils } from '../../../utils/login/loading_utils';
-import { resetRouterForTesting } from '../../../utils/ql_router';
+import { startDevBackend, type DevBackend } from '../../../dev/backend/server';
+import { startHeadless, stopHeadless, type HeadlessModule } from '../module_harness';
+import { setGoogleSignInService, type GoogleSignInAccount } from '../../../src/platform/google_sign_in/google_sign_in';
+import { MemoryGoogleSignIn } from '../../../src/platform/google_sign_in/memory';
+import { setKeyValueStore } from '../../../src/platform/key_value_store/key_value_store';
+import { MemoryKeyValueStore } from '../../../src/platform/key_value_store/memory';
+import { setLinkOpener } from '../../../src/platform/link_opener/link_opener';
+import { MemoryLinkOpener } from '../../../src/platform/link_opener/memory_link_opener';
+import { setScreenCloser } from '../../../src/platform/screen_closer/screen_closer';
+import { MemoryScreenCloser } from '../../../src/platform/screen_closer/memory';
+import type { Settings } from '../../../src/quillon_kit/config/settings';
+import { AppLocalizationsEn } from '../../../src/quillon_kit/l10n/app_localizations_en';
+import { LoadingUtils } from '../../../src/quillon_kit/utils/login/loading_utils';
+import { resetRouterForTesting } from '../../../src/quillon_kit/utils/ql_router';
 
 /**
  * A login screen's world for state tests: the real dev backend, the module's channel to a recording
@@ -86,7 +86,6 @@ export async function stopLoginTestEnv(env: LoginTestEnv | undefined, { keepBack
 
 /** A Google account as the stand-in chooser hands it out, with a code the backend will accept once. */
 export async function issueGoogleAccount(backend: DevBackend, email: string, scopes?: string[]): Promise<GoogleSignInAccount> {
-  // eslint-disable-next-line no-restricted-globals -- a test helper driving the dev backend's control endpoints
   const response = await fetch(backend.url + '/dev/google/issue', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -102,7 +101,6 @@ const defaultGrant = [
 ];
 
 export async function setBackendRegion(backend: DevBackend, region: string | null): Promise<void> {
-  // eslint-disable-next-line no-restricted-globals -- a test helper driving the dev backend's control endpoints
   await fetch(backend.url + '/dev/region', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
