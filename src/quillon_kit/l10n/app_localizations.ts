@@ -19,8 +19,11 @@ export abstract class AppLocalizations {
   abstract readonly build_your_profile: string;
   abstract readonly building_bubbles: string;
   abstract readonly cancel: string;
+  abstract readonly close: string;
   abstract readonly communicating_provider: string;
   abstract readonly connecting_your_email: string;
+  abstract readonly connection_failed: string;
+  abstract readonly could_not_reach_server: string;
   abstract readonly date_of_birth: string;
   abstract readonly day: string;
   abstract readonly dear_gmail_user: string;
@@ -30,8 +33,11 @@ export abstract class AppLocalizations {
   abstract readonly essential_permission_not_granted: string;
   abstract readonly female: string;
   abstract readonly gender: string;
+  abstract readonly google_sign_in_did_not_complete: string;
+  abstract readonly hide_password: string;
   abstract readonly income_level: string;
   abstract readonly invalid_app_password: string;
+  abstract readonly loading: string;
   abstract readonly log_in: string;
   abstract readonly log_in_again: string;
   abstract readonly log_in_another_email: string;
@@ -59,6 +65,7 @@ export abstract class AppLocalizations {
   abstract readonly set_up_your_profile: string;
   abstract readonly shipping_features: string;
   abstract readonly shipping_quillon_ai: string;
+  abstract readonly show_password: string;
   abstract readonly sign_in: string;
   abstract readonly sign_in_with_google: string;
   abstract readonly suggestions: string;

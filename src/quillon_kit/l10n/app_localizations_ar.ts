@@ -13,8 +13,11 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly build_your_profile = 'أنشئ ملفك الشخصي';
   readonly building_bubbles = 'جارٍ إنشاء الكثير من فقاعات المحادثة...';
   readonly cancel = 'إلغاء';
+  readonly close = 'إغلاق';
   readonly communicating_provider = 'جارٍ التواصل مع مزوّد بريدك الإلكتروني...';
   readonly connecting_your_email = 'بربط عنوان بريدك الإلكتروني، فإنك توافق على المستندات التالية من Quillon:';
+  readonly connection_failed = 'تعذّر الاتصال';
+  readonly could_not_reach_server = 'تعذّر علينا الوصول إلى الخادم. يُرجى التحقق من اتصالك بالإنترنت ثم المحاولة مرة أخرى.';
   readonly date_of_birth = 'تاريخ الميلاد';
   readonly day = 'اليوم';
   readonly dear_gmail_user = 'عزيزي مستخدم Gmail،\nيُرجى تسجيل الدخول إلى حساب Gmail ومنح جميع الأذونات للاستمتاع بتجربة أفضل مع Quillon.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly essential_permission_not_granted = 'لم يتم منح إذن أساسي';
   readonly female = 'أنثى';
   readonly gender = 'الجنس';
+  readonly google_sign_in_did_not_complete = 'لم يكتمل تسجيل الدخول باستخدام Google';
+  readonly hide_password = 'إخفاء كلمة المرور';
   readonly income_level = 'مستوى الدخل';
   readonly invalid_app_password = 'كلمة مرور التطبيق غير صالحة';
+  readonly loading = 'جارٍ التحميل';
   readonly log_in = 'تسجيل الدخول';
   readonly log_in_again = 'تسجيل الدخول مجددًا';
   readonly log_in_another_email = 'تسجيل الدخول ببريد آخر';
@@ -53,6 +59,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly set_up_your_profile = 'إعداد ملفك الشخصي';
   readonly shipping_features = 'جارٍ تجهيز أحدث الميزات...';
   readonly shipping_quillon_ai = 'جارٍ تجهيز Quillon AI...';
+  readonly show_password = 'إظهار كلمة المرور';
   readonly sign_in = 'تسجيل الدخول';
   readonly sign_in_with_google = 'تسجيل الدخول باستخدام Google';
   readonly suggestions = 'اقتراحات';

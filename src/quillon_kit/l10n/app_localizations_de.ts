@@ -13,8 +13,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly build_your_profile = 'Profil erstellen';
   readonly building_bubbles = 'Jede Menge Sprechblasen werden gebaut...';
   readonly cancel = 'Abbrechen';
+  readonly close = 'Schließen';
   readonly communicating_provider = 'Verbindung zu Ihrem E-Mail-Anbieter wird hergestellt...';
   readonly connecting_your_email = 'Indem Sie Ihre E-Mail-Adresse verbinden, akzeptieren Sie Quillons';
+  readonly connection_failed = 'Verbindung fehlgeschlagen';
+  readonly could_not_reach_server = 'Wir konnten den Server nicht erreichen. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut.';
   readonly date_of_birth = 'Geburtsdatum';
   readonly day = 'Tag';
   readonly dear_gmail_user = 'Hallo Gmail-Nutzer,\nbitte melden Sie sich bei Ihrem Gmail-Konto an und erteilen Sie alle Berechtigungen, damit Sie Quillon optimal nutzen können.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly essential_permission_not_granted = 'Erforderliche Berechtigung nicht erteilt';
   readonly female = 'Weiblich';
   readonly gender = 'Geschlecht';
+  readonly google_sign_in_did_not_complete = 'Die Anmeldung mit Google wurde nicht abgeschlossen';
+  readonly hide_password = 'Passwort verbergen';
   readonly income_level = 'Einkommensstufe';
   readonly invalid_app_password = 'Ungültiges App-Passwort';
+  readonly loading = 'Wird geladen';
   readonly log_in = 'Anmelden';
   readonly log_in_again = 'Erneut anmelden';
   readonly log_in_another_email = 'Mit anderer E-Mail anmelden';
@@ -53,6 +59,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly set_up_your_profile = 'Profil einrichten';
   readonly shipping_features = 'Die neuesten Funktionen sind unterwegs...';
   readonly shipping_quillon_ai = 'Quillon AI ist unterwegs...';
+  readonly show_password = 'Passwort anzeigen';
   readonly sign_in = 'Anmelden';
   readonly sign_in_with_google = 'Mit Google anmelden';
   readonly suggestions = 'Vorschläge';

@@ -13,8 +13,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly build_your_profile = 'Build Your Profile';
   readonly building_bubbles = 'Building a lot of speech bubbles...';
   readonly cancel = 'Cancel';
+  readonly close = 'Close';
   readonly communicating_provider = 'Communicating to your email provider...';
   readonly connecting_your_email = 'Connecting your email address means you agree with Quillon’s';
+  readonly connection_failed = 'Connection failed';
+  readonly could_not_reach_server = 'We could not reach the server. Please check your internet connection and try again.';
   readonly date_of_birth = 'Date of Birth';
   readonly day = 'Day';
   readonly dear_gmail_user = 'Dear Gmail User,\nPlease log into your gmail account and enable all permissions to enhance your Quillon experience.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly essential_permission_not_granted = 'Essential Permission Not Granted';
   readonly female = 'Female';
   readonly gender = 'Gender';
+  readonly google_sign_in_did_not_complete = 'Google sign-in did not complete';
+  readonly hide_password = 'Hide password';
   readonly income_level = 'Income Level';
   readonly invalid_app_password = 'Invalid app password';
+  readonly loading = 'Loading';
   readonly log_in = 'Log In';
   readonly log_in_again = 'Log In Again';
   readonly log_in_another_email = 'Log In Another Email';
@@ -53,6 +59,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly set_up_your_profile = 'Set Up Your Profile';
   readonly shipping_features = 'Shipping the latest features in...';
   readonly shipping_quillon_ai = 'Shipping in Quillon AI...';
+  readonly show_password = 'Show password';
   readonly sign_in = 'Sign In';
   readonly sign_in_with_google = 'Sign in with Google';
   readonly suggestions = 'Suggestions';

@@ -13,8 +13,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly build_your_profile = 'Crea tu perfil';
   readonly building_bubbles = 'Creando montones de burbujas de diálogo...';
   readonly cancel = 'Cancelar';
+  readonly close = 'Cerrar';
   readonly communicating_provider = 'Comunicándonos con tu proveedor de correo...';
   readonly connecting_your_email = 'Al conectar tu dirección de correo, aceptas estos documentos de Quillon:';
+  readonly connection_failed = 'Error de conexión';
+  readonly could_not_reach_server = 'No hemos podido conectar con el servidor. Comprueba tu conexión a internet e inténtalo de nuevo.';
   readonly date_of_birth = 'Fecha de nacimiento';
   readonly day = 'Día';
   readonly dear_gmail_user = 'Estimado usuario de Gmail:\nInicia sesión en tu cuenta de Gmail y concede todos los permisos para mejorar tu experiencia con Quillon.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly essential_permission_not_granted = 'Permiso esencial no concedido';
   readonly female = 'Mujer';
   readonly gender = 'Género';
+  readonly google_sign_in_did_not_complete = 'No se ha completado el inicio de sesión con Google';
+  readonly hide_password = 'Ocultar contraseña';
   readonly income_level = 'Nivel de ingresos';
   readonly invalid_app_password = 'Contraseña de aplicación no válida';
+  readonly loading = 'Cargando';
   readonly log_in = 'Iniciar sesión';
   readonly log_in_again = 'Volver a iniciar sesión';
   readonly log_in_another_email = 'Iniciar sesión con otro correo';
@@ -53,6 +59,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly set_up_your_profile = 'Configura tu perfil';
   readonly shipping_features = 'Enviando las últimas funciones...';
   readonly shipping_quillon_ai = 'Incorporando Quillon AI...';
+  readonly show_password = 'Mostrar contraseña';
   readonly sign_in = 'Iniciar sesión';
   readonly sign_in_with_google = 'Iniciar sesión con Google';
   readonly suggestions = 'Sugerencias';

@@ -13,8 +13,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly build_your_profile = 'Créez votre profil';
   readonly building_bubbles = 'Construction d’une foule de bulles de discussion...';
   readonly cancel = 'Annuler';
+  readonly close = 'Fermer';
   readonly communicating_provider = 'Communication avec votre fournisseur de messagerie...';
   readonly connecting_your_email = 'En connectant votre adresse e-mail, vous acceptez les documents suivants de Quillon :';
+  readonly connection_failed = 'Échec de la connexion';
+  readonly could_not_reach_server = 'Impossible de joindre le serveur. Vérifiez votre connexion Internet et réessayez.';
   readonly date_of_birth = 'Date de naissance';
   readonly day = 'Jour';
   readonly dear_gmail_user = 'Cher utilisateur Gmail,\nveuillez vous connecter à votre compte Gmail et accorder toutes les autorisations pour profiter pleinement de Quillon.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly essential_permission_not_granted = 'Autorisation essentielle non accordée';
   readonly female = 'Femme';
   readonly gender = 'Genre';
+  readonly google_sign_in_did_not_complete = 'La connexion avec Google n’a pas abouti';
+  readonly hide_password = 'Masquer le mot de passe';
   readonly income_level = 'Niveau de revenu';
   readonly invalid_app_password = 'Mot de passe d’application non valide';
+  readonly loading = 'Chargement';
   readonly log_in = 'Se connecter';
   readonly log_in_again = 'Se reconnecter';
   readonly log_in_another_email = 'Se connecter avec un autre e-mail';
@@ -53,6 +59,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly set_up_your_profile = 'Configurez votre profil';
   readonly shipping_features = 'Livraison des dernières fonctionnalités...';
   readonly shipping_quillon_ai = 'Arrivée de Quillon AI...';
+  readonly show_password = 'Afficher le mot de passe';
   readonly sign_in = 'Connexion';
   readonly sign_in_with_google = 'Se connecter avec Google';
   readonly suggestions = 'Suggestions';

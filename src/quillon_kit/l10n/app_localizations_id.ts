@@ -13,8 +13,11 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly build_your_profile = 'Buat Profil Anda';
   readonly building_bubbles = 'Membuat banyak sekali gelembung percakapan...';
   readonly cancel = 'Batal';
+  readonly close = 'Tutup';
   readonly communicating_provider = 'Menghubungi penyedia email Anda...';
   readonly connecting_your_email = 'Dengan menghubungkan alamat email, Anda menyetujui dokumen Quillon berikut:';
+  readonly connection_failed = 'Koneksi gagal';
+  readonly could_not_reach_server = 'Kami tidak dapat menghubungi server. Periksa koneksi internet Anda, lalu coba lagi.';
   readonly date_of_birth = 'Tanggal Lahir';
   readonly day = 'Tanggal';
   readonly dear_gmail_user = 'Pengguna Gmail yang terhormat,\nsilakan masuk ke akun Gmail Anda dan aktifkan semua izin untuk pengalaman Quillon yang lebih baik.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly essential_permission_not_granted = 'Izin Penting Tidak Diberikan';
   readonly female = 'Perempuan';
   readonly gender = 'Jenis Kelamin';
+  readonly google_sign_in_did_not_complete = 'Proses masuk dengan Google tidak selesai';
+  readonly hide_password = 'Sembunyikan kata sandi';
   readonly income_level = 'Tingkat Pendapatan';
   readonly invalid_app_password = 'Sandi aplikasi tidak valid';
+  readonly loading = 'Memuat';
   readonly log_in = 'Masuk';
   readonly log_in_again = 'Masuk Lagi';
   readonly log_in_another_email = 'Masuk dengan Email Lain';
@@ -53,6 +59,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly set_up_your_profile = 'Siapkan Profil Anda';
   readonly shipping_features = 'Menghadirkan fitur-fitur terbaru...';
   readonly shipping_quillon_ai = 'Menghadirkan Quillon AI...';
+  readonly show_password = 'Tampilkan kata sandi';
   readonly sign_in = 'Masuk';
   readonly sign_in_with_google = 'Masuk dengan Google';
   readonly suggestions = 'Saran';

@@ -13,8 +13,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly build_your_profile = 'Crea il tuo profilo';
   readonly building_bubbles = 'Costruzione di tantissimi fumetti...';
   readonly cancel = 'Annulla';
+  readonly close = 'Chiudi';
   readonly communicating_provider = 'Comunicazione con il tuo provider email...';
   readonly connecting_your_email = 'Collegando il tuo indirizzo email, accetti i seguenti documenti di Quillon:';
+  readonly connection_failed = 'Connessione non riuscita';
+  readonly could_not_reach_server = 'Non siamo riusciti a raggiungere il server. Controlla la connessione a Internet e riprova.';
   readonly date_of_birth = 'Data di nascita';
   readonly day = 'Giorno';
   readonly dear_gmail_user = 'Gentile utente Gmail,\naccedi al tuo account Gmail e concedi tutte le autorizzazioni per migliorare la tua esperienza con Quillon.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly essential_permission_not_granted = 'Autorizzazione essenziale non concessa';
   readonly female = 'Donna';
   readonly gender = 'Genere';
+  readonly google_sign_in_did_not_complete = 'L’accesso con Google non è stato completato';
+  readonly hide_password = 'Nascondi password';
   readonly income_level = 'Fascia di reddito';
   readonly invalid_app_password = 'Password per le app non valida';
+  readonly loading = 'Caricamento';
   readonly log_in = 'Accedi';
   readonly log_in_again = 'Accedi di nuovo';
   readonly log_in_another_email = 'Accedi con un’altra email';
@@ -53,6 +59,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly set_up_your_profile = 'Configura il tuo profilo';
   readonly shipping_features = 'In arrivo le ultime funzionalità...';
   readonly shipping_quillon_ai = 'In arrivo Quillon AI...';
+  readonly show_password = 'Mostra password';
   readonly sign_in = 'Accedi';
   readonly sign_in_with_google = 'Accedi con Google';
   readonly suggestions = 'Suggerimenti';

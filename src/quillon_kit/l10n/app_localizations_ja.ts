@@ -13,8 +13,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly build_your_profile = 'プロフィールを作成';
   readonly building_bubbles = '吹き出しをたくさん作成しています...';
   readonly cancel = 'キャンセル';
+  readonly close = '閉じる';
   readonly communicating_provider = 'メールプロバイダと通信しています...';
   readonly connecting_your_email = 'メールアドレスを連携すると、Quillonの次の規約に同意したものとみなされます：';
+  readonly connection_failed = '接続できませんでした';
+  readonly could_not_reach_server = 'サーバーに接続できませんでした。インターネット接続を確認して、もう一度お試しください。';
   readonly date_of_birth = '生年月日';
   readonly day = '日';
   readonly dear_gmail_user = 'Gmailをご利用の皆さまへ\nQuillonをもっと快適にご利用いただくため、Gmailアカウントにログインしてすべての権限を許可してください。😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly essential_permission_not_granted = '必須の権限が許可されていません';
   readonly female = '女性';
   readonly gender = '性別';
+  readonly google_sign_in_did_not_complete = 'Googleでのログインが完了しませんでした';
+  readonly hide_password = 'パスワードを非表示';
   readonly income_level = '収入レベル';
   readonly invalid_app_password = 'アプリパスワードが正しくありません';
+  readonly loading = '読み込み中';
   readonly log_in = 'ログイン';
   readonly log_in_again = 'もう一度ログイン';
   readonly log_in_another_email = '別のメールでログイン';
@@ -53,6 +59,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly set_up_your_profile = 'プロフィールを設定';
   readonly shipping_features = '最新機能をお届けしています...';
   readonly shipping_quillon_ai = 'Quillon AIをお届けしています...';
+  readonly show_password = 'パスワードを表示';
   readonly sign_in = 'サインイン';
   readonly sign_in_with_google = 'Googleでサインイン';
   readonly suggestions = '候補';

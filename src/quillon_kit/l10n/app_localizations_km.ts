@@ -13,8 +13,11 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly build_your_profile = 'បង្កើតប្រវត្តិរូបរបស់អ្នក';
   readonly building_bubbles = 'កំពុងបង្កើតពពុះសន្ទនាជាច្រើន...';
   readonly cancel = 'បោះបង់';
+  readonly close = 'បិទ';
   readonly communicating_provider = 'កំពុងទាក់ទងទៅអ្នកផ្តល់សេវាអ៊ីមែលរបស់អ្នក...';
   readonly connecting_your_email = 'ការភ្ជាប់អាសយដ្ឋានអ៊ីមែលរបស់អ្នក មានន័យថាអ្នកយល់ព្រមនឹងឯកសារខាងក្រោមរបស់ Quillon៖';
+  readonly connection_failed = 'ការតភ្ជាប់បានបរាជ័យ';
+  readonly could_not_reach_server = 'យើងមិនអាចភ្ជាប់ទៅម៉ាស៊ីនមេបានទេ។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។';
   readonly date_of_birth = 'ថ្ងៃខែឆ្នាំកំណើត';
   readonly day = 'ថ្ងៃ';
   readonly dear_gmail_user = 'ជូនចំពោះអ្នកប្រើប្រាស់ Gmail\nសូមចូលគណនី Gmail របស់អ្នក ហើយអនុញ្ញាតសិទ្ធិទាំងអស់ ដើម្បីទទួលបានបទពិសោធន៍ Quillon កាន់តែប្រសើរ។😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly essential_permission_not_granted = 'មិនទាន់បានផ្តល់សិទ្ធិចាំបាច់';
   readonly female = 'ស្រី';
   readonly gender = 'ភេទ';
+  readonly google_sign_in_did_not_complete = 'ការចូលគណនីដោយប្រើ Google មិនបានបញ្ចប់ទេ';
+  readonly hide_password = 'លាក់ពាក្យសម្ងាត់';
   readonly income_level = 'កម្រិតចំណូល';
   readonly invalid_app_password = 'ពាក្យសម្ងាត់កម្មវិធីមិនត្រឹមត្រូវ';
+  readonly loading = 'កំពុងផ្ទុក';
   readonly log_in = 'ចូល';
   readonly log_in_again = 'ចូលម្តងទៀត';
   readonly log_in_another_email = 'ចូលដោយប្រើអ៊ីមែលផ្សេង';
@@ -53,6 +59,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly set_up_your_profile = 'រៀបចំប្រវត្តិរូបរបស់អ្នក';
   readonly shipping_features = 'កំពុងនាំមកនូវមុខងារថ្មីៗបំផុត...';
   readonly shipping_quillon_ai = 'កំពុងនាំមកនូវ Quillon AI...';
+  readonly show_password = 'បង្ហាញពាក្យសម្ងាត់';
   readonly sign_in = 'ចូល';
   readonly sign_in_with_google = 'ចូលដោយប្រើ Google';
   readonly suggestions = 'ការណែនាំ';

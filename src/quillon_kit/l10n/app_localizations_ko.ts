@@ -13,8 +13,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly build_your_profile = '프로필 만들기';
   readonly building_bubbles = '말풍선을 잔뜩 만드는 중...';
   readonly cancel = '취소';
+  readonly close = '닫기';
   readonly communicating_provider = '이메일 서비스 제공업체와 통신하는 중...';
   readonly connecting_your_email = '이메일 주소를 연결하면 Quillon의 다음 정책에 동의하는 것으로 간주됩니다:';
+  readonly connection_failed = '연결 실패';
+  readonly could_not_reach_server = '서버에 연결할 수 없습니다. 인터넷 연결을 확인한 후 다시 시도해 주세요.';
   readonly date_of_birth = '생년월일';
   readonly day = '일';
   readonly dear_gmail_user = 'Gmail 사용자님,\nGmail 계정에 로그인하고 모든 권한을 허용하여 Quillon을 더욱 편리하게 이용하세요.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly essential_permission_not_granted = '필수 권한이 허용되지 않았습니다';
   readonly female = '여성';
   readonly gender = '성별';
+  readonly google_sign_in_did_not_complete = 'Google 로그인이 완료되지 않았습니다';
+  readonly hide_password = '비밀번호 숨기기';
   readonly income_level = '소득 수준';
   readonly invalid_app_password = '앱 비밀번호가 올바르지 않습니다';
+  readonly loading = '불러오는 중';
   readonly log_in = '로그인';
   readonly log_in_again = '다시 로그인';
   readonly log_in_another_email = '다른 이메일로 로그인';
@@ -53,6 +59,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly set_up_your_profile = '프로필 설정';
   readonly shipping_features = '최신 기능을 준비하는 중...';
   readonly shipping_quillon_ai = 'Quillon AI를 준비하는 중...';
+  readonly show_password = '비밀번호 표시';
   readonly sign_in = '로그인';
   readonly sign_in_with_google = 'Google로 로그인';
   readonly suggestions = '추천';

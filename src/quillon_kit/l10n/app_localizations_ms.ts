@@ -13,8 +13,11 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly build_your_profile = 'Bina Profil Anda';
   readonly building_bubbles = 'Membina banyak gelembung perbualan...';
   readonly cancel = 'Batal';
+  readonly close = 'Tutup';
   readonly communicating_provider = 'Berhubung dengan penyedia e-mel anda...';
   readonly connecting_your_email = 'Dengan menyambungkan alamat e-mel anda, anda bersetuju dengan dokumen Quillon berikut:';
+  readonly connection_failed = 'Sambungan gagal';
+  readonly could_not_reach_server = 'Kami tidak dapat menghubungi pelayan. Sila semak sambungan internet anda dan cuba lagi.';
   readonly date_of_birth = 'Tarikh Lahir';
   readonly day = 'Hari';
   readonly dear_gmail_user = 'Pengguna Gmail yang dihormati,\nsila log masuk ke akaun Gmail anda dan benarkan semua kebenaran untuk pengalaman Quillon yang lebih baik.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly essential_permission_not_granted = 'Kebenaran Penting Tidak Diberikan';
   readonly female = 'Perempuan';
   readonly gender = 'Jantina';
+  readonly google_sign_in_did_not_complete = 'Log masuk dengan Google tidak selesai';
+  readonly hide_password = 'Sembunyikan kata laluan';
   readonly income_level = 'Tahap Pendapatan';
   readonly invalid_app_password = 'Kata laluan apl tidak sah';
+  readonly loading = 'Memuatkan';
   readonly log_in = 'Log Masuk';
   readonly log_in_again = 'Log Masuk Semula';
   readonly log_in_another_email = 'Log Masuk E-mel Lain';
@@ -53,6 +59,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly set_up_your_profile = 'Sediakan Profil Anda';
   readonly shipping_features = 'Menghantar ciri-ciri terkini...';
   readonly shipping_quillon_ai = 'Menghantar Quillon AI...';
+  readonly show_password = 'Tunjukkan kata laluan';
   readonly sign_in = 'Log Masuk';
   readonly sign_in_with_google = 'Log masuk dengan Google';
   readonly suggestions = 'Cadangan';

@@ -13,8 +13,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly build_your_profile = 'Stel je profiel samen';
   readonly building_bubbles = 'Heel veel tekstballonnen aan het bouwen...';
   readonly cancel = 'Annuleren';
+  readonly close = 'Sluiten';
   readonly communicating_provider = 'Verbinding maken met je e-mailprovider...';
   readonly connecting_your_email = 'Door je e-mailadres te koppelen, ga je akkoord met de volgende documenten van Quillon:';
+  readonly connection_failed = 'Verbinding mislukt';
+  readonly could_not_reach_server = 'We konden de server niet bereiken. Controleer je internetverbinding en probeer het opnieuw.';
   readonly date_of_birth = 'Geboortedatum';
   readonly day = 'Dag';
   readonly dear_gmail_user = 'Beste Gmail-gebruiker,\nlog in op je Gmail-account en geef alle machtigingen om het meeste uit Quillon te halen.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly essential_permission_not_granted = 'Vereiste machtiging niet verleend';
   readonly female = 'Vrouw';
   readonly gender = 'Geslacht';
+  readonly google_sign_in_did_not_complete = 'Inloggen met Google is niet voltooid';
+  readonly hide_password = 'Wachtwoord verbergen';
   readonly income_level = 'Inkomensniveau';
   readonly invalid_app_password = 'Ongeldig app-wachtwoord';
+  readonly loading = 'Laden';
   readonly log_in = 'Inloggen';
   readonly log_in_again = 'Opnieuw inloggen';
   readonly log_in_another_email = 'Inloggen met ander e-mailadres';
@@ -53,6 +59,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly set_up_your_profile = 'Stel je profiel in';
   readonly shipping_features = 'De nieuwste functies worden geleverd...';
   readonly shipping_quillon_ai = 'Quillon AI wordt geleverd...';
+  readonly show_password = 'Wachtwoord tonen';
   readonly sign_in = 'Inloggen';
   readonly sign_in_with_google = 'Inloggen met Google';
   readonly suggestions = 'Suggesties';

@@ -13,8 +13,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly build_your_profile = 'Crie seu perfil';
   readonly building_bubbles = 'Criando um monte de balões de conversa...';
   readonly cancel = 'Cancelar';
+  readonly close = 'Fechar';
   readonly communicating_provider = 'Comunicando com seu provedor de e-mail...';
   readonly connecting_your_email = 'Ao conectar seu endereço de e-mail, você concorda com os seguintes documentos do Quillon:';
+  readonly connection_failed = 'Falha na conexão';
+  readonly could_not_reach_server = 'Não foi possível acessar o servidor. Verifique sua conexão com a internet e tente novamente.';
   readonly date_of_birth = 'Data de nascimento';
   readonly day = 'Dia';
   readonly dear_gmail_user = 'Prezado usuário do Gmail,\nfaça login na sua conta do Gmail e conceda todas as permissões para aproveitar ao máximo o Quillon.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly essential_permission_not_granted = 'Permissão essencial não concedida';
   readonly female = 'Feminino';
   readonly gender = 'Gênero';
+  readonly google_sign_in_did_not_complete = 'O login com o Google não foi concluído';
+  readonly hide_password = 'Ocultar senha';
   readonly income_level = 'Faixa de renda';
   readonly invalid_app_password = 'Senha de app inválida';
+  readonly loading = 'Carregando';
   readonly log_in = 'Entrar';
   readonly log_in_again = 'Entrar novamente';
   readonly log_in_another_email = 'Entrar com outro e-mail';
@@ -53,6 +59,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly set_up_your_profile = 'Configure seu perfil';
   readonly shipping_features = 'Entregando os recursos mais recentes...';
   readonly shipping_quillon_ai = 'Entregando o Quillon AI...';
+  readonly show_password = 'Mostrar senha';
   readonly sign_in = 'Entrar';
   readonly sign_in_with_google = 'Fazer login com o Google';
   readonly suggestions = 'Sugestões';

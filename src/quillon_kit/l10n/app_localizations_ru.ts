@@ -13,8 +13,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly build_your_profile = 'Создайте профиль';
   readonly building_bubbles = 'Создаём целую гору облачков с сообщениями...';
   readonly cancel = 'Отмена';
+  readonly close = 'Закрыть';
   readonly communicating_provider = 'Связываемся с вашим почтовым сервисом...';
   readonly connecting_your_email = 'Подключая адрес электронной почты, вы принимаете следующие документы Quillon:';
+  readonly connection_failed = 'Не удалось подключиться';
+  readonly could_not_reach_server = 'Не удалось связаться с сервером. Проверьте подключение к интернету и повторите попытку.';
   readonly date_of_birth = 'Дата рождения';
   readonly day = 'День';
   readonly dear_gmail_user = 'Уважаемый пользователь Gmail!\nВойдите в аккаунт Gmail и предоставьте все разрешения, чтобы пользоваться Quillon было ещё удобнее.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly essential_permission_not_granted = 'Необходимое разрешение не предоставлено';
   readonly female = 'Женский';
   readonly gender = 'Пол';
+  readonly google_sign_in_did_not_complete = 'Вход через Google не завершён';
+  readonly hide_password = 'Скрыть пароль';
   readonly income_level = 'Уровень дохода';
   readonly invalid_app_password = 'Неверный пароль приложения';
+  readonly loading = 'Загрузка';
   readonly log_in = 'Войти';
   readonly log_in_again = 'Войти снова';
   readonly log_in_another_email = 'Войти с другим адресом';
@@ -53,6 +59,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly set_up_your_profile = 'Настройте профиль';
   readonly shipping_features = 'Доставляем новейшие функции...';
   readonly shipping_quillon_ai = 'Доставляем Quillon AI...';
+  readonly show_password = 'Показать пароль';
   readonly sign_in = 'Вход';
   readonly sign_in_with_google = 'Войти через Google';
   readonly suggestions = 'Подсказки';

@@ -13,8 +13,11 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly build_your_profile = 'สร้างโปรไฟล์ของคุณ';
   readonly building_bubbles = 'กำลังสร้างกล่องข้อความมากมาย...';
   readonly cancel = 'ยกเลิก';
+  readonly close = 'ปิด';
   readonly communicating_provider = 'กำลังติดต่อกับผู้ให้บริการอีเมลของคุณ...';
   readonly connecting_your_email = 'การเชื่อมต่อที่อยู่อีเมลถือว่าคุณยอมรับเอกสารต่อไปนี้ของ Quillon:';
+  readonly connection_failed = 'การเชื่อมต่อล้มเหลว';
+  readonly could_not_reach_server = 'เราไม่สามารถติดต่อเซิร์ฟเวอร์ได้ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง';
   readonly date_of_birth = 'วันเกิด';
   readonly day = 'วัน';
   readonly dear_gmail_user = 'เรียนผู้ใช้ Gmail\nโปรดเข้าสู่ระบบบัญชี Gmail ของคุณและอนุญาตสิทธิ์ทั้งหมด เพื่อประสบการณ์การใช้งาน Quillon ที่ดียิ่งขึ้น😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly essential_permission_not_granted = 'ไม่ได้รับสิทธิ์ที่จำเป็น';
   readonly female = 'หญิง';
   readonly gender = 'เพศ';
+  readonly google_sign_in_did_not_complete = 'การลงชื่อเข้าใช้ด้วย Google ไม่เสร็จสมบูรณ์';
+  readonly hide_password = 'ซ่อนรหัสผ่าน';
   readonly income_level = 'ระดับรายได้';
   readonly invalid_app_password = 'รหัสผ่านสำหรับแอปไม่ถูกต้อง';
+  readonly loading = 'กำลังโหลด';
   readonly log_in = 'เข้าสู่ระบบ';
   readonly log_in_again = 'เข้าสู่ระบบอีกครั้ง';
   readonly log_in_another_email = 'เข้าสู่ระบบด้วยอีเมลอื่น';
@@ -53,6 +59,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly set_up_your_profile = 'ตั้งค่าโปรไฟล์ของคุณ';
   readonly shipping_features = 'กำลังส่งมอบฟีเจอร์ล่าสุด...';
   readonly shipping_quillon_ai = 'กำลังส่งมอบ Quillon AI...';
+  readonly show_password = 'แสดงรหัสผ่าน';
   readonly sign_in = 'ลงชื่อเข้าใช้';
   readonly sign_in_with_google = 'ลงชื่อเข้าใช้ด้วย Google';
   readonly suggestions = 'คำแนะนำ';

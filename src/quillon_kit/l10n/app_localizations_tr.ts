@@ -13,8 +13,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly build_your_profile = 'Profilinizi Oluşturun';
   readonly building_bubbles = 'Bir sürü konuşma balonu hazırlanıyor...';
   readonly cancel = 'İptal';
+  readonly close = 'Kapat';
   readonly communicating_provider = 'E-posta sağlayıcınızla iletişim kuruluyor...';
   readonly connecting_your_email = 'E-posta adresinizi bağlayarak Quillon’un şu belgelerini kabul etmiş olursunuz:';
+  readonly connection_failed = 'Bağlantı kurulamadı';
+  readonly could_not_reach_server = 'Sunucuya ulaşamadık. Lütfen internet bağlantınızı kontrol edip tekrar deneyin.';
   readonly date_of_birth = 'Doğum Tarihi';
   readonly day = 'Gün';
   readonly dear_gmail_user = 'Sayın Gmail kullanıcısı,\nQuillon deneyiminizi geliştirmek için lütfen Gmail hesabınıza giriş yapın ve tüm izinleri verin.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly essential_permission_not_granted = 'Gerekli İzin Verilmedi';
   readonly female = 'Kadın';
   readonly gender = 'Cinsiyet';
+  readonly google_sign_in_did_not_complete = 'Google ile oturum açma tamamlanmadı';
+  readonly hide_password = 'Şifreyi gizle';
   readonly income_level = 'Gelir Düzeyi';
   readonly invalid_app_password = 'Geçersiz uygulama şifresi';
+  readonly loading = 'Yükleniyor';
   readonly log_in = 'Giriş Yap';
   readonly log_in_again = 'Tekrar Giriş Yap';
   readonly log_in_another_email = 'Başka E-postayla Giriş Yap';
@@ -53,6 +59,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly set_up_your_profile = 'Profilinizi Ayarlayın';
   readonly shipping_features = 'En yeni özellikler yolda...';
   readonly shipping_quillon_ai = 'Quillon AI yolda...';
+  readonly show_password = 'Şifreyi göster';
   readonly sign_in = 'Oturum Aç';
   readonly sign_in_with_google = 'Google ile oturum aç';
   readonly suggestions = 'Öneriler';

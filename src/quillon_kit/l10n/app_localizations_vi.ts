@@ -13,8 +13,11 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly build_your_profile = 'Tạo hồ sơ của bạn';
   readonly building_bubbles = 'Đang tạo thật nhiều bong bóng trò chuyện...';
   readonly cancel = 'Hủy';
+  readonly close = 'Đóng';
   readonly communicating_provider = 'Đang kết nối với nhà cung cấp email của bạn...';
   readonly connecting_your_email = 'Khi kết nối địa chỉ email, bạn đồng ý với các văn bản sau của Quillon:';
+  readonly connection_failed = 'Kết nối thất bại';
+  readonly could_not_reach_server = 'Chúng tôi không thể kết nối với máy chủ. Vui lòng kiểm tra kết nối Internet của bạn và thử lại.';
   readonly date_of_birth = 'Ngày sinh';
   readonly day = 'Ngày';
   readonly dear_gmail_user = 'Kính gửi người dùng Gmail,\nvui lòng đăng nhập vào tài khoản Gmail và cấp tất cả các quyền để có trải nghiệm Quillon tốt hơn.😊';
@@ -24,8 +27,11 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly essential_permission_not_granted = 'Chưa cấp quyền thiết yếu';
   readonly female = 'Nữ';
   readonly gender = 'Giới tính';
+  readonly google_sign_in_did_not_complete = 'Chưa hoàn tất đăng nhập bằng Google';
+  readonly hide_password = 'Ẩn mật khẩu';
   readonly income_level = 'Mức thu nhập';
   readonly invalid_app_password = 'Mật khẩu ứng dụng không hợp lệ';
+  readonly loading = 'Đang tải';
   readonly log_in = 'Đăng nhập';
   readonly log_in_again = 'Đăng nhập lại';
   readonly log_in_another_email = 'Đăng nhập email khác';
@@ -53,6 +59,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly set_up_your_profile = 'Thiết lập hồ sơ của bạn';
   readonly shipping_features = 'Đang mang đến các tính năng mới nhất...';
   readonly shipping_quillon_ai = 'Đang mang đến Quillon AI...';
+  readonly show_password = 'Hiện mật khẩu';
   readonly sign_in = 'Đăng nhập';
   readonly sign_in_with_google = 'Đăng nhập bằng Google';
   readonly suggestions = 'Gợi ý';

@@ -14,8 +14,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly build_your_profile: string = '创建个人资料';
   readonly building_bubbles: string = '正在生成大量对话气泡...';
   readonly cancel: string = '取消';
+  readonly close: string = '关闭';
   readonly communicating_provider: string = '正在与您的邮箱服务商通信...';
   readonly connecting_your_email: string = '连接邮箱地址即表示您同意 Quillon 的';
+  readonly connection_failed: string = '连接失败';
+  readonly could_not_reach_server: string = '无法连接到服务器。请检查您的网络连接，然后重试。';
   readonly date_of_birth: string = '出生日期';
   readonly day: string = '日';
   readonly dear_gmail_user: string = '尊敬的 Gmail 用户：\n请登录您的 Gmail 账户并开启所有权限，以获得更好的 Quillon 体验。😊';
@@ -25,8 +28,11 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly essential_permission_not_granted: string = '未授予必要权限';
   readonly female: string = '女';
   readonly gender: string = '性别';
+  readonly google_sign_in_did_not_complete: string = 'Google 登录未完成';
+  readonly hide_password: string = '隐藏密码';
   readonly income_level: string = '收入水平';
   readonly invalid_app_password: string = '应用专用密码无效';
+  readonly loading: string = '正在加载';
   readonly log_in: string = '登录';
   readonly log_in_again: string = '重新登录';
   readonly log_in_another_email: string = '登录其他邮箱';
@@ -54,6 +60,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly set_up_your_profile: string = '设置个人资料';
   readonly shipping_features: string = '正在推送最新功能...';
   readonly shipping_quillon_ai: string = '正在推送 Quillon AI...';
+  readonly show_password: string = '显示密码';
   readonly sign_in: string = '登录';
   readonly sign_in_with_google: string = '使用 Google 登录';
   readonly suggestions: string = '建议';
@@ -92,8 +99,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly build_your_profile = '建立個人檔案';
   override readonly building_bubbles = '正在產生大量對話泡泡...';
   override readonly cancel = '取消';
+  override readonly close = '關閉';
   override readonly communicating_provider = '正在與您的電子郵件供應商通訊...';
   override readonly connecting_your_email = '連結電子郵件地址即表示您同意 Quillon 的';
+  override readonly connection_failed = '連線失敗';
+  override readonly could_not_reach_server = '無法連線至伺服器。請檢查您的網路連線，然後再試一次。';
   override readonly date_of_birth = '出生日期';
   override readonly day = '日';
   override readonly dear_gmail_user = '親愛的 Gmail 使用者：\n請登入您的 Gmail 帳戶並開啟所有權限，以獲得更好的 Quillon 體驗。😊';
@@ -103,8 +113,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly essential_permission_not_granted = '未授予必要權限';
   override readonly female = '女';
   override readonly gender = '性別';
+  override readonly google_sign_in_did_not_complete = 'Google 登入未完成';
+  override readonly hide_password = '隱藏密碼';
   override readonly income_level = '收入水準';
   override readonly invalid_app_password = '應用程式密碼無效';
+  override readonly loading = '載入中';
   override readonly log_in = '登入';
   override readonly log_in_again = '重新登入';
   override readonly log_in_another_email = '登入其他電子郵件';
@@ -132,6 +145,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly set_up_your_profile = '設定個人檔案';
   override readonly shipping_features = '正在推出最新功能...';
   override readonly shipping_quillon_ai = '正在推出 Quillon AI...';
+  override readonly show_password = '顯示密碼';
   override readonly sign_in = '登入';
   override readonly sign_in_with_google = '使用 Google 登入';
   override readonly suggestions = '建議';

@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { cssTransition } from '../../animations/css_curve';
 import { FadeSwitch } from '../../animations/fade_switch';
 import { useEntered } from '../../animations/use_entered';
+import { legalSentence } from '../../l10n/legal_sentence';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AppColors, isProductAppFamily, toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
@@ -9,7 +10,6 @@ import { AssetImage } from '../../widgets/login/asset_image';
 import { GmailDialog } from '../../widgets/login/gmail_dialog';
 import { useStateObject } from '../../utils/use_state_object';
 import { QuillonDialog } from '../../widgets/quillon_dialog';
-import { CONNECTION_FAILED_TEXT, CONNECTION_FAILED_TITLE } from './login_flow';
 import { providerIconHeight, providerIcons, SelectPageState, SLIDE_COUNT, SLIDE_MS } from './select_page_state';
 
 const INK_10 = 0x1a19273a;
@@ -53,6 +53,7 @@ export default function SelectPage(): ReactNode {
   const product = isProductAppFamily();
   const swipeStart = useRef<{ x: number; t: number } | null>(null);
   const blue = toCssColor(AppColors.MainBlueColor);
+  const legal = legalSentence(l10n);
 
   const mainButton: CSSProperties = {
     width: '100%', minHeight: 48, borderRadius: 6, fontFamily: SF_PRO, fontSize: 18, fontWeight: 600, letterSpacing: 1, cursor: 'pointer',
@@ -125,10 +126,10 @@ export default function SelectPage(): ReactNode {
         )}
         <div style={{ height: 12 }} />
         <p style={{ margin: 0, fontSize: 11, color: toCssColor(0x66000000), textAlign: 'start' }}>
-          {l10n.connecting_your_email}{' '}
-          <button type="button" style={link} onClick={() => void state.openTerms()}>{l10n.terms_of_service}</button>{' '}
-          {l10n.and}{' '}
-          <button type="button" style={link} onClick={() => void state.openPrivacyPolicy()}>{l10n.privacy_policy}</button>
+          {legal.lead}
+          <button type="button" style={link} onClick={() => void state.openTerms()}>{legal.terms}</button>
+          {legal.between}
+          <button type="button" style={link} onClick={() => void state.openPrivacyPolicy()}>{legal.policy}</button>
         </p>
       </div>
 
@@ -136,7 +137,7 @@ export default function SelectPage(): ReactNode {
         message={l10n.quillon_unable_to_setup_automatically} primaryText={l10n.log_in_another_email} secondaryText={l10n.set_up_manually}
         onPrimary={() => state.logInAnotherEmail()} onSecondary={() => state.setUpManually()} />
       <GmailDialog open={state.dialog === 'gmailPermission'} onLogInAgain={() => state.logInAgain()} onUseOtherEmail={() => state.useOtherEmail()} />
-      <QuillonDialog open={state.dialog === 'connectionFailed'} title={CONNECTION_FAILED_TITLE} message={CONNECTION_FAILED_TEXT}
+      <QuillonDialog open={state.dialog === 'connectionFailed'} title={l10n.connection_failed} message={l10n.could_not_reach_server}
         primaryText={l10n.retry} secondaryText={l10n.cancel} onPrimary={() => state.retryConnection()} onSecondary={() => state.dismissConnection()} />
     </div>
   );
