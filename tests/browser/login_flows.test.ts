@@ -3,7 +3,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, i
 import { startDevBackend, type DevBackend } from '../../dev/backend/server';
 import type { CallLogEntry } from '../../dev/host/host_bridge';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
-import { CONNECTION_FAILED_TEXT } from '../../src/quillon_kit/pages/login/login_flow';
 import { axeScan, launchBrowser, openSimulator, type AxeViolation, type SimulatorHandles } from './harness';
 
 // A person linking accounts in the simulator, against the dev backend of the run.
@@ -221,9 +220,21 @@ describe('the host-opened look-up on "/auth"', () => {
     await m.getByText(en.transforming_emails).waitFor();
   });
 
-  it('names the domain it cannot connect with', async () => {
+  it('names the domain it cannot connect with, and offers nothing to retry', async () => {
     const sim = await openSimulator(page, { initialRoute: '/auth?email=' + encodeURIComponent('ann@unknown-domain.example') });
     await sim.module.getByText('We have issue connecting with "unknown-domain.example", please check your email and try again later.').waitFor();
+    expect(await sim.module.getByRole('button').count()).toBe(0);
+  });
+
+  it('without an answer from the backend shows "Error: " and the failure\'s text, and offers nothing to retry', async () => {
+    const gone = await startDevBackend({ port: 0 });
+    await gone.close();
+    const sim = await openSimulator(page, {
+      initialRoute: '/auth?email=' + encodeURIComponent('ann@icloud.com'),
+      settings: { apiHost: gone.url, apiStagingHost: gone.url },
+    });
+    await sim.module.getByText(/^Error: \S/).waitFor();
+    expect(await sim.module.getByRole('button').count()).toBe(0);
   });
 });
 
@@ -248,7 +259,7 @@ describe('the backend stopping in the middle of a link', () => {
 
     await m.getByLabel(en.app_password, { exact: true }).fill('dev-app-password');
     await m.getByRole('button', { name: en.log_in, exact: true }).click();
-    await m.getByText(CONNECTION_FAILED_TEXT).waitFor();
+    await m.getByText(en.could_not_reach_server).waitFor();
     await expect.poll(() => m.getByTestId('loading-overlay').count()).toBe(0);
     expect(await m.getByText(en.transforming_emails).count()).toBe(0);
     // The page still works: the box is there and "Retry" is offered.

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 
 export interface LoadingIndicatorProps {
-  /** Accessible name. Default "Loading". */
-  label?: string;
+  /** Accessible name: the catalogue's `loading` on the login screens. */
+  label: string;
   /** Default white. */
   color?: string;
 }
 
 /** A small circular spinner: 16 × 16, stroke 1. SMIL keeps it turning without a stylesheet. */
-export function LoadingIndicator({ label = 'Loading', color = '#ffffff' }: LoadingIndicatorProps): ReactNode {
+export function LoadingIndicator({ label, color = '#ffffff' }: LoadingIndicatorProps): ReactNode {
   return (
     <span role="progressbar" aria-label={label} style={{ display: 'inline-flex', width: 16, height: 16 }}>
       <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" focusable="false">

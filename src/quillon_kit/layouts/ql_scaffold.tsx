@@ -6,8 +6,8 @@ export interface QLScaffoldProps {
   onClose: () => void;
   title: string;
   body: ReactNode;
-  /** Accessible name of the close button. Default "Close". */
-  closeLabel?: string;
+  /** Accessible name of the close button, in the language of the page's texts. */
+  closeLabel: string;
 }
 
 const pageStyle: CSSProperties = {
@@ -60,7 +60,7 @@ const titleStyle: CSSProperties = {
 };
 
 /** A page frame: a 56 px top bar with a close button at the leading edge and the title, then the body; both scroll together. */
-export function QLScaffold({ onClose, title, body, closeLabel = 'Close' }: QLScaffoldProps): ReactNode {
+export function QLScaffold({ onClose, title, body, closeLabel }: QLScaffoldProps): ReactNode {
   return (
     <div style={pageStyle} data-testid="ql-scaffold">
       <header style={barStyle}>

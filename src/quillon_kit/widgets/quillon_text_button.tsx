@@ -3,7 +3,7 @@ import { AppColors, QuillonColors, toCssColor, type ColorValue } from './app_col
 import { SF_PRO } from './fonts';
 
 export interface QuillonTextButtonProps {
-  /** Runs once on every press; the button is always enabled. */
+  /** Runs once on every press while the button is enabled. */
   onPressed: () => void;
   text: string;
   /** Default: the app family's main blue. */
@@ -20,6 +20,8 @@ export interface QuillonTextButtonProps {
   style?: CSSProperties;
   /** For tests and automation. */
   testId?: string;
+  /** Shown as pressed for good: dimmed, and no longer answering presses. */
+  disabled?: boolean;
 }
 
 /** The module's filled text button: radius 6, weight 500, no press highlight. */
@@ -33,6 +35,7 @@ export function QuillonTextButton({
   fullWidth = false,
   style,
   testId,
+  disabled = false,
 }: QuillonTextButtonProps): ReactNode {
   const buttonStyle: CSSProperties = {
     appearance: 'none',
@@ -55,13 +58,14 @@ export function QuillonTextButton({
     fontWeight: 500,
     letterSpacing: 0.9,
     lineHeight: 1.2,
-    cursor: 'pointer',
+    cursor: disabled ? 'default' : 'pointer',
+    opacity: disabled ? 0.6 : undefined,
     // No ripple and no highlight: the press changes nothing visible.
     WebkitTapHighlightColor: 'transparent',
     ...style,
   };
   return (
-    <button type="button" style={buttonStyle} onClick={() => onPressed()} data-testid={testId}>
+    <button type="button" style={buttonStyle} onClick={() => onPressed()} data-testid={testId} disabled={disabled}>
       {text}
     </button>
   );

@@ -18,7 +18,7 @@ import { GmailDialog } from '../../widgets/login/gmail_dialog';
 import { useStateObject } from '../../utils/use_state_object';
 import { AddEmailPageState } from './add_email_page_state';
 import { LoginAppBar } from './login_app_bar';
-import { CONNECTION_FAILED_TEXT, legalPageUrl } from './login_flow';
+import { legalPageUrl } from './login_flow';
 import PopupWebview from './popup_webview';
 import { useBackGesture } from '../../utils/back_gesture';
 
@@ -107,7 +107,7 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
         )}
         {state.connectionFailure && (
           <div data-testid="connection-failed">
-            <AnimatedChatItem message={CONNECTION_FAILED_TEXT} avatar={avatar} isVisible widthFactor={0.75}
+            <AnimatedChatItem message={l10n.could_not_reach_server} avatar={avatar} isVisible widthFactor={0.75}
               footer={<QuillonTextButton text={l10n.retry} fullWidth onPressed={() => state.retryAfterConnectionFailure()} testId="connection-retry" />} />
           </div>
         )}

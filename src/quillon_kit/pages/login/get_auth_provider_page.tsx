@@ -20,17 +20,11 @@ export default function GetAuthProviderPage({ email, clientType }: { email: stri
       data-testid="auth-provider-page">
       {view.kind === 'waiting' ? (
         <div style={{ transform: 'scale(2)' }}>
-          <LoadingIndicator color={toCssColor(AppColors.MainBlueColor)} />
+          <LoadingIndicator label={l10n.loading} color={toCssColor(AppColors.MainBlueColor)} />
         </div>
       ) : (
         <div style={{ textAlign: 'center' }}>
           <p role="alert" style={{ margin: 0, fontSize: 16, color: toCssColor(0xff19273a) }} data-testid="auth-provider-failure">{view.text}</p>
-          {view.canRetry && (
-            <button type="button" onClick={() => state.retry()} data-testid="auth-provider-retry"
-              style={{ marginTop: 16, border: 'none', background: 'none', color: toCssColor(AppColors.MainBlueColor), fontSize: 16, cursor: 'pointer' }}>
-              {l10n.retry}
-            </button>
-          )}
         </div>
       )}
       <GmailDialog open={state.showGmailDialog} onLogInAgain={() => state.logInAgain()} onUseOtherEmail={() => state.useOtherEmail()} />

@@ -4,8 +4,9 @@ import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_res
 import { ServerError } from '../../model/login/server_error';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { AppNavigator, init_router, registerRoutes } from '../../utils/ql_router';
-import { GetAuthProviderPageState, lookUpFailureText, routeForAnswer } from './get_auth_provider_page_state';
-import { CONNECTION_FAILED_TEXT } from './login_flow';
+import { exceptionText, GetAuthProviderPageState, lookUpFailureText, routeForAnswer } from './get_auth_provider_page_state';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { Failure } from '../../failures/failure';
 import { hostEventNames } from '../../../../tests/support/login/host_events';
 import {
   eventually,
@@ -85,7 +86,7 @@ describe('GetAuthProviderPageState', () => {
     const state = await open(email);
     vi.advanceTimersByTime(0);
     await until(() => state.view.kind === 'failed', 'the failure');
-    expect(state.view).toEqual({ kind: 'failed', text, canRetry: false });
+    expect(state.view).toEqual({ kind: 'failed', text });
   });
 
   it('an empty address is looked up as it is', async () => {
@@ -113,14 +114,38 @@ describe('GetAuthProviderPageState', () => {
     await eventually(() => expect(hostEventNames(env!.module)).toContain('Missing_Gmail_Permissions'));
   });
 
-  it('no answer at all: the page says so and can ask again', async () => {
+  it('no answer at all: "Error: " and the exception\'s text, and nothing more happens', async () => {
     const backend = await startDevBackend({ port: 0 });
     await backend.close();
     const state = await open('ann@icloud.com', { backend });
-    expect(state.view).toMatchObject({ kind: 'failed', canRetry: true });
-    expect((state.view as { text: string }).text).toBe('Error: ' + CONNECTION_FAILED_TEXT);
-    state.retry();
-    expect(state.view.kind).toBe('waiting');
-    await until(() => state.view.kind === 'failed', 'the second attempt');
+    const text = (state.view as { text: string }).text;
+    expect(state.view.kind).toBe('failed');
+    expect(text).toMatch(/^Error: \S/);
+    const requests = backend.requests.length;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(state.view).toEqual({ kind: 'failed', text });
+    expect(backend.requests.length).toBe(requests);
+  });
+
+  it.each([
+    ['en', 'Error: Google sign-in did not complete, please return and try again.'],
+    ['de', 'Error: Die Anmeldung mit Google wurde nicht abgeschlossen, please return and try again.'],
+  ])('a Google sign-in left unfinished (%s) ends on its failure text', async (language, text) => {
+    const state = await open('alice@gmail.com');
+    if (language === 'de') state.l10n = new AppLocalizationsDe();
+    env!.google.answers.push(null);
+    vi.advanceTimersByTime(0);
+    await until(() => state.view.kind === 'failed', 'the failure');
+    expect(state.view).toEqual({ kind: 'failed', text });
+  });
+});
+
+describe('exceptionText', () => {
+  it.each<[unknown, string]>([
+    [Failure.getNetworkError('connectionTimeout'), 'Error: Network error: connectionTimeout'],
+    [new TypeError('boom'), 'Error: boom'],
+    ['plain', 'Error: plain'],
+  ])('%s', (error, text) => {
+    expect(exceptionText(error)).toBe(text);
   });
 });

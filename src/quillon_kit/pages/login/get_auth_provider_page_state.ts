@@ -2,7 +2,6 @@ import { QuillonLoginAPIClient } from '../../api/quillon_login_api_client';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { AuthController } from '../../controllers/auth_controller';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { Failure } from '../../failures/failure';
 import { GetAuthProviderParams } from '../../model/login/get_auth_provider_params';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { LoginParams } from '../../model/login/login_params';
@@ -13,14 +12,14 @@ import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
 import { AppNavigator, registeredRoutes } from '../../utils/ql_router';
-import { CONNECTION_FAILED_TEXT, googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode } from './login_flow';
+import { googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode } from './login_flow';
 
 const P = 'GetAuthProviderPage: ';
 
 /** Where the page stands: looking up (spinner), failed for good (a text), or waiting for the next screen. */
 export type AuthProviderView =
   | { kind: 'waiting' }
-  | { kind: 'failed'; text: string; canRetry: boolean };
+  | { kind: 'failed'; text: string };
 
 /** What the provider answer leads to, in the order the rows are tried. */
 export type AuthProviderRoute =
@@ -47,9 +46,8 @@ export function lookUpFailureText(email: string, refusal: ServerError): string {
   return failureText(refusal.message);
 }
 
-/** A request that got no answer says so plainly; any other exception shows its own text. */
-function exceptionText(error: unknown): string {
-  if (error instanceof Failure) return 'Error: ' + CONNECTION_FAILED_TEXT;
+/** What a failed asynchronous step shows: the exception's own text (a request without an answer included). */
+export function exceptionText(error: unknown): string {
   return 'Error: ' + (error instanceof globalThis.Error ? error.message : String(error));
 }
 
@@ -59,7 +57,8 @@ function failureText(message: string): string {
 
 /**
  * The host-opened provider look-up: asks the backend how `email` signs in and replaces itself by
- * the screen the answer calls for.
+ * the screen the answer calls for. A failure is final: the page offers nothing to retry, the user
+ * leaves it with the system back.
  */
 export class GetAuthProviderPageState extends ChangeNotifier {
   readonly authController = new AuthController(QuillonLoginAPIClient.getDefault());
@@ -106,7 +105,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
       pair = await this.authController.getAuthProvider(new GetAuthProviderParams(this.email, this.clientType));
     } catch (error) {
       logConnectionFailure(P + 'getAuthProvider', error);
-      this._show({ kind: 'failed', text: exceptionText(error), canRetry: true });
+      this._show({ kind: 'failed', text: exceptionText(error) });
       return;
     }
     const [answer, refusal] = pair;
@@ -116,7 +115,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
           String(refusal?.message ?? null) + ', Status code: ' + String(refusal?.statusCode ?? null) + ', Error type: ' +
           String(refusal?.type ?? null),
       );
-      this._show({ kind: 'failed', text: lookUpFailureText(this.email, refusal), canRetry: false });
+      this._show({ kind: 'failed', text: lookUpFailureText(this.email, refusal) });
       return;
     }
     this.authProviderRes = answer;
@@ -136,12 +135,12 @@ export class GetAuthProviderPageState extends ChangeNotifier {
         return;
       case 'unavailable':
         logE(P + 'no sign-in for ' + answer.provider + ' in this build');
-        this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet'), canRetry: false });
+        this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet') });
         return;
       case 'route':
         if (!registeredRoutes().some((route) => route.name === next.name)) {
           logE(P + 'no ' + next.name + ' screen in this build');
-          this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet'), canRetry: false });
+          this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet') });
           return;
         }
         AppNavigator.replaceNamed(next.name, { extra: answer });
@@ -162,7 +161,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     const account = await googleInteractiveSignIn(P + 'startGoogleSignIn', answer.email);
     const code = account?.serverAuthCode ?? null;
     if (!account || code === null || code === '') {
-      this._show({ kind: 'failed', text: failureText('Google sign-in did not complete'), canRetry: true });
+      this._show({ kind: 'failed', text: failureText(this.l10n.google_sign_in_did_not_complete) });
       return;
     }
     const scopes = await getUserScopes(account.accessToken);
@@ -184,7 +183,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     } catch (error) {
       LoadingUtils.hideLoadingDialog();
       logConnectionFailure(P + 'login', error);
-      this._show({ kind: 'failed', text: exceptionText(error), canRetry: true });
+      this._show({ kind: 'failed', text: exceptionText(error) });
       return;
     }
     const [response, refusal] = pair;
@@ -199,13 +198,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
       void this.eventManager.logEvent('Missing_Gmail_Permissions', { message: 'Missing Gmail permissions' });
       this.showGmailDialog = true;
     }
-    this._show({ kind: 'failed', text: failureText(refusal.message), canRetry: false });
-  }
-
-  /** The page's "Retry" after a request without an answer or an unfinished Google sign-in. */
-  retry(): void {
-    if (this.authProviderRes) void this.startGoogleSignIn();
-    else void this.lookUp();
+    this._show({ kind: 'failed', text: failureText(refusal.message) });
   }
 
   /** Gmail permission dialog. */

@@ -29,10 +29,6 @@ export const StatusCode = {
   missingGmailPermissions: 40017,
 } as const;
 
-/** Said by the screens when a backend request got no answer. There is no catalogue text for it yet. */
-export const CONNECTION_FAILED_TITLE = 'Connection failed';
-export const CONNECTION_FAILED_TEXT = 'We could not reach the server. Please check your internet connection and try again.';
-
 function errorText(error: unknown): string {
   return error instanceof globalThis.Error ? error.toString() : String(error);
 }

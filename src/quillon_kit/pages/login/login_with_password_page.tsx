@@ -76,7 +76,7 @@ export default function LoginWithPasswordPage({ authProviderRes, error }: { auth
             </Drawer.Title>
             <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
               <TutorialView state={state} />
-              <button type="button" aria-label="Close" onClick={() => state.closeTutorial()}
+              <button type="button" aria-label={l10n.close} onClick={() => state.closeTutorial()}
                 style={{ position: 'absolute', top: 4, right: 4, border: 'none', background: 'rgba(255,255,255,0.9)', borderRadius: '50%',
                   width: 36, height: 36, display: 'grid', placeItems: 'center', cursor: 'pointer' }}>
                 <CloseIcon size={20} />

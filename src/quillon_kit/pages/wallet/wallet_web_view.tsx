@@ -48,6 +48,8 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
   return (
     <QLScaffold
       title={title}
+      // The wallet's texts are English, so is its close button's name.
+      closeLabel="Close"
       onClose={onClose}
       body={
         <div

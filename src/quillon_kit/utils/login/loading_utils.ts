@@ -10,7 +10,8 @@ export class LoadingOverlayEntry extends ChangeNotifier {
   /** Distinguishes entries, so a new overlay starts its animations afresh. */
   readonly id = ++LoadingOverlayEntry._nextId;
 
-  constructor(readonly loadingTexts: readonly string[]) {
+  /** `label` is the overlay's name for screen readers, in the same language as the phrases. */
+  constructor(readonly loadingTexts: readonly string[], readonly label: string) {
     super();
   }
 
@@ -100,7 +101,7 @@ export class LoadingUtils {
     if (LoadingUtils._isShowing) return;
     logT(P + 'showLoadingDialog');
     LoadingUtils._isShowing = true;
-    const entry = new LoadingOverlayEntry(phrases);
+    const entry = new LoadingOverlayEntry(phrases, l10n.loading);
     LoadingUtils._overlayEntry = entry;
     if (!LoadingUtils.layer.hasListeners) logW(P + 'showLoadingDialog: no overlay layer is mounted to draw it');
     LoadingUtils.layer.insert(entry);

@@ -8,15 +8,15 @@ export interface LoadingGifWidgetProps {
   height?: number;
   /** Relative, so the bundle works from whatever folder the host serves it. */
   asset?: string;
-  /** Accessible name. Default "Loading". */
-  label?: string;
+  /** Accessible name (the catalogue's `loading`). */
+  label: string;
 }
 
 /**
  * The animated spinner, tinted with the main blue wherever the picture is opaque: the picture is used
  * as a mask over a main-blue fill, which is what a source-atop colour filter does.
  */
-export function LoadingGifWidget({ width = 70, height = 70, asset = LOADING_SPINNER_ASSET, label = 'Loading' }: LoadingGifWidgetProps): ReactNode {
+export function LoadingGifWidget({ width = 70, height = 70, asset = LOADING_SPINNER_ASSET, label }: LoadingGifWidgetProps): ReactNode {
   const mask = `url("${asset}")`;
   const style: CSSProperties = {
     width,

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Config } from '../../model/config';
 import { sendAfterSetupAndFinish } from '../../utils/login/host_events';
@@ -75,13 +76,40 @@ describe('LoadingOverlayLayer', () => {
   it.each([
     ['com.quillon.mail', 'Start your Quillon'],
     ['com.partner.mail', 'Start your Email Parley'],
-  ])('for %s the finish button reads "%s" and tells the host', (appId, label) => {
+  ])('for %s the finish button reads "%s", tells the host once however often it is pressed, and shows it was pressed', (appId, label) => {
     Config.initialize(appId, false);
     render(<App />);
     act(() => LoadingUtils.showLoadingDialog(en));
     act(() => LoadingUtils.showButton());
-    fireEvent.click(screen.getByRole('button', { name: label }));
+    const button = screen.getByRole('button', { name: label }) as HTMLButtonElement;
+    expect(button.disabled).toBe(false);
+    fireEvent.click(button);
+    fireEvent.click(button);
     expect(sendAfterSetupAndFinish).toHaveBeenCalledTimes(1);
+    expect(button.disabled).toBe(true);
+    expect(button.style.opacity).toBe('0.6');
     expect(LoadingUtils.isShowing).toBe(true);
+  });
+
+  it('gives a raised-again overlay a fresh finish button', () => {
+    render(<App />);
+    act(() => {
+      LoadingUtils.showButton();
+      LoadingUtils.showLoadingDialog(en);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Start your Quillon' }));
+    act(() => {
+      LoadingUtils.hideLoadingDialog();
+      LoadingUtils.showLoadingDialog(en);
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Start your Quillon' }));
+    expect(sendAfterSetupAndFinish).toHaveBeenCalledTimes(2);
+  });
+
+  it('is named for screen readers in the language of its phrases', () => {
+    render(<App />);
+    act(() => LoadingUtils.showLoadingDialog(new AppLocalizationsDe()));
+    expect(screen.getByRole('dialog', { name: 'Wird geladen' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Wird geladen' })).toBeTruthy();
   });
 });

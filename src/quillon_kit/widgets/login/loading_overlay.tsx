@@ -21,6 +21,8 @@ export interface LoadingOverlayContentProps {
   loadingTexts: readonly string[];
   isShowingTexts: boolean;
   isShowingButton: boolean;
+  /** The overlay's name for screen readers ("Loading" in the current language). */
+  label: string;
   /** The finish button's action; default: tell the host "afterSetupAndFinish". */
   onFinish?: () => void;
 }
@@ -40,14 +42,21 @@ const barrierStyle: CSSProperties = {
 };
 
 /** The overlay's body: a barrier that swallows every tap, the spinner, the phrases and the finish button. */
-export function LoadingOverlayContent({ loadingTexts, isShowingTexts, isShowingButton, onFinish }: LoadingOverlayContentProps): ReactNode {
+export function LoadingOverlayContent({ loadingTexts, isShowingTexts, isShowingButton, label, onFinish }: LoadingOverlayContentProps): ReactNode {
   const showTexts = isShowingTexts && loadingTexts.length > 0;
-  const label = 'Start your ' + (isProductAppFamily() ? 'Quillon' : 'Email Parley');
+  const finishText = 'Start your ' + (isProductAppFamily() ? 'Quillon' : 'Email Parley');
+  // One press finishes the set-up: the button then stays dimmed and deaf for this overlay's life.
+  const [finished, setFinished] = useState(false);
+  const finish = (): void => {
+    if (finished) return;
+    setFinished(true);
+    (onFinish ?? (() => void sendAfterSetupAndFinish()))();
+  };
   return (
     <motion.div
       role="dialog"
       aria-modal="true"
-      aria-label="Loading"
+      aria-label={label}
       aria-busy="true"
       tabIndex={-1}
       data-testid="loading-overlay"
@@ -62,7 +71,7 @@ export function LoadingOverlayContent({ loadingTexts, isShowingTexts, isShowingB
       onTouchStart={swallow}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingInline: 24 }}>
-        <LoadingGifWidget />
+        <LoadingGifWidget label={label} />
         {showTexts && (
           <div style={{ marginTop: 16 }}>
             <AnimatedLoadingText loadingTexts={loadingTexts} />
@@ -77,7 +86,7 @@ export function LoadingOverlayContent({ loadingTexts, isShowingTexts, isShowingB
             bottom: 'calc(10px + env(safe-area-inset-bottom, 0px))',
           }}
         >
-          <QuillonTextButton text={label} fullWidth onPressed={onFinish ?? (() => void sendAfterSetupAndFinish())} />
+          <QuillonTextButton text={finishText} fullWidth onPressed={finish} disabled={finished} testId="loading-finish" />
         </div>
       )}
     </motion.div>
@@ -92,6 +101,7 @@ function EntryView({ entry }: { entry: LoadingOverlayEntry }): ReactNode {
       loadingTexts={entry.loadingTexts}
       isShowingTexts={LoadingUtils.isShowingTexts}
       isShowingButton={LoadingUtils.isShowingButton}
+      label={entry.label}
     />
   );
 }
