@@ -84,6 +84,11 @@ describe('linking an app-password account on "/add-email"', () => {
 
     const password = m.getByLabel(en.app_password, { exact: true });
     await password.fill('not-the-password');
+    // The eye says what it does, and the field keeps its focus while it is used.
+    await m.getByRole('button', { name: en.show_password }).click();
+    expect(await password.getAttribute('type')).toBe('text');
+    await m.getByRole('button', { name: en.hide_password }).click();
+    expect(await password.getAttribute('type')).toBe('password');
     await m.getByRole('button', { name: en.log_in, exact: true }).click();
     await m.getByText(en.invalid_app_password).waitFor();
     expect(await box.getAttribute('data-wrong')).toBe('true');
@@ -96,6 +101,15 @@ describe('linking an app-password account on "/add-email"', () => {
     expect((call.args as { accountId: string }).accountId).toMatch(/^acc_[0-9a-f]{16}$/);
     await m.getByText(en.transforming_emails).waitFor();
     await m.getByText(en.love_emailing).waitFor({ timeout: 10_000 });
+
+    // The host's sync is done: the finish button, pressed twice, tells the host once and shows it was pressed.
+    await sim.callModule('login/initSyncDone', {});
+    const finish = m.getByRole('button', { name: 'Start your Quillon' });
+    await finish.click();
+    await finish.click({ force: true }).catch(() => undefined);
+    await sim.waitForCall('afterSetupAndFinish', 'module-to-host');
+    expect(await finish.isDisabled()).toBe(true);
+    expect((await sim.calls()).filter((c) => c.method === 'afterSetupAndFinish')).toHaveLength(1);
 
     await expect.poll(() => hostEventNames(sim)).toEqual(expect.arrayContaining([
       'addemailpage_enteremail_type', 'addemailpage_getauthprovider_success', 'addemailpage_enterapppassword_type',

@@ -87,7 +87,8 @@ export function AppPasswordLoginBox({ email, login, isWrongPassword }: AppPasswo
           data-testid="app-password-input"
         />
         {state.isFocused && (
-          <button type="button" aria-label={l10n.app_password} aria-pressed={state.isPasswordVisible}
+          <button type="button" aria-label={state.isPasswordVisible ? l10n.hide_password : l10n.show_password}
+            aria-controls="ql-ap-password"
             // Keeps the field focused while the eye is tapped.
             onMouseDown={(e) => e.preventDefault()}
             onClick={() => state.toggleVisibility()}
