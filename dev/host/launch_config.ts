@@ -40,7 +40,7 @@ export function devSettings(origin: string): Partial<Settings> {
     apiStagingHost: origin,
     webSiteHost: origin,
     webSiteStagingHost: origin,
-    legalPageUrl: origin + '/dev/legal',
+    partnerWebSiteHost: origin,
     googleTokenInfoUrl: origin + '/dev/google/tokeninfo',
     googleChooserUrl: origin + '/dev/google/chooser',
     perklySignUpLink: origin + '/dev/perkly/signup',

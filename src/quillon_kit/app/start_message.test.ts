@@ -42,7 +42,8 @@ describe('checkSettings', () => {
   it.each([
     [{ apiHost: 'javascript:alert(1)' }, /apiHost must be/],
     [{ apiHost: 'https://api.example.com/path' }, /without a path/],
-    [{ legalPageUrl: 'data:text/html,x' }, /http or https/],
+    [{ perklySignUpLink: 'data:text/html,x' }, /http or https/],
+    [{ partnerWebSiteHost: 'https://www.example.com/app/legal/' }, /without a path/],
     [{ supportEmail: 5 }, /must be a string/],
     [{ loginServiceTimeoutMs: -1 }, /positive whole number/],
     [{ constructor: 'x' }, /unknown setting/],

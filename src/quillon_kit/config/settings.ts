@@ -7,15 +7,13 @@ export interface Settings {
   /** Login and wallet service origins (scheme, host, port; no path). */
   apiHost: string;
   apiStagingHost: string;
-  /** The product web site, for terms and FAQ. */
+  /** The product web site: terms and FAQ of both app families; legal page and tutorials of the product app. */
   webSiteHost: string;
   webSiteStagingHost: string;
   supportEmail: string;
   partnerSupportEmail: string;
   /** Token-information endpoint used to read the scopes granted to a Google access token. */
   googleTokenInfoUrl: string;
-  /** Legal page shown in the data-protection notice. */
-  legalPageUrl: string;
   /**
    * Stand-in Google account chooser of the browser sign-in adapter (the dev backend's
    * "/dev/google/chooser"); its answers are accepted only from this address's origin. Empty where
@@ -26,6 +24,8 @@ export interface Settings {
   perklySignUpLink: string;
   /** Request time-out of the login-service client in milliseconds; null leaves the platform default. */
   loginServiceTimeoutMs: number | null;
+  /** The partner web site: legal page ("/app/legal/") and tutorials of a partner app. */
+  partnerWebSiteHost: string;
 }
 
 export const defaultSettings: Readonly<Settings> = Object.freeze({
@@ -36,10 +36,10 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   supportEmail: 'support@quillon.com',
   partnerSupportEmail: 'partner-support@quillon.com',
   googleTokenInfoUrl: 'https://www.googleapis.com/oauth2/v1/tokeninfo',
-  legalPageUrl: 'https://www.quillon.com/app/legal',
   googleChooserUrl: '',
   perklySignUpLink: 'https://perkly.onelink.me/s6hS/quillon',
   loginServiceTimeoutMs: null,
+  partnerWebSiteHost: 'https://www.emailparley.com',
 });
 
 let _current: Settings = { ...defaultSettings };
@@ -65,9 +65,9 @@ const envNames: Record<Exclude<keyof Settings, 'loginServiceTimeoutMs'>, string>
   supportEmail: 'QUILLON_SUPPORT_EMAIL',
   partnerSupportEmail: 'QUILLON_PARTNER_SUPPORT_EMAIL',
   googleTokenInfoUrl: 'QUILLON_GOOGLE_TOKENINFO_URL',
-  legalPageUrl: 'QUILLON_LEGAL_PAGE_URL',
   googleChooserUrl: 'QUILLON_GOOGLE_CHOOSER_URL',
   perklySignUpLink: 'QUILLON_PERKLY_SIGNUP_LINK',
+  partnerWebSiteHost: 'QUILLON_PARTNER_WEB_HOST',
 };
 
 /** Reads overrides from environment variables (the `vireo` command); a bad value stops with a clear message. */

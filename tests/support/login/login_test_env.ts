@@ -51,8 +51,8 @@ export async function startLoginTestEnv(options: LoginTestEnvOptions = {}): Prom
     initialRoute: options.initialRoute ?? '/add-email',
     settings: {
       googleTokenInfoUrl: backend.url + '/dev/google/tokeninfo',
-      legalPageUrl: backend.url + '/app/legal/',
       webSiteHost: backend.url,
+      partnerWebSiteHost: backend.url,
       ...options.settings,
     },
     answer: (method) => (method === 'setupAndFinish' ? env.setupAnswer() : 'ok'),

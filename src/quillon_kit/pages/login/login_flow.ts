@@ -8,6 +8,7 @@ import { LoadingUtils } from '../../utils/login/loading_utils';
 import { LoginHostService } from '../../utils/login/login_host_service';
 import { getLanguageCode } from '../../utils/login/login_helpers';
 import { AppNavigator } from '../../utils/ql_router';
+import { isProductAppFamily } from '../../widgets/app_colors';
 
 /**
  * What a sign-in attempt gave: the backend's pair, or null when no answer came at all (no
@@ -93,16 +94,21 @@ export function deviceRegionCode(localeName: string): string | null {
   return REPLACED_REGIONS[upper] ?? upper;
 }
 
-/** The legal page with one of its sections ("gdpr", "terms", "policy"). */
+/** The web site of the login screens' links: the product site in a product app, the partner site in a partner app. */
+export function familyWebSite(): string {
+  return isProductAppFamily() ? settings().webSiteHost : settings().partnerWebSiteHost;
+}
+
+/** The legal page ("/app/legal/", with its trailing slash) at one of its sections ("gdpr", "terms", "policy"). */
 export function legalPageUrl(section: 'gdpr' | 'terms' | 'policy'): string {
-  const url = new URL(settings().legalPageUrl);
+  const url = new URL('/app/legal/', familyWebSite());
   url.hash = section;
   return url.toString();
 }
 
 /** The web site's page on linking an account of `provider`, in the device's language. */
 export function tutorialUrl(provider: string): string {
-  const url = new URL(settings().webSiteHost);
+  const url = new URL(familyWebSite());
   url.pathname = '/' + getLanguageCode() + '/app/how-to-link-your-email';
   url.search = '?provider=' + encodeURIComponent(provider.toLowerCase());
   return url.toString();
