@@ -2,6 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../model/config';
+import { SingleWalletPage } from '../../pages/wallet/single_wallet_page';
 import { settleTransform, zrtAdCardLayout, ZRTAdCard } from './zrt_ad_card';
 
 const flow = vi.hoisted(() => ({ bindPerklyFlow: vi.fn(async () => 'bound' as const) }));
@@ -52,6 +53,20 @@ describe('ZRTAdCard', () => {
     fireEvent.pointerUp(zone, { button: 0 });
     fireEvent.click(zone);
     expect(flow.bindPerklyFlow).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['mouse', 'pen', 'touch'])('a %s press on the zone claims without closing the card page around it', (pointerType) => {
+    const onClose = vi.fn();
+    render(<SingleWalletPage card={<ZRTAdCard />} onClose={onClose} />);
+    const zone = screen.getByRole('button', { name: 'Claim privilege' });
+    fireEvent.pointerDown(zone, { button: 0, pointerType });
+    fireEvent.pointerUp(zone, { button: 0, pointerType });
+    fireEvent.click(zone);
+    expect(flow.bindPerklyFlow).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    // Anywhere else on the page still returns.
+    fireEvent.click(screen.getByTestId('single-wallet-page'));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -145,6 +145,9 @@ export function ZRTAdCard(): ReactNode {
         onPointerDown={(event) => {
           if (event.button === 0) void bindPerkly();
         }}
+        // The click that follows the press (mouse, pen, touch) is the claim's own: it must not reach the
+        // page's "tap anywhere to return".
+        onClick={(event) => event.stopPropagation()}
         onKeyDown={onKeyDown}
       />
       <div style={{ ...box(layout.texts), display: 'flex', flexDirection: 'column', textAlign: 'center', pointerEvents: 'none' }}>
