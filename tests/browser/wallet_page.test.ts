@@ -291,6 +291,8 @@ describe('the wallet in the simulator', () => {
     expect(new URL(opened.url()).pathname).toBe('/dev/perkly/signup');
     await opened.close();
     expect(await callsOf(sim, 'data_stream', 'refetchInitialParams')).toEqual([]);
+    // The mouse press claimed; its click did not also close the card's page.
+    expect(await frame.locator('[data-testid="open-container-page"][data-settled="true"]').count()).toBe(1);
   });
 
   it.each([
