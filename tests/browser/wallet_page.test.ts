@@ -328,6 +328,8 @@ describe('the wallet in the simulator', () => {
     for (const y of points.slice(1)) await drag.move(x, y);
     expect(await frame.getByTestId('wallet-refresh-indicator').getAttribute('aria-hidden')).toBe('false');
     await drag.up();
+    // A pull is not a text selection.
+    expect(await frame.evaluate(() => getSelection()?.toString() ?? '')).toBe('');
     await sim.waitForCall('refetchInitialParams', 'module-to-host');
     await expect.poll(() => text(frame, 'account-email')).toBe('alice.new@gmail.com');
     expect(await text(frame, 'token-header-value')).toBe('987');

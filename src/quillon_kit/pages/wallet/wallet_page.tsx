@@ -280,22 +280,42 @@ function usePullGesture(scroller: RefObject<HTMLDivElement | null>, refresher: P
     };
     const onTouchEnd = (): void => refresher.end();
     const onTouchCancel = (): void => refresher.cancel();
+    // A mouse press selects text as it moves; once the press pulls, it selects nothing until it is let go.
+    let selectionHeld = false;
+    const holdSelection = (hold: boolean): void => {
+      if (hold === selectionHeld) return;
+      selectionHeld = hold;
+      element.style.userSelect = hold ? 'none' : '';
+      element.style.webkitUserSelect = hold ? 'none' : '';
+    };
     const onMouseDown = (event: MouseEvent): void => {
       if (event.button === 0) refresher.start(event.clientY, atTop());
     };
     const onMouseMove = (event: MouseEvent): void => {
-      if (refresher.pulling && refresher.move(event.clientY)) event.preventDefault();
+      if (!refresher.pulling || !refresher.move(event.clientY)) return;
+      event.preventDefault();
+      holdSelection(true);
+      element.ownerDocument.getSelection()?.removeAllRanges();
     };
-    const onMouseUp = (): void => refresher.end();
+    const onMouseUp = (): void => {
+      refresher.end();
+      holdSelection(false);
+    };
+    const onSelectStart = (event: Event): void => {
+      if (selectionHeld) event.preventDefault();
+    };
     element.addEventListener('touchstart', onTouchStart, { passive: true });
     // Not passive: a pull keeps the content from scrolling (and the browser from its own overscroll).
     element.addEventListener('touchmove', onTouchMove, { passive: false });
     element.addEventListener('touchend', onTouchEnd);
     element.addEventListener('touchcancel', onTouchCancel);
     element.addEventListener('mousedown', onMouseDown);
+    element.addEventListener('selectstart', onSelectStart);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
     return () => {
+      holdSelection(false);
+      element.removeEventListener('selectstart', onSelectStart);
       element.removeEventListener('touchstart', onTouchStart);
       element.removeEventListener('touchmove', onTouchMove);
       element.removeEventListener('touchend', onTouchEnd);
