@@ -70,7 +70,7 @@ export function PerklyWalletBody({ membership }: PerklyWalletBodyProps): ReactNo
         >
           <img src="assets/zrtgift.png" alt="" width={24} height={24} style={{ width: 24, height: 24, flex: '0 0 auto' }} />
           <div style={{ width: 8, flex: '0 0 auto' }} />
-          <span style={messageStyle} data-testid="perkly-reward-message">
+          <span style={messageStyle} dir="auto" data-testid="perkly-reward-message">
             {perklyRewardMessage(membership)}
           </span>
           <div style={{ width: 8, flex: '0 0 auto' }} />

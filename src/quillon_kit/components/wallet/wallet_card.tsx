@@ -102,7 +102,7 @@ export interface WalletTitleProps {
 export function WalletTitle({ title, subtitle, color }: WalletTitleProps): ReactNode {
   const css = toCssColor(color);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', textAlign: 'left', minWidth: 0 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', textAlign: 'start', minWidth: 0 }}>
       <span style={{ fontSize: 20, fontWeight: 500, color: css }}>{title}</span>
       <span style={{ fontSize: 14, fontWeight: 400, color: css, opacity: 0.6 }}>{subtitle}</span>
     </div>
@@ -118,7 +118,7 @@ export interface LimitedHeaderProps {
   testId?: string;
 }
 
-/** Picture, title, and the balance at the right edge, 16 px from the top. */
+/** Picture, title, and the balance at the end edge, 16 px from the top. */
 export function LimitedHeader({ title, value, color, image, testId }: LimitedHeaderProps): ReactNode {
   return (
     <div style={{ height: 70, display: 'flex', alignItems: 'center' }} data-testid={testId}>
@@ -127,7 +127,7 @@ export function LimitedHeader({ title, value, color, image, testId }: LimitedHea
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>{title}</div>
       <span
         data-testid={testId ? testId + '-value' : undefined}
-        style={{ alignSelf: 'flex-start', marginTop: 16, textAlign: 'right', fontSize: 20, fontWeight: 700, lineHeight: 1.0, color: toCssColor(color) }}
+        style={{ alignSelf: 'flex-start', marginTop: 16, marginInlineStart: 8, textAlign: 'end', fontSize: 20, fontWeight: 700, lineHeight: 1.0, color: toCssColor(color) }}
       >
         {value}
       </span>
@@ -148,7 +148,7 @@ export function UnlimitedHeader({ plan }: UnlimitedHeaderProps): ReactNode {
         <span style={{ color: '#ffffff', fontSize: 16, fontWeight: 500 }}>{aiName()}</span>
         <span style={{ color: toCssColor(0xff52b3ff), fontSize: 20, fontWeight: 700 }}>Unlimited</span>
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'end', marginInlineStart: 8 }}>
         <span style={{ color: 'rgba(255, 255, 255, 0.6)', fontSize: 12, fontWeight: 600, lineHeight: 1.5 }}>Current Plan</span>
         <span style={{ color: '#ffffff', fontSize: 20, fontWeight: 600 }} data-testid="unlimited-header-plan">
           {capitalize(plan)}
@@ -170,13 +170,15 @@ export function AccountHeader({ isUnlimited, email, total }: AccountHeaderProps)
     <div style={{ height: 80, display: 'flex', alignItems: 'center', gap: 12 }} data-testid="account-header">
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <span style={label}>Account</span>
-        <FitText style={{ color: '#000000', fontSize: 20, fontWeight: 600, lineHeight: 1.5 }} testId="account-email">
+        {/* Scaled down to fit, but never under 12 px: a longer address ends with an ellipsis. */}
+        <FitText minScale={0.6} style={{ color: '#000000', fontSize: 20, fontWeight: 600, lineHeight: 1.5 }} testId="account-email">
           {email}
         </FitText>
       </div>
       <div style={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span style={{ ...label, textAlign: 'right' }}>Balance</span>
+        <span style={{ ...label, textAlign: 'end' }}>Balance</span>
         <span
+          dir="auto"
           data-testid="account-balance"
           style={{ fontSize: 20, fontWeight: 700, color: isUnlimited ? toCssColor(walletBlue) : '#000000' }}
         >

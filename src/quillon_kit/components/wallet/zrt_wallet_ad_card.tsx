@@ -49,10 +49,12 @@ export interface ZRTWalletADCardProps {
 export function ZRTWalletADCard({ adCard }: ZRTWalletADCardProps): ReactNode {
   const screenWidth = useScreenWidth();
   const height = screenWidth / 2;
-  const place = (left: number, top: number, width: number, h: number): CSSProperties => ({ position: 'absolute', left, top, width, height: h });
+  // The ad is a picture with its texts where the picture leaves room for them: a left-to-right frame in every language.
+  const place = (start: number, top: number, width: number, h: number): CSSProperties => ({ position: 'absolute', insetInlineStart: start, top, width, height: h });
   return (
     <section
       aria-label="Perkly"
+      dir="ltr"
       data-testid="wallet-ad-card"
       style={{ position: 'relative', height, borderRadius: 24, overflow: 'hidden', background: '#9e9e9e', fontFamily: SF_PRO }}
     >
@@ -61,11 +63,11 @@ export function ZRTWalletADCard({ adCard }: ZRTWalletADCardProps): ReactNode {
       {/* Only the title's own line break: a font wider than the host's must not wrap it onto the button. */}
       <div
         data-testid="wallet-ad-card-title"
-        style={{ ...place(16, 60, 175, 50), color: '#ffffff', fontSize: 18, fontWeight: 700, textAlign: 'left', whiteSpace: 'pre', lineHeight: 1.2 }}
+        style={{ ...place(16, 60, 175, 50), color: '#ffffff', fontSize: 18, fontWeight: 700, textAlign: 'start', whiteSpace: 'pre', lineHeight: 1.2 }}
       >
         {adCard.title}
       </div>
-      <div style={{ position: 'absolute', left: 16, top: height - 50 }}>
+      <div style={{ position: 'absolute', insetInlineStart: 16, top: height - 50 }}>
         <DeeplinkButton text={adCard.buttonText} link={adCard.link} height={34} width={120} fontSize={14} />
       </div>
     </section>

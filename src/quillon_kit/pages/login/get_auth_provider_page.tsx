@@ -24,7 +24,7 @@ export default function GetAuthProviderPage({ email, clientType }: { email: stri
         </div>
       ) : (
         <div style={{ textAlign: 'center' }}>
-          <p role="alert" style={{ margin: 0, fontSize: 16, color: toCssColor(0xff19273a) }} data-testid="auth-provider-failure">{view.text}</p>
+          <p role="alert" dir="auto" style={{ margin: 0, fontSize: 16, color: toCssColor(0xff19273a) }} data-testid="auth-provider-failure">{view.text}</p>
         </div>
       )}
       <GmailDialog open={state.showGmailDialog} onLogInAgain={() => state.logInAgain()} onUseOtherEmail={() => state.useOtherEmail()} />

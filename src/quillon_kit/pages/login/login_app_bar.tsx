@@ -11,7 +11,7 @@ export function LoginAppBar({ title, backText, onBack }: { title: string; backTe
       borderBottom: `1px solid ${toCssColor(0x1a19273a)}`, fontFamily: SF_PRO,
     }}>
       <button type="button" onClick={onBack} data-testid="back-control"
-        style={{ display: 'flex', alignItems: 'center', gap: 2, border: 'none', background: 'none', padding: '0 0 0 8px', height: '100%',
+        style={{ display: 'flex', alignItems: 'center', gap: 2, border: 'none', background: 'none', padding: 0, paddingInlineStart: 8, height: '100%',
           cursor: 'pointer', color: toCssColor(0xff19273a), fontSize: 16, fontFamily: SF_PRO }}>
         <BackArrowIcon size={16} />
         {backText}

@@ -69,15 +69,15 @@ export default function LoginWithPasswordPage({ authProviderRes, error }: { auth
         <Drawer.Portal container={container}>
           <Drawer.Overlay style={{ position: 'fixed', inset: 0, background: 'rgba(0,0,0,0.4)' }} />
           <Drawer.Content aria-describedby={undefined}
-            style={{ position: 'fixed', left: 0, right: 0, bottom: 0, height: '85dvh', background: '#fff', borderTopLeftRadius: 20,
-              borderTopRightRadius: 20, padding: 8, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+            style={{ position: 'fixed', insetInline: 0, bottom: 0, height: '85dvh', background: '#fff', borderStartStartRadius: 20,
+              borderStartEndRadius: 20, padding: 8, boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
             <Drawer.Title style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
               {l10n.see_tutorial}
             </Drawer.Title>
             <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
               <TutorialView state={state} />
               <button type="button" aria-label={l10n.close} onClick={() => state.closeTutorial()}
-                style={{ position: 'absolute', top: 4, right: 4, border: 'none', background: 'rgba(255,255,255,0.9)', borderRadius: '50%',
+                style={{ position: 'absolute', top: 4, insetInlineEnd: 4, border: 'none', background: 'rgba(255,255,255,0.9)', borderRadius: '50%',
                   width: 36, height: 36, display: 'grid', placeItems: 'center', cursor: 'pointer' }}>
                 <CloseIcon size={20} />
               </button>

@@ -124,7 +124,8 @@ export function WalletPage(): ReactNode {
               minHeight: '100%',
               display: 'flex',
               flexDirection: 'column',
-              // Clear of the status bar and notches; the page runs under the bottom inset.
+              // Clear of the status bar and notches; the page runs under the bottom inset. Safe-area insets
+              // are physical (a notch is on the left whatever the language), so these paddings are too.
               paddingTop: 'env(safe-area-inset-top, 0px)',
               paddingLeft: 'env(safe-area-inset-left, 0px)',
               paddingRight: 'env(safe-area-inset-right, 0px)',
@@ -173,14 +174,15 @@ export function WalletPage(): ReactNode {
 export default WalletPage;
 
 function WalletFooter({ ref, onTerms }: { ref: Ref<HTMLElement>; onTerms: () => void }): ReactNode {
-  const text: CSSProperties = { margin: 0, color: slate, textAlign: 'left' };
+  const text: CSSProperties = { margin: 0, color: slate, textAlign: 'start' };
   return (
-    <footer ref={ref} data-testid="wallet-footer" style={{ background: '#eeeeee', padding: 24, color: slate, textAlign: 'left' }}>
-      <p style={{ ...text, fontSize: 10 }}>*Subject to fair use, please see Terms and Conditions for details</p>
+    <footer ref={ref} data-testid="wallet-footer" style={{ background: '#eeeeee', padding: 24, color: slate, textAlign: 'start' }}>
+      {/* English texts keep their punctuation in place in a right-to-left page. */}
+      <p style={{ ...text, fontSize: 10 }}><bdi>*Subject to fair use, please see Terms and Conditions for details</bdi></p>
       <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
         <hr style={{ width: '100%', margin: 0, border: 'none', borderTop: '1px solid rgba(51, 65, 85, 0.1)' }} />
       </div>
-      <p style={{ ...text, fontSize: 12 }}>If you have any inquiries, please contact {Config.instance.supportEmail}</p>
+      <p style={{ ...text, fontSize: 12 }}><bdi>If you have any inquiries, please contact {Config.instance.supportEmail}</bdi></p>
       <div style={{ height: 24 }} />
       <button
         type="button"

@@ -63,7 +63,7 @@ export function AppPasswordLoginBox({ email, login, isWrongPassword }: AppPasswo
   return (
     <div ref={boxRef} style={{ fontFamily: SF_PRO, paddingTop: 8 }} data-testid="app-password-box" data-wrong={isWrongPassword}>
       <label style={{ ...label, color: '#000' }} htmlFor="ql-ap-email">{l10n.email_address}</label>
-      <input id="ql-ap-email" readOnly tabIndex={-1} value={email}
+      <input id="ql-ap-email" readOnly tabIndex={-1} value={email} dir="auto"
         style={{ ...field(false), ...(isWrongPassword ? { border: `1px solid ${toCssColor(INK_10)}`, background: toCssColor(INK_5) } : {}),
           color: toCssColor(0x4d19273a), pointerEvents: 'none' }} />
       <label htmlFor="ql-ap-password" data-testid="app-password-label"

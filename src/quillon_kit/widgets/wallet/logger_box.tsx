@@ -6,7 +6,8 @@ import { useListenable } from '../../utils/use_listenable';
 export function LoggerBox(): ReactNode {
   const bloc = useListenable(LoggerBloc.instance);
   return (
-    <div data-testid="logger-box" style={{ fontSize: 12, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'left' }}>
+    // Log lines are English and code-like: they read left to right in every language.
+    <div data-testid="logger-box" dir="ltr" style={{ fontSize: 12, whiteSpace: 'pre-wrap', wordBreak: 'break-word', textAlign: 'start' }}>
       {bloc.logs.join('\n\n')}
     </div>
   );
