@@ -33,6 +33,9 @@ export function devProxy(target: string): Record<string, ProxyOptions> {
     '^/dev/(?!host/)': { target },
     '/app/legal': { target },
     '/oauth2/': { target },
+    // The web-site pages the module opens: FAQ and terms of both app families, and the tutorials in every language.
+    '^/app/(ep/)?(faq|terms-and-conditions)/?$': { target },
+    '^/[a-z_]+/app/how-to-link-your-email': { target },
   };
 }
 

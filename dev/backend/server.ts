@@ -6,6 +6,7 @@ import { isIP, type AddressInfo } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { sitePageHtml } from './site_pages.ts';
 import {
   addressQuirk, bindScenarios, CONFIG_FAILURE_PACKAGE, CUSTOM_SCHEME_ADDRESS, CUSTOM_SCHEME_REDIRECT,
   DAILY_GRANT_PERKLY, domainOf, domainScenarios, GOOGLE_BASIC_SCOPES, GOOGLE_CHOOSER_ACCOUNTS,
@@ -469,6 +470,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   function route(method: string, path: string): ((ctx: Ctx) => void | Promise<void>) | undefined {
     const direct = routes[`${method} ${path}`];
     if (direct) return direct;
+    const site = sitePageHtml(method, path);
+    if (site !== null) return (ctx) => sendHtml(ctx.res, 200, site);
     if (method === 'GET' && /^\/[a-z_]+\/app\/how-to-link-your-email\/?$/.test(path)) {
       return (ctx) => sendHtml(ctx.res, 200, tutorialPage(ctx.url.searchParams.get('provider') ?? ''));
     }

@@ -82,6 +82,14 @@ describe('linking an app-password account on "/add-email"', () => {
     await box.waitFor();
     expect(await axeIssues(m)).toEqual([]);
 
+    // "See Tutorial" opens the dev server's stand-in tutorial, not a blank page.
+    const tutorial = page.context().waitForEvent('page');
+    await m.getByRole('button', { name: en.see_tutorial }).click();
+    const opened = await tutorial;
+    await opened.getByRole('heading', { level: 1, name: 'How to link your email' }).waitFor();
+    expect(new URL(opened.url()).searchParams.get('provider')).toBe('icloud');
+    await opened.close();
+
     const password = m.getByLabel(en.app_password, { exact: true });
     await password.fill('not-the-password');
     // The eye says what it does, and the field keeps its focus while it is used.

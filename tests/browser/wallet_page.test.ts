@@ -347,12 +347,16 @@ describe('the wallet in the simulator', () => {
     const faq = frame.getByTestId('wallet-web-view');
     expect(new URL((await faq.getAttribute('data-url'))!).pathname).toBe('/app/faq');
     await expect.poll(() => faq.locator('iframe').count()).toBe(1);
+    const faqPage = await (await faq.locator('iframe').elementHandle())!.contentFrame();
+    await faqPage!.getByRole('heading', { level: 1, name: 'Quillon AI FAQ' }).waitFor();
     await frame.getByTestId('ql-scaffold').getByRole('button', { name: 'Close' }).click();
     await frame.getByTestId('wallet-web-view').waitFor({ state: 'detached' });
 
     await frame.getByRole('button', { name: 'Terms and Conditions' }).click();
     await frame.getByRole('heading', { name: 'Terms and Conditions' }).waitFor();
     expect(new URL((await frame.getByTestId('wallet-web-view').getAttribute('data-url'))!).pathname).toBe('/app/terms-and-conditions');
+    const termsPage = await (await frame.getByTestId('wallet-web-view').locator('iframe').elementHandle())!.contentFrame();
+    await termsPage!.getByRole('heading', { level: 1, name: 'Terms and Conditions' }).waitFor();
     await pressEscape(frame, frame.getByTestId('ql-scaffold').getByRole('button', { name: 'Close' }));
     await frame.getByTestId('wallet-web-view').waitFor({ state: 'detached' });
     expect(await callsOf(sim, 'view_stream', 'return')).toEqual([]);
