@@ -175,7 +175,7 @@ export function WalletCollection({ email, wallet, pile }: WalletCollectionProps)
       // moved back by transforms for the part of the run not yet done (see `PileFollower`).
       style={{ position: 'relative', height: layout.stackHeight + (expanded ? spreadExtraHeight : 0) }}
     >
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{accountCard}</div>
+      <div style={{ position: 'absolute', top: 0, insetInline: 0 }}>{accountCard}</div>
       {Array.from(
         mapIndexed(layout.entries, (entry, index) => {
           const card = cards[entry.kind];
@@ -230,7 +230,7 @@ function PileEntryBox({
     if (ref.current) ref.current.style.transform = shift === 0 ? '' : `translateY(${shift}px)`;
   });
   return (
-    <div ref={ref} data-testid={`pile-entry-${kind}`} style={{ position: 'absolute', top: closedTop, left: 0, right: 0 }}>
+    <div ref={ref} data-testid={`pile-entry-${kind}`} style={{ position: 'absolute', top: closedTop, insetInline: 0 }}>
       {children}
     </div>
   );
