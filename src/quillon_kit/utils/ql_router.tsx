@@ -1,5 +1,5 @@
 import {
-  Component, createContext, memo, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState,
+  Component, createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState,
   type ComponentType, type CSSProperties, type ErrorInfo, type ReactNode,
 } from 'react';
 import { NavigationType, Router, useLocation, useRoutes, type Navigator, type RouteObject, type To } from 'react-router';
@@ -258,6 +258,18 @@ const RouteEntryContext = createContext<RouteEntryInfo | null>(null);
  */
 export function useIsTopRoute(): boolean {
   return useContext(RouteEntryContext)?.isTop ?? true;
+}
+
+/**
+ * Whether the calling page's entry is the router's current one right now, ahead of the redraw a
+ * move starts (a second gesture in that moment belongs to the next page). Outside the router: true.
+ */
+export function useIsCurrentRoute(): () => boolean {
+  const key = useContext(RouteEntryContext)?.key;
+  return useCallback(() => {
+    const router = AppNavigator.navigatorKey.current;
+    return key === undefined || router === null || router.state.location.key === key;
+  }, [key]);
 }
 
 /** On top; kept under a pushed page; or popped and sliding out. */
