@@ -263,10 +263,13 @@ function trackBounds(container: HTMLElement, report: (bounds: Bounds) => void): 
   observer?.observe(container);
   view?.addEventListener('resize', send);
   view?.addEventListener('scroll', send, true);
+  // A screen that slides in moves the container without resizing it.
+  view?.addEventListener('transitionend', send, true);
   return () => {
     observer?.disconnect();
     view?.removeEventListener('resize', send);
     view?.removeEventListener('scroll', send, true);
+    view?.removeEventListener('transitionend', send, true);
   };
 }
 

@@ -26,6 +26,12 @@ export interface Settings {
   perklySignUpLink: string;
   /** Request time-out of the login-service client in milliseconds; null leaves the platform default. */
   loginServiceTimeoutMs: number | null;
+  /** Naver mail's origin (its IMAP settings page) and a path the pages sit under ("" in production). */
+  naverMailHost: string;
+  naverMailPathPrefix: string;
+  /** Naver ID's origin (its sign-in page) and a path the pages sit under ("" in production). */
+  naverIdHost: string;
+  naverIdPathPrefix: string;
 }
 
 export const defaultSettings: Readonly<Settings> = Object.freeze({
@@ -40,6 +46,10 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   googleChooserUrl: '',
   perklySignUpLink: 'https://perkly.onelink.me/s6hS/quillon',
   loginServiceTimeoutMs: null,
+  naverMailHost: 'https://mail.naver.com',
+  naverMailPathPrefix: '',
+  naverIdHost: 'https://nid.naver.com',
+  naverIdPathPrefix: '',
 });
 
 let _current: Settings = { ...defaultSettings };
@@ -68,6 +78,10 @@ const envNames: Record<Exclude<keyof Settings, 'loginServiceTimeoutMs'>, string>
   legalPageUrl: 'QUILLON_LEGAL_PAGE_URL',
   googleChooserUrl: 'QUILLON_GOOGLE_CHOOSER_URL',
   perklySignUpLink: 'QUILLON_PERKLY_SIGNUP_LINK',
+  naverMailHost: 'QUILLON_NAVER_MAIL_HOST',
+  naverMailPathPrefix: 'QUILLON_NAVER_MAIL_PATH_PREFIX',
+  naverIdHost: 'QUILLON_NAVER_ID_HOST',
+  naverIdPathPrefix: 'QUILLON_NAVER_ID_PATH_PREFIX',
 };
 
 /** Reads overrides from environment variables (the `vireo` command); a bad value stops with a clear message. */
