@@ -17,6 +17,7 @@ import {
   until,
   type LoginTestEnv,
 } from '../../../../tests/support/login/login_test_env';
+import { allowOAuth } from '../../../../tests/support/login/oauth';
 import { LoginWithWebviewPageState } from './login_with_webview_page_state';
 
 let env: LoginTestEnv | undefined;
@@ -46,15 +47,7 @@ async function open(email: string, flags: string[] = []) {
   return { state, answer: answer!, view: webViews.last, appLinks };
 }
 
-/** "Allow" on the stand-in authorisation page: the address it redirects to, with a fresh code. */
-async function allow(answer: GetAuthProviderResponse): Promise<string> {
-  const start = new URL(answer.authURL!);
-  const res = await fetch(env!.backend.url + '/dev/oauth/authorize', {
-    method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ ...Object.fromEntries(start.searchParams), decision: 'allow' }).toString(),
-  });
-  return res.headers.get('location')!;
-}
+const allow = (answer: GetAuthProviderResponse): Promise<string> => allowOAuth(env!.backend, answer.authURL!);
 
 const linked = () => env!.hostMethods().includes('setupAndFinish');
 
