@@ -157,3 +157,55 @@ describe('a custom-scheme redirect that comes back as a link opening the app', (
     expect(call).toMatchObject({ status: 'answered', result: 'success' });
   });
 });
+
+/** Types an address on "/add-email" and submits it. */
+async function linkOnAddEmail(sim: SimulatorHandles, address: string): Promise<void> {
+  const input = sim.module.getByLabel('Email Address');
+  await input.waitFor();
+  await input.pressSequentially(address);
+  await sim.module.getByTestId('email-submit').click();
+}
+
+describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
+  it('an Outlook address: the web view opens by itself, "Allow" links it, and the system back does nothing under the overlay', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/add-email', platform });
+    await linkOnAddEmail(sim, 'me@outlook.com');
+    await sim.module.getByText(en.please_sign_into_email_popup).waitFor();
+    await sim.module.getByRole('heading', { name: en.sign_in }).waitFor();
+    await (await webViewPage(page, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
+    expect(call).toMatchObject({ status: 'answered', result: 'success', args: { message: 'Account linked' } });
+    await sim.module.getByText(en.transforming_emails).waitFor();
+
+    await sim.module.locator('body').press('Escape');
+    await sim.module.getByText(en.love_emailing).waitFor({ timeout: 10_000 });
+    expect(await sim.module.getByTestId('auth-web-view-page').isVisible()).toBe(true);
+    expect(await sim.module.getByTestId('loading-overlay').isVisible()).toBe(true);
+  });
+
+  it('a refused sign-in closes the web view and the provider message offers "Retry", which opens it again', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/add-email', platform });
+    await linkOnAddEmail(sim, 'html-login@outlook.com');
+    await (await webViewPage(page, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    const retry = sim.module.getByTestId('provider-retry');
+    await retry.waitFor();
+    await sim.module.getByTestId('auth-web-view-page').waitFor({ state: 'detached' });
+    expect(await loginCalls(sim)).toEqual([]);
+    await retry.click();
+    await sim.module.getByTestId('auth-web-view-page').waitFor();
+    await (await webViewPage(page, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
+  });
+
+  it('a Naver address: the Naver web view, the password, IMAP switched on, and the host gets the account', async () => {
+    const address = `bob-${platform}@naver.com`;
+    const sim = await openSimulator(page, { initialRoute: '/add-email', platform });
+    await linkOnAddEmail(sim, address);
+    const signIn = await webViewPage(page, '/dev/naver/nid/nidlogin.login');
+    await expect.poll(() => signIn.locator('#id').inputValue()).toBe(address);
+    await signIn.locator('#pw').fill('dev-app-password');
+    await signIn.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await (await webViewPage(page, '/dev/naver/mail/v2/settings/smtp/imap')).getByText('Saved: IMAP is on').waitFor();
+    const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
+    expect(call).toMatchObject({ status: 'answered', result: 'success' });
+  });
+});
