@@ -61,8 +61,9 @@ export class NativeWebViewHost {
     const controller = view.instance.controller;
     switch (method) {
       case 'setBounds':
+        // Viewport coordinates of the module's page: physical left and top in every language.
         Object.assign(view.box.style, {
-          insetInlineStart: 'auto', left: numberOf(args, 'x') + 'px', top: numberOf(args, 'y') + 'px',
+          left: numberOf(args, 'x') + 'px', top: numberOf(args, 'y') + 'px',
           width: numberOf(args, 'width') + 'px', height: numberOf(args, 'height') + 'px', visibility: 'visible',
         });
         return null;
