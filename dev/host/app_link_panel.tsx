@@ -31,7 +31,7 @@ export function AppLinkPanel({ controller }: { controller: SimulatorController }
           <input value={url} onChange={(event) => setUrl(event.target.value)} spellCheck={false} />
         </label>
         <button type="submit">Send app link</button>
-        <p className="hint" role="status">{note ?? 'A native start gets it on quillon.platform/app_links, a browser start on a broadcast channel.'}</p>
+        <p className="hint" aria-live="polite">{note ?? 'A native start gets it on quillon.platform/app_links, a browser start on a broadcast channel.'}</p>
       </form>
     </section>
   );

@@ -45,9 +45,9 @@ export function devSettings(origin: string): Partial<Settings> {
     googleChooserUrl: origin + '/dev/google/chooser',
     perklySignUpLink: origin + '/dev/perkly/signup',
     naverMailHost: origin,
-    naverMailPathPrefix: '/dev/naver/mail',
+    naverMailPrefix: '/dev/naver/mail',
     naverIdHost: origin,
-    naverIdPathPrefix: '/dev/naver/nid',
+    naverIdPrefix: '/dev/naver/nid',
   };
 }
 

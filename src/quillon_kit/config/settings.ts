@@ -28,10 +28,10 @@ export interface Settings {
   loginServiceTimeoutMs: number | null;
   /** Naver mail's origin (its IMAP settings page) and a path the pages sit under ("" in production). */
   naverMailHost: string;
-  naverMailPathPrefix: string;
+  naverMailPrefix: string;
   /** Naver ID's origin (its sign-in page) and a path the pages sit under ("" in production). */
   naverIdHost: string;
-  naverIdPathPrefix: string;
+  naverIdPrefix: string;
 }
 
 export const defaultSettings: Readonly<Settings> = Object.freeze({
@@ -47,9 +47,9 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   perklySignUpLink: 'https://perkly.onelink.me/s6hS/quillon',
   loginServiceTimeoutMs: null,
   naverMailHost: 'https://mail.naver.com',
-  naverMailPathPrefix: '',
+  naverMailPrefix: '',
   naverIdHost: 'https://nid.naver.com',
-  naverIdPathPrefix: '',
+  naverIdPrefix: '',
 });
 
 let _current: Settings = { ...defaultSettings };
@@ -79,9 +79,9 @@ const envNames: Record<Exclude<keyof Settings, 'loginServiceTimeoutMs'>, string>
   googleChooserUrl: 'QUILLON_GOOGLE_CHOOSER_URL',
   perklySignUpLink: 'QUILLON_PERKLY_SIGNUP_LINK',
   naverMailHost: 'QUILLON_NAVER_MAIL_HOST',
-  naverMailPathPrefix: 'QUILLON_NAVER_MAIL_PATH_PREFIX',
+  naverMailPrefix: 'QUILLON_NAVER_MAIL_PREFIX',
   naverIdHost: 'QUILLON_NAVER_ID_HOST',
-  naverIdPathPrefix: 'QUILLON_NAVER_ID_PATH_PREFIX',
+  naverIdPrefix: 'QUILLON_NAVER_ID_PREFIX',
 };
 
 /** Reads overrides from environment variables (the `vireo` command); a bad value stops with a clear message. */
