@@ -191,7 +191,7 @@ ${who}
   ${hidden('state', input.state)}
   ${hidden('scope', input.scope)}
   ${hidden('login_hint', input.loginHint)}
-  <button type="submit" name="decision" value="allow" class="primary">Sign in</button>
+  <button type="submit" name="decision" value="allow" class="primary">Allow</button>
   <button type="submit" name="decision" value="deny">Cancel</button>
 </form>`;
   return page(`Sign in to ${input.clientName} (dev)`, body);

@@ -13,6 +13,8 @@ export interface ProviderScenario {
   way: SignInWay;
   /** OAuth client registered with the stand-in OAuth page (oauth ways only). */
   oauthClientId?: string;
+  /** Scopes the stand-in OAuth page grants and names in its redirect (oauth ways only). */
+  oauthScope?: string;
   /** Google sign-in client id (google ways only); the module echoes it back on login. */
   googleClientId?: string;
   /** Whether the answer carries a tutorial address. */
@@ -29,11 +31,11 @@ const workspace: ProviderScenario = {
 };
 const outlook: ProviderScenario = {
   provider: 'outlook_oauth', accountType: 'outlook', auth: 'oauth2', hint: 'oauth_web_view', way: 'oauth',
-  oauthClientId: 'dev-outlook-client', tutorial: false,
+  oauthClientId: 'dev-outlook-client', oauthScope: 'openid email offline_access https://outlook.office.com/IMAP.AccessAsUser.All', tutorial: false,
 };
 const yahoo: ProviderScenario = {
   provider: 'yahoo', accountType: 'yahoo', auth: 'oauth2', hint: 'oauth_web_view', way: 'oauth',
-  oauthClientId: 'dev-yahoo-client', tutorial: false,
+  oauthClientId: 'dev-yahoo-client', oauthScope: 'openid email mail-w', tutorial: false,
 };
 function passwordWay(provider: string, hint: string): ProviderScenario {
   return { provider, accountType: 'imap', auth: 'password', hint, way: 'password', tutorial: true };
@@ -64,6 +66,8 @@ export const MISSING_PERMISSIONS_ADDRESS = 'no-permissions@gmail.com';
 export const CUSTOM_SCHEME_ADDRESS = 'custom-scheme@outlook.com';
 export const CUSTOM_SCHEME_REDIRECT = 'quillon-dev://oauth/callback';
 export const OAUTH_CALLBACK_PATH = '/dev/oauth/callback';
+/** Address whose stand-in OAuth page, on "Allow", sends a valid code to another page than the redirect address. */
+export const FOREIGN_REDIRECT_ADDRESS = 'foreign-redirect@outlook.com';
 
 /**
  * Behaviours chosen by the local part, on any domain of the table (html@ on any domain):

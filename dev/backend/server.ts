@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { sitePageHtml } from './site_pages.ts';
 import {
-  addressQuirk, bindScenarios, CONFIG_FAILURE_PACKAGE, CUSTOM_SCHEME_ADDRESS, CUSTOM_SCHEME_REDIRECT,
+  addressQuirk, bindScenarios, CONFIG_FAILURE_PACKAGE, CUSTOM_SCHEME_ADDRESS, CUSTOM_SCHEME_REDIRECT, FOREIGN_REDIRECT_ADDRESS,
   DAILY_GRANT_PERKLY, domainOf, domainScenarios, GOOGLE_BASIC_SCOPES, GOOGLE_CHOOSER_ACCOUNTS,
   GOOGLE_DEFAULT_SCOPES, GOOGLE_MAIL_SCOPE, LoginErrorCode, MISSING_PERMISSIONS_ADDRESS, OAUTH_CALLBACK_PATH,
   type ProviderScenario,
@@ -17,6 +17,7 @@ import {
   googleChooserPage, htmlAnswerPage, legalPage, loopbackOrigin, messagePage, oauthAuthorizePage,
   oauthCallbackPage, perklySignUpPage, serverFailurePage, tutorialPage,
 } from './pages.ts';
+import { FOREIGN_AUTHORIZE_PATH, webViewPages } from './webview_pages.ts';
 
 export interface DevBackendOptions {
   host?: string;
@@ -194,6 +195,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
 
   const oauthClients: Record<string, string> = { 'dev-outlook-client': 'Outlook', 'dev-yahoo-client': 'Yahoo' };
   const allowedRedirects = () => [origin + OAUTH_CALLBACK_PATH, CUSTOM_SCHEME_REDIRECT];
+  const standIns = webViewPages({ authorizeCheck, clientName: (id) => oauthClients[id] ?? id, issueOAuthCode });
 
   function apiKeyOk(req: IncomingMessage): boolean {
     const creds = decodeBasic(header(req, 'authorization'));
@@ -214,12 +216,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (scenario.way === 'oauth' && scenario.oauthClientId) {
       clientId = scenario.oauthClientId;
       redirectUri = email.toLowerCase() === CUSTOM_SCHEME_ADDRESS ? CUSTOM_SCHEME_REDIRECT : origin + OAUTH_CALLBACK_PATH;
-      const start = new URL('/dev/oauth/authorize', origin);
+      const start = new URL(email.toLowerCase() === FOREIGN_REDIRECT_ADDRESS ? FOREIGN_AUTHORIZE_PATH : '/dev/oauth/authorize', origin);
       start.searchParams.set('client_id', clientId);
       start.searchParams.set('redirect_uri', redirectUri);
       start.searchParams.set('response_type', 'code');
       start.searchParams.set('state', randomBytes(8).toString('hex'));
       start.searchParams.set('login_hint', email);
+      if (scenario.oauthScope) start.searchParams.set('scope', scenario.oauthScope);
       authUrl = start.href;
     }
     const tutorialUrl = scenario.tutorial
@@ -405,6 +408,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     return null;
   }
 
+  function issueOAuthCode(clientId: string, redirectUri: string, email: string): string {
+    const code = newToken('dev-ocode-');
+    oauthCodes.set(code, { clientId, redirectUri, email });
+    return code;
+  }
+
   function authorizePage(ctx: Ctx): void {
     const q = ctx.url.searchParams;
     const clientId = q.get('client_id') ?? '';
@@ -426,9 +435,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const target = new URL(redirectUri);
     const state = text(form.state) ?? '';
     if (text(form.decision) === 'allow') {
-      const code = newToken('dev-ocode-');
-      oauthCodes.set(code, { clientId, redirectUri, email: text(form.login_hint) ?? '' });
-      target.searchParams.set('code', code);
+      target.searchParams.set('code', issueOAuthCode(clientId, redirectUri, text(form.login_hint) ?? ''));
       const scope = text(form.scope);
       if (scope) target.searchParams.set('scope', scope);
     } else {
@@ -468,7 +475,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const loginServicePaths = new Set([`${API}/auth/login`, `${API}/auth/provider`, `${API}/region`]);
 
   function route(method: string, path: string): ((ctx: Ctx) => void | Promise<void>) | undefined {
-    const direct = routes[`${method} ${path}`];
+    const direct = routes[`${method} ${path}`] ?? standIns.route(method, path);
     if (direct) return direct;
     const site = sitePageHtml(method, path);
     if (site !== null) return (ctx) => sendHtml(ctx.res, 200, site);

@@ -59,6 +59,8 @@ export interface HostBridgeOptions {
   openLink?: (url: string) => boolean;
   /** The wallet asked the host to close it ("view_stream" "return"); told before the call is answered. */
   onWalletReturn?: () => void;
+  /** Further platform channels the simulated host serves (the web views), by channel name. */
+  platformServices?: Record<string, (method: string, args: unknown) => unknown>;
 }
 
 /** Answers a careful host gives when the person has not chosen otherwise. */
@@ -130,12 +132,15 @@ export class HostBridge extends ChangeNotifier {
         return isSafeExternalUrl(url) && (options.openLink?.(url) ?? false);
       }),
     );
+    for (const [channel, serve] of Object.entries(options.platformServices ?? {})) {
+      this._messenger.setHandler(channel, (method, args) => this._platform(channel, method, args, () => serve(method, args)));
+    }
   }
 
   private async _platform(channel: string, method: string, args: unknown, serve: () => unknown): Promise<unknown> {
     const entry = this._add('module-to-host', channel, method, args);
     try {
-      const result = serve();
+      const result = await serve();
       this._settle(entry, { result });
       return result;
     } catch (error) {

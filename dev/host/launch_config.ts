@@ -44,6 +44,10 @@ export function devSettings(origin: string): Partial<Settings> {
     googleTokenInfoUrl: origin + '/dev/google/tokeninfo',
     googleChooserUrl: origin + '/dev/google/chooser',
     perklySignUpLink: origin + '/dev/perkly/signup',
+    naverMailHost: origin,
+    naverMailPrefix: '/dev/naver/mail',
+    naverIdHost: origin,
+    naverIdPrefix: '/dev/naver/nid',
   };
 }
 

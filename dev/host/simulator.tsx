@@ -7,6 +7,7 @@ import {
 } from './launch_config';
 import { sampleWallets } from './sample_wallets';
 import type { PendingDialog, SimulatorController } from './simulator_controller';
+import { AppLinkPanel } from './app_link_panel';
 
 const SECRET_OPTIONS = new Set(['api_secret', 'app_check_token']);
 const LOCALES = ['', 'ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'km', 'ko', 'ms', 'nl', 'pt', 'ru', 'th', 'tr', 'vi', 'zh', 'zh-Hans', 'zh-Hant-TW'];
@@ -144,7 +145,7 @@ function LaunchPanel({ form, setForm, onStart, error }: {
           <span>Platform services</span>
           <select value={form.platform} onChange={(e) => setForm({ ...form, platform: e.target.value as LaunchForm['platform'] })}>
             <option value="browser">browser (the page’s own, the dev backend’s stand-ins)</option>
-            <option value="native">native (asked of this host; only closing and links are answered)</option>
+            <option value="native">native (asked of this host; closing, links, web views and app links are served)</option>
           </select>
         </label>
         <details>
@@ -629,6 +630,7 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
                 title="Quillon module"
                 src={controller.moduleUrl}
               />
+              <div className="native-web-views" ref={controller.attachWebViewLayer} />
               {controller.walletClosed ? <WalletClosedCover controller={controller} /> : null}
             </div>
           ) : (
@@ -644,6 +646,9 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
           </PanelBoundary>
           <PanelBoundary name="Host calls">
             <HostCallsPanel bridge={bridge} clientType={form.options.client_type ?? ''} />
+          </PanelBoundary>
+          <PanelBoundary name="App link">
+            <AppLinkPanel controller={controller} />
           </PanelBoundary>
         </div>
         <div className="column logs">

@@ -4,6 +4,8 @@ import { MODULE_MARK } from '../../src/quillon_kit/app/start_message';
 import type { MessageTransport } from '../../src/platform/transport/message_transport';
 import { ChangeNotifier } from '../../src/quillon_kit/utils/listenable';
 import { HostBridge } from './host_bridge';
+import { NativeWebViewHost } from './native_web_view_host';
+import { WEB_VIEW_CHANNEL } from '../../src/platform/web_view/native';
 import type { StartConfig } from './launch_config';
 
 export type ModuleStatus =
@@ -42,6 +44,9 @@ export class SimulatorController extends ChangeNotifier {
    */
   walletClosed = false;
 
+  /** The native web views of the current run, drawn over the module's screen. */
+  webViewHost: NativeWebViewHost | null = null;
+  private _webViewLayer: HTMLElement | null = null;
   private _frame: HTMLIFrameElement | null = null;
   private _pending: StartConfig | null = null;
   private readonly _onBridge = () => this.notifyListeners();
@@ -86,9 +91,12 @@ export class SimulatorController extends ChangeNotifier {
     if (!frame || frame === this._frame) return;
     this._frame = frame;
     if (!this._pending || this.bridge) return;
+    const webViewHost: NativeWebViewHost = new NativeWebViewHost((method, args): Promise<unknown> => bridge.callModule(method, args, WEB_VIEW_CHANNEL), this.win);
+    webViewHost.attachLayer(this._webViewLayer);
+    this.webViewHost = webViewHost;
     const transport = this.options.transportFor?.(frame)
       ?? new PostMessageTransport({ self: this.win, peer: () => frame.contentWindow, peerOrigin: this.win.location.origin });
-    const bridge = new HostBridge(
+    const bridge: HostBridge = new HostBridge(
       transport,
       {
         showDialog: (args) => this._showDialog(args),
@@ -106,11 +114,18 @@ export class SimulatorController extends ChangeNotifier {
           this.win.open(url, '_blank', 'noopener');
           return true;
         },
+        platformServices: { [WEB_VIEW_CHANNEL]: (method, args): Promise<unknown> => webViewHost.serve(method, args) },
       },
     );
     bridge.addListener(this._onBridge);
     this.bridge = bridge;
     this.notifyListeners();
+  };
+
+  /** The view hands over the layer over the module's screen where native web views are drawn. */
+  attachWebViewLayer = (layer: HTMLElement | null): void => {
+    this._webViewLayer = layer;
+    this.webViewHost?.attachLayer(layer);
   };
 
   /** The dialog on screen, if any. */
@@ -167,6 +182,8 @@ export class SimulatorController extends ChangeNotifier {
       this.bridge.close();
     }
     this.bridge = null;
+    this.webViewHost?.close();
+    this.webViewHost = null;
     this._frame = null;
   }
 }

@@ -263,10 +263,20 @@ function trackBounds(container: HTMLElement, report: (bounds: Bounds) => void): 
   observer?.observe(container);
   view?.addEventListener('resize', send);
   view?.addEventListener('scroll', send, true);
+  // A screen that slides in moves the container without resizing it: measure again when the
+  // motions running now (a route's slide, an entrance) and later transitions end.
+  view?.addEventListener('transitionend', send, true);
+  const doc = container.ownerDocument as Document & { getAnimations?: () => Animation[] };
+  let stopped = false;
+  for (const animation of doc.getAnimations?.() ?? []) {
+    animation.finished.then(() => !stopped && send(), () => {});
+  }
   return () => {
     observer?.disconnect();
     view?.removeEventListener('resize', send);
     view?.removeEventListener('scroll', send, true);
+    view?.removeEventListener('transitionend', send, true);
+    stopped = true;
   };
 }
 

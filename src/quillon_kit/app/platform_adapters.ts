@@ -1,4 +1,7 @@
 import { setAnalyticsService, type AnalyticsService } from '../../platform/analytics/analytics';
+import { setAppLinksService, type AppLinksService } from '../../platform/app_links/app_links';
+import { BrowserAppLinks } from '../../platform/app_links/browser';
+import { NativeAppLinks } from '../../platform/app_links/native';
 import { browserAnalytics } from '../../platform/analytics/browser';
 import { nativeAnalytics } from '../../platform/analytics/native';
 import { setAppEventsService, type AppEventsService } from '../../platform/app_events/app_events';
@@ -38,6 +41,7 @@ export interface PlatformAdapters {
   screenCloser: ScreenCloser;
   webView: WebViewService;
   linkOpener: LinkOpener;
+  appLinks: AppLinksService;
 }
 
 const log: PlatformLog = { trace: logT, warn: logW };
@@ -53,6 +57,7 @@ export function defaultAdapters(kind: PlatformKind): PlatformAdapters {
       screenCloser: nativeScreenCloser(),
       webView: new NativeWebViewService(undefined, log),
       linkOpener: nativeLinkOpener(),
+      appLinks: new NativeAppLinks(undefined, log),
     };
   }
   return {
@@ -63,6 +68,7 @@ export function defaultAdapters(kind: PlatformKind): PlatformAdapters {
     screenCloser: browserScreenCloser(log),
     webView: new BrowserWebViewService({ log }),
     linkOpener: new BrowserLinkOpener(),
+    appLinks: new BrowserAppLinks(log),
   };
 }
 
@@ -74,4 +80,6 @@ export function installAdapters(adapters: PlatformAdapters): void {
   setScreenCloser(adapters.screenCloser);
   setWebViewService(adapters.webView);
   setLinkOpener(adapters.linkOpener);
+  setAppLinksService(adapters.appLinks);
+  adapters.appLinks.start?.();
 }

@@ -26,6 +26,12 @@ export interface Settings {
   loginServiceTimeoutMs: number | null;
   /** The partner web site: legal page ("/app/legal/") and tutorials of a partner app. */
   partnerWebSiteHost: string;
+  /** Naver mail's origin (its IMAP settings page) and a path the pages sit under ("" in production). */
+  naverMailHost: string;
+  naverMailPrefix: string;
+  /** Naver ID's origin (its sign-in page) and a path the pages sit under ("" in production). */
+  naverIdHost: string;
+  naverIdPrefix: string;
 }
 
 export const defaultSettings: Readonly<Settings> = Object.freeze({
@@ -40,6 +46,10 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   perklySignUpLink: 'https://perkly.onelink.me/s6hS/quillon',
   loginServiceTimeoutMs: null,
   partnerWebSiteHost: 'https://www.emailparley.com',
+  naverMailHost: 'https://mail.naver.com',
+  naverMailPrefix: '',
+  naverIdHost: 'https://nid.naver.com',
+  naverIdPrefix: '',
 });
 
 let _current: Settings = { ...defaultSettings };
@@ -68,6 +78,10 @@ const envNames: Record<Exclude<keyof Settings, 'loginServiceTimeoutMs'>, string>
   googleChooserUrl: 'QUILLON_GOOGLE_CHOOSER_URL',
   perklySignUpLink: 'QUILLON_PERKLY_SIGNUP_LINK',
   partnerWebSiteHost: 'QUILLON_PARTNER_WEB_HOST',
+  naverMailHost: 'QUILLON_NAVER_MAIL_HOST',
+  naverMailPrefix: 'QUILLON_NAVER_MAIL_PREFIX',
+  naverIdHost: 'QUILLON_NAVER_ID_HOST',
+  naverIdPrefix: 'QUILLON_NAVER_ID_PREFIX',
 };
 
 /** Reads overrides from environment variables (the `vireo` command); a bad value stops with a clear message. */

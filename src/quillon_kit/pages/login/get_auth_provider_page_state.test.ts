@@ -49,7 +49,7 @@ describe('routeForAnswer', () => {
   it.each([
     ['gmail', 'google', 'googleSignIn'],
     ['gmail_generic', 'password', 'unavailable'],
-    ['naver', 'oauth2', 'unavailable'],
+    ['naver', 'oauth2', 'naver'],
     ['outlook', 'password', 'loginWithPassword'],
     ['outlook', 'oauth2', 'loginWithWebview'],
     ['outlook', 'OAUTH2', 'unknown'],

@@ -25,13 +25,14 @@ export type AuthProviderView =
 export type AuthProviderRoute =
   | { kind: 'googleSignIn' }
   | { kind: 'unavailable' }
-  | { kind: 'route'; name: 'loginWithWebview' | 'loginWithPassword' }
+  | { kind: 'route'; name: 'loginWithWebview' | 'loginWithPassword' | 'naver' }
   | { kind: 'unknown' };
 
 export function routeForAnswer(answer: GetAuthProviderResponse): AuthProviderRoute {
   if (answer.provider === 'gmail') return { kind: 'googleSignIn' };
-  // The guided flow and the Naver page join in later; until then these end on the failure text.
-  if (answer.provider === 'gmail_generic' || answer.provider === 'naver') return { kind: 'unavailable' };
+  // The guided flow joins in later; until then it ends on the failure text.
+  if (answer.provider === 'gmail_generic') return { kind: 'unavailable' };
+  if (answer.provider === 'naver') return { kind: 'route', name: 'naver' };
   if (answer.auth === 'oauth2') return { kind: 'route', name: 'loginWithWebview' };
   if (answer.auth === 'password') return { kind: 'route', name: 'loginWithPassword' };
   return { kind: 'unknown' };

@@ -1,0 +1,46 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AnimatedEntrance } from '../../animations/animated_entrance';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { useBackGesture } from '../../utils/back_gesture';
+import { logE } from '../../utils/logger';
+import { useStateObject } from '../../utils/use_state_object';
+import { SF_PRO } from '../../widgets/fonts';
+import { AuthWebViewPageState } from './auth_web_view_page_state';
+import { LoginAppBar } from './login_app_bar';
+import type { LoginFunction } from './login_flow';
+import { NaverWebView } from './naver_web_view';
+
+function OAuthWebView({ state }: { state: AuthWebViewPageState }): ReactNode {
+  const hostRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = hostRef.current;
+    if (!container) return;
+    let unmount = () => {};
+    try {
+      unmount = state.view.mount(container);
+    } catch (error) {
+      logE('AuthWebViewPage: ' + String(error));
+    }
+    return () => {
+      unmount();
+      state.releaseView();
+    };
+  }, [state]);
+  return <div ref={hostRef} style={{ position: 'absolute', inset: 0 }} data-testid="auth-web-view" />;
+}
+
+/** "/auth-webview": the provider's sign-in pages for the add-email page, or the Naver web view. */
+export default function AuthWebViewPage({ authProviderRes, login }: { authProviderRes: GetAuthProviderResponse; login: LoginFunction }): ReactNode {
+  const l10n = useAppLocalizations();
+  const state = useStateObject(() => new AuthWebViewPageState(authProviderRes, login));
+  useBackGesture(() => state.back());
+  return (
+    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#fff', fontFamily: SF_PRO }} data-testid="auth-web-view-page">
+      <LoginAppBar title={l10n.sign_in} backText={l10n.back} onBack={() => state.back()} />
+      <AnimatedEntrance duration={300} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+        {state.isNaver ? <NaverWebView authProviderRes={authProviderRes} login={(password) => login(password)} /> : <OAuthWebView state={state} />}
+      </AnimatedEntrance>
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setWebViewService } from '../../../platform/web_view/web_view';
+import { MemoryWebViewService } from '../../../platform/web_view/memory';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { LoginResponse } from '../../model/login/login_response';
+import { ServerError } from '../../model/login/server_error';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { AppNavigator, init_router, registerRoutes, resetRouterForTesting } from '../../utils/ql_router';
+import { AuthWebViewPageState, isNaverProvider } from './auth_web_view_page_state';
+import type { LoginOutcome } from './login_flow';
+
+registerRoutes(
+  { path: '/add-email', name: 'addEmail', build: () => null },
+  { path: '/auth-webview', name: 'authWebview', build: () => null },
+);
+
+const REDIRECT = 'https://app.example/oauth/callback';
+const answer = new GetAuthProviderResponse({
+  email: 'me@outlook.com', provider: 'outlook_oauth', auth: 'oauth2', authURL: 'https://login.example/authorize?client_id=c', redirectURI: REDIRECT,
+});
+const refused: LoginOutcome = [null, new ServerError('Bad code', 40001, 'invalid_grant')];
+const linked: LoginOutcome = [new LoginResponse('acc_1', 'Account linked'), null];
+
+let webViews: MemoryWebViewService;
+let popped: Promise<unknown>;
+
+function open(outcome: LoginOutcome = linked) {
+  const login = vi.fn(async (_code: string, _scopes?: string | null) => outcome);
+  const state = new AuthWebViewPageState(answer, login);
+  state.start();
+  // The memory view draws nothing: any element will do.
+  state.view.mount({} as HTMLElement);
+  return { state, login, view: webViews.last };
+}
+
+beforeEach(() => {
+  webViews = new MemoryWebViewService();
+  setWebViewService(webViews);
+  resetRouterForTesting();
+  LoadingUtils.resetForTesting();
+  init_router('/add-email');
+  popped = AppNavigator.pushNamed('authWebview');
+});
+
+afterEach(() => {
+  resetRouterForTesting();
+  LoadingUtils.resetForTesting();
+});
+
+describe('AuthWebViewPageState', () => {
+  it('opens the provider answer\'s authorisation address', () => {
+    const { view } = open();
+    expect(view.loads).toEqual([answer.authURL]);
+  });
+
+  it.each([
+    ['code and scope at the redirect', REDIRECT + '?code=abc&scope=mail', [['abc', 'mail']]],
+    ['a code without scope', REDIRECT + '?code=abc', [['abc', '']]],
+    ['an empty code', REDIRECT + '?code=', []],
+    ['a page elsewhere carrying a code', 'https://app.example/other?code=abc', []],
+    ['the provider\'s own page', 'https://login.example/authorize?client_id=c', []],
+  ])('a finished page with %s signs in with %j', async (_name, url, calls) => {
+    const { view, login } = open();
+    view.finishLoad(url);
+    await vi.waitFor(() => expect(login.mock.calls).toEqual(calls));
+  });
+
+  it('hands a code over once, however often its page finishes', async () => {
+    const { view, login } = open();
+    view.finishLoad(REDIRECT + '?code=abc');
+    view.finishLoad(REDIRECT + '?code=abc');
+    await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
+  });
+
+  it('a refused sign-in closes the page; a successful one leaves it', async () => {
+    const first = open(linked);
+    first.view.finishLoad(REDIRECT + '?code=one');
+    await vi.waitFor(() => expect(first.login).toHaveBeenCalled());
+    expect(AppNavigator.canPop()).toBe(true);
+
+    const second = open(refused);
+    second.view.finishLoad(REDIRECT + '?code=two');
+    await popped;
+    expect(AppNavigator.canPop()).toBe(false);
+  });
+
+  it('a load error shows a blank page instead', () => {
+    const { view } = open();
+    view.failLoad('https://login.example/authorize');
+    expect(view.loads.at(-1)).toBe('about:blank');
+  });
+
+  it('the back control goes back only while the loading overlay is down', async () => {
+    const { state } = open();
+    LoadingUtils.showLoadingDialog(new AppLocalizationsEn());
+    state.back();
+    expect(AppNavigator.canPop()).toBe(true);
+    LoadingUtils.hideLoadingDialog();
+    state.back();
+    await popped;
+    expect(AppNavigator.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['naver', true],
+    ['naver_imap', true],
+    ['outlook_oauth', false],
+    ['Naver', false],
+  ])('provider %s shows the Naver web view: %s', (provider, naver) => {
+    expect(isNaverProvider(provider)).toBe(naver);
+  });
+});

@@ -1,0 +1,105 @@
+import { webViewService, type WebViewController, type WebViewEvents, type WebViewInstance } from '../../../platform/web_view/web_view';
+import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { ChangeNotifier } from '../../utils/listenable';
+import { logT } from '../../utils/logger';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { AppNavigator } from '../../utils/ql_router';
+import type { LoginFunction } from './login_flow';
+import { redirectCode } from './oauth_redirect';
+
+const P = 'AuthWebViewPage: ';
+
+/** Providers whose sign-in is the Naver web view (a plain "contains", as the backend names them). */
+export function isNaverProvider(provider: string): boolean {
+  return provider.includes('naver');
+}
+
+/**
+ * The web-view sign-in of the add-email page: opens the provider's authorisation page and hands
+ * the code of the redirect to the page's sign-in function.
+ */
+export class AuthWebViewPageState extends ChangeNotifier {
+  webViewController: WebViewController | null = null;
+  mounted = false;
+  private _view: WebViewInstance | null = null;
+  /** Codes already handed over: a code works once, so a second load of the same redirect must not spend it again. */
+  private readonly _handedOver = new Set<string>();
+
+  constructor(readonly authProviderRes: GetAuthProviderResponse, readonly login: LoginFunction) {
+    super();
+  }
+
+  get isNaver(): boolean {
+    return isNaverProvider(this.authProviderRes.provider);
+  }
+
+  start(): void {
+    this.mounted = true;
+  }
+
+  stop(): void {
+    this.mounted = false;
+  }
+
+  /** The OAuth web view, created on first use. */
+  get view(): WebViewInstance {
+    this._view ??= webViewService().create({ initialUrl: this.authProviderRes.authURL ?? '', events: this.events() });
+    return this._view;
+  }
+
+  events(): WebViewEvents {
+    const remember = (controller: WebViewController): void => {
+      this.webViewController = controller;
+    };
+    return {
+      onWebViewCreated: remember,
+      onLoadStart: (controller) => {
+        logT(P + 'onLoadStart');
+        remember(controller);
+      },
+      onLoadStop: (controller, url) => {
+        remember(controller);
+        if (url !== null) void this.checkRedirect(url);
+      },
+      onReceivedError: (controller) => {
+        logT(P + 'onReceivedError');
+        void controller.loadUrl('about:blank');
+      },
+      onReceivedHttpError: (controller) => {
+        logT(P + 'onReceivedHttpError');
+        remember(controller);
+      },
+    };
+  }
+
+  /** A finished page that is the provider's redirect with a code signs in; a refusal closes the page. */
+  async checkRedirect(url: string): Promise<void> {
+    const found = redirectCode(url, this.authProviderRes.redirectURI);
+    if (!found || this._handedOver.has(found.code)) return;
+    this._handedOver.add(found.code);
+    const outcome = await this.login(found.code, found.scope);
+    const refusal = outcome?.[1] ?? null;
+    if (refusal && this.mounted) {
+      logT(P + 'login failed: ' + JSON.stringify(refusal.toJson()));
+      AppNavigator.pop();
+    }
+  }
+
+  /** The back control: not while the loading overlay is up. */
+  back(): void {
+    if (!AppNavigator.canPop() || LoadingUtils.isShowing) return;
+    this.webViewController = null;
+    this.releaseView();
+    AppNavigator.pop();
+  }
+
+  releaseView(): void {
+    this._view?.dispose();
+    this._view = null;
+  }
+
+  override dispose(): void {
+    this.releaseView();
+    super.dispose();
+  }
+}

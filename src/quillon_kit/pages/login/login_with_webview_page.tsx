@@ -1,0 +1,62 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { useBackGesture } from '../../utils/back_gesture';
+import { logE } from '../../utils/logger';
+import { useStateObject } from '../../utils/use_state_object';
+import { SF_PRO } from '../../widgets/fonts';
+import { AppColors, toCssColor } from '../../widgets/app_colors';
+import { AfterAuthProviderMessage, providerMessageKind } from '../../widgets/login/after_auth_provider_message';
+import { LoginAppBar } from './login_app_bar';
+import { LoginWithWebviewPageState } from './login_with_webview_page_state';
+
+function ProviderWebView({ state }: { state: LoginWithWebviewPageState }): ReactNode {
+  const hostRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const container = hostRef.current;
+    if (!container) return;
+    let unmount = () => {};
+    try {
+      unmount = state.webView.mount(container);
+    } catch (error) {
+      logE('LoginWithWebviewPage: ' + String(error));
+    }
+    return () => {
+      unmount();
+      state.releaseWebView();
+    };
+  }, [state]);
+  return <div ref={hostRef} style={{ position: 'absolute', inset: 0 }} data-testid="login-web-view" />;
+}
+
+/** "/login-with-webview": the provider's sign-in pages for the host-opened flow. */
+export default function LoginWithWebviewPage({ authProviderRes }: { authProviderRes: GetAuthProviderResponse }): ReactNode {
+  const l10n = useAppLocalizations();
+  const state = useStateObject(() => new LoginWithWebviewPageState(authProviderRes, l10n));
+  useEffect(() => {
+    state.l10n = l10n;
+  }, [state, l10n]);
+  useBackGesture(() => state.back());
+  return (
+    <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#fff', fontFamily: SF_PRO }} data-testid="login-with-webview-page">
+      <LoginAppBar title={'Login With ' + authProviderRes.provider} backText={l10n.back} onBack={() => state.back()} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {state.view === 'failed' ? (
+          <div style={{ paddingBlock: 24, paddingInline: 16 }}>
+            {providerMessageKind(authProviderRes.provider) === 'popup' ? (
+              <AfterAuthProviderMessage provider={authProviderRes.provider} isVisible isFailed onLogIn={() => state.retry()} onSeeTutorial={() => {}} />
+            ) : (
+              // A provider the message has no text for still gets its way back in.
+              <button type="button" onClick={() => state.retry()} data-testid="provider-retry"
+                style={{ border: 'none', borderRadius: 6, minHeight: 40, paddingInline: 24, background: toCssColor(AppColors.MainBlueColor), color: '#fff', fontSize: 18, cursor: 'pointer' }}>
+                {l10n.retry}
+              </button>
+            )}
+          </div>
+        ) : (
+          <ProviderWebView state={state} />
+        )}
+      </div>
+    </div>
+  );
+}

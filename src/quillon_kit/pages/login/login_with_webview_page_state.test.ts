@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setAppLinksService } from '../../../platform/app_links/app_links';
+import { MemoryAppLinks } from '../../../platform/app_links/memory';
+import { setWebViewService } from '../../../platform/web_view/web_view';
+import { MemoryWebViewService } from '../../../platform/web_view/memory';
+import { QuillonLoginAPIClient } from '../../api/quillon_login_api_client';
+import { AuthController } from '../../controllers/auth_controller';
+import { GetAuthProviderParams } from '../../model/login/get_auth_provider_params';
+import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { init_router } from '../../utils/ql_router';
+import {
+  eventually,
+  SEQUENCE_TIMERS,
+  startLoginTestEnv,
+  stopLoginTestEnv,
+  until,
+  type LoginTestEnv,
+} from '../../../../tests/support/login/login_test_env';
+import { allowOAuth } from '../../../../tests/support/login/oauth';
+import { LoginWithWebviewPageState } from './login_with_webview_page_state';
+
+let env: LoginTestEnv | undefined;
+const pages: LoginWithWebviewPageState[] = [];
+
+afterEach(async () => {
+  for (const state of pages.splice(0)) state.dispose();
+  vi.useRealTimers();
+  await stopLoginTestEnv(env);
+  env = undefined;
+});
+
+/** The look-up and the page on the web view, as "/auth" would leave them. */
+async function open(email: string, flags: string[] = []) {
+  vi.useFakeTimers(SEQUENCE_TIMERS);
+  env = await startLoginTestEnv({ initialRoute: '/login-with-webview', flags });
+  const webViews = new MemoryWebViewService();
+  const appLinks = new MemoryAppLinks();
+  setWebViewService(webViews);
+  setAppLinksService(appLinks);
+  init_router('/login-with-webview');
+  const [answer] = await new AuthController(QuillonLoginAPIClient.getDefault()).getAuthProvider(new GetAuthProviderParams(email, 'test'));
+  const state = new LoginWithWebviewPageState(answer!, env.l10n);
+  pages.push(state);
+  state.start();
+  state.webView.mount({} as HTMLElement);
+  return { state, answer: answer!, view: webViews.last, appLinks };
+}
+
+const allow = (answer: GetAuthProviderResponse): Promise<string> => allowOAuth(env!.backend, answer.authURL!);
+
+const linked = () => env!.hostMethods().includes('setupAndFinish');
+
+describe('LoginWithWebviewPageState', () => {
+  it('opens the authorisation page with the configured custom schemes as resource schemes', async () => {
+    const { answer, view } = await open('me@outlook.com', ['--custom_schemes=quillon-dev,Other-App']);
+    expect(view.loads).toEqual([answer.authURL]);
+    expect(view.settings.resourceCustomSchemes).toEqual(['quillon-dev', 'other-app']);
+  });
+
+  it.each([
+    ['a finished redirect page', (v: { view: ReturnType<MemoryWebViewService['create']> }, url: string) => v.view.finishLoad(url)],
+    ['a failed load of the redirect', (v: { view: ReturnType<MemoryWebViewService['create']> }, url: string) => v.view.failLoad(url)],
+  ])('%s signs in with its code and hands the account to the host', async (_name, play) => {
+    const page = await open('me@outlook.com');
+    play(page, await allow(page.answer));
+    await until(linked, 'setupAndFinish');
+    const login = env!.backend.requests.find((r) => r.path.endsWith('/auth/login'))!.body as Record<string, string>;
+    expect(login).toMatchObject({ email: 'me@outlook.com', provider: 'outlook_oauth', redirect_uri: page.answer.redirectURI, client_id: 'dev-outlook-client' });
+    await eventually(() => expect(LoadingUtils.isShowingTexts).toBe(true));
+  });
+
+  it.each([
+    ['configured', ['--custom_schemes=quillon-dev'], true],
+    ['not configured', ['--custom_schemes=other-app'], false],
+  ])('a custom-scheme request of a %s scheme: signs in %s', async (_name, flags, signsIn) => {
+    const { answer, view, state } = await open('custom-scheme@outlook.com', flags);
+    const redirect = await allow(answer);
+    expect(redirect.startsWith('quillon-dev://oauth/callback?code=')).toBe(true);
+    view.customSchemeRequest(redirect);
+    // The hand-off starts at once: the page is under the overlay from here on.
+    expect(state.view).toBe(signsIn ? 'signingIn' : 'webView');
+    if (signsIn) await until(linked, 'setupAndFinish');
+    else await new Promise((resolve) => setImmediate(resolve));
+    expect(env!.backend.requests.some((r) => r.path.endsWith('/auth/login'))).toBe(signsIn);
+  });
+
+  it('a link that opens the app with the code signs in, once, though the page reports the same redirect', async () => {
+    const { answer, view, appLinks, state } = await open('custom-scheme@outlook.com', ['--custom_schemes=quillon-dev']);
+    const redirect = await allow(answer);
+    appLinks.open(redirect);
+    view.customSchemeRequest(redirect);
+    await until(linked, 'setupAndFinish');
+    expect(state.latestLink).toBe(redirect);
+    expect(env!.backend.requests.filter((r) => r.path.endsWith('/auth/login'))).toHaveLength(1);
+  });
+
+  it('a page elsewhere with a valid code is not the redirect: nothing is sent', async () => {
+    const { answer, view, state } = await open('me@outlook.com');
+    const code = new URL(await allow(answer)).searchParams.get('code')!;
+    view.finishLoad(env!.backend.url + '/dev/oauth/elsewhere?code=' + code);
+    expect(state.view).toBe('webView');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(env!.backend.requests.some((r) => r.path.endsWith('/auth/login'))).toBe(false);
+  });
+
+  it('a refused code takes the overlay down and offers the retry, which reopens the provider\'s pages', async () => {
+    const { state, answer } = await open('me@outlook.com');
+    state.checkRedirect(answer.redirectURI + '?code=made-up');
+    await until(() => state.view === 'failed', 'the refusal');
+    expect(LoadingUtils.isShowing).toBe(false);
+    expect(linked()).toBe(false);
+    state.retry();
+    expect(state.view).toBe('webView');
+  });
+
+  it('stops listening to links when it leaves the screen', async () => {
+    const { state, appLinks } = await open('me@outlook.com');
+    expect(appLinks.listenerCount).toBe(1);
+    state.stop();
+    expect(appLinks.listenerCount).toBe(0);
+  });
+});

@@ -1,0 +1,148 @@
+import { appLinksService } from '../../../platform/app_links/app_links';
+import { screenCloser } from '../../../platform/screen_closer/screen_closer';
+import { webViewService, type WebViewEvents, type WebViewInstance } from '../../../platform/web_view/web_view';
+import { QuillonLoginConfig } from '../../config/quillon_login_config';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { ChangeNotifier } from '../../utils/listenable';
+import { logE, logT } from '../../utils/logger';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { AppNavigator } from '../../utils/ql_router';
+import { redact } from '../../utils/redact';
+import { addressForLog, isConfiguredScheme, redirectCode } from './oauth_redirect';
+import { signInWithProviderAnswer } from './provider_sign_in';
+
+const P = 'LoginWithWebviewPage: ';
+
+/** The web view, the sign-in under the overlay, or a refused sign-in with its retry. */
+export type LoginWithWebviewView = 'webView' | 'signingIn' | 'failed';
+
+/**
+ * The web-view sign-in of the host-opened flow: the provider's pages in a web view, with the
+ * redirect's code caught from finished pages, failed loads, custom-scheme requests and the links
+ * that open the app; the code signs in and the account goes to the host.
+ */
+export class LoginWithWebviewPageState extends ChangeNotifier {
+  view: LoginWithWebviewView = 'webView';
+  /** The latest link that opened the app while the page was up. */
+  latestLink: string | null = null;
+  mounted = false;
+  private _webView: WebViewInstance | null = null;
+  private _stopLinks: () => void = () => {};
+  private readonly _handedOver = new Set<string>();
+
+  constructor(readonly authProviderRes: GetAuthProviderResponse, public l10n: AppLocalizations) {
+    super();
+  }
+
+  private get _customSchemes(): readonly string[] {
+    return QuillonLoginConfig.instance.customSchemes;
+  }
+
+  start(): void {
+    if (this.mounted) return;
+    this.mounted = true;
+    try {
+      this._stopLinks = appLinksService().listen((link) => this.onAppLink(link));
+    } catch (error) {
+      logE(P + 'no incoming links: ' + String(error));
+    }
+  }
+
+  stop(): void {
+    this.mounted = false;
+    this._stopLinks();
+    this._stopLinks = () => {};
+  }
+
+  get webView(): WebViewInstance {
+    this._webView ??= webViewService().create({
+      initialUrl: this.authProviderRes.authURL ?? '',
+      settings: { resourceCustomSchemes: this._customSchemes.map((scheme) => scheme.toLowerCase()) },
+      events: this.events(),
+    });
+    return this._webView;
+  }
+
+  releaseWebView(): void {
+    this._webView?.dispose();
+    this._webView = null;
+  }
+
+  onAppLink(link: string): void {
+    this.latestLink = link;
+    this.notifyListeners();
+    logT(P + 'captured deep link: ' + addressForLog(link));
+    const found = redirectCode(link, this.authProviderRes.redirectURI);
+    if (!found) return;
+    logT(P + 'captured code from deep link: ' + redact(found.code));
+    void this.handOff(found.code, found.scope);
+  }
+
+  events(): WebViewEvents {
+    return {
+      onLoadResourceWithCustomScheme: (_, request) => {
+        logT(P + 'req: ' + addressForLog(request.url));
+        if (isConfiguredScheme(request.url, this._customSchemes)) this.checkRedirect(request.url);
+      },
+      onReceivedError: (_, request, error) => {
+        logT(P + 'received error on request to ' + addressForLog(request.url) + ': ' + error.type + ' ' + error.description);
+        // A redirect to an address that cannot load still carries its code.
+        this.checkRedirect(request.url);
+      },
+      onLoadStart: (_, url) => logT(P + 'onLoadStart: ' + addressForLog(url)),
+      onLoadStop: (_, url) => {
+        logT(P + 'onLoadStop: ' + addressForLog(url));
+        if (url !== null) this.checkRedirect(url);
+      },
+    };
+  }
+
+  checkRedirect(url: string): void {
+    const found = redirectCode(url, this.authProviderRes.redirectURI);
+    if (!found) return;
+    logT(P + 'captured code from web uri: ' + redact(found.code));
+    void this.handOff(found.code, found.scope);
+  }
+
+  /** Signs in with the code, once per code: the same redirect often arrives by two ways. */
+  async handOff(code: string, scope: string): Promise<void> {
+    if (this._handedOver.has(code) || this.view === 'signingIn') return;
+    this._handedOver.add(code);
+    this._show('signingIn');
+    const outcome = await signInWithProviderAnswer(P + 'login', this.authProviderRes, code, scope, this.l10n);
+    if (outcome?.[0]) return;
+    if (outcome) logT(P + 'login failed: ' + JSON.stringify(outcome[1].toJson()));
+    // The provider's pages are done with this code: the person starts again from the retry.
+    this.releaseWebView();
+    if (this.mounted) this._show('failed');
+  }
+
+  /** The failure's "Retry": the provider's pages from the start. */
+  retry(): void {
+    if (this.view !== 'failed') return;
+    this._show('webView');
+  }
+
+  /** The back control and the system back: back to the previous route, or out of the module. */
+  back(): void {
+    if (LoadingUtils.isShowing) return;
+    if (AppNavigator.canPop()) {
+      this.releaseWebView();
+      AppNavigator.pop();
+    } else {
+      void screenCloser().closeScreen().catch((error: unknown) => logE(P + 'closeScreen: ' + String(error)));
+    }
+  }
+
+  private _show(view: LoginWithWebviewView): void {
+    this.view = view;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.stop();
+    this.releaseWebView();
+    super.dispose();
+  }
+}
