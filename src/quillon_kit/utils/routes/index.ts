@@ -2,3 +2,5 @@
 import './home_routes';
 import './wallet_routes';
 import './login_routes';
+import './ad_routes';
+import './parley_ai_routes';
