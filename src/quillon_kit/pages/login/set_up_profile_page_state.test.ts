@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startHeadless, stopHeadless } from '../../../../tests/support/module_harness';
+import { SetUpProfilePageState } from './set_up_profile_page_state';
+
+afterEach(() => {
+  stopHeadless();
+  vi.useRealTimers();
+});
+
+async function configure(flags: string[] = []): Promise<void> {
+  await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--app_id=com.quillon.mail', ...flags], { initialRoute: '/setup-profile' });
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+}
+
+/** The flags after each step of `steps` ms, as "1" for set and "0" for not. */
+function timeline<S>(state: S, flags: (s: S) => boolean[], steps: number[]): string[] {
+  return steps.map((ms) => {
+    vi.advanceTimersByTime(ms);
+    return flags(state).map((f) => (f ? '1' : '0')).join('');
+  });
+}
+
+describe('SetUpProfilePageState', () => {
+  const flags = (s: SetUpProfilePageState) => [s.showLoggedIn, s.showLoading, s.showTellUs];
+
+  it('shows its bubbles at 300 ms, 1.1 s and 1.9 s, whatever the add-email flag', async () => {
+    await configure(['--add_email']);
+    const state = new SetUpProfilePageState();
+    state.start();
+    expect(timeline(state, flags, [299, 1, 799, 1, 799, 1, 5000])).toEqual(['000', '100', '100', '110', '110', '111', '111']);
+  });
+
+  it('leaving before 1.9 s stops the sequence', async () => {
+    await configure();
+    const state = new SetUpProfilePageState();
+    state.start();
+    vi.advanceTimersByTime(1200);
+    state.stop();
+    expect(timeline(state, flags, [5000])).toEqual(['110']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
