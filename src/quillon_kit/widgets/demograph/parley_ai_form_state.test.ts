@@ -163,4 +163,26 @@ describe('ParleyAIFormState: Confirm', () => {
     const { calls } = await confirmFrom('/demograph', [0, 0, 0], fakeHost(true));
     expect(calls.map((c) => c.method)).toEqual(['finishParleyAI']);
   });
+
+  it('a second press while the host has not answered sends nothing; once answered, Confirm works again', async () => {
+    await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--client_type=test'], { initialRoute: '/demograph' });
+    const host = fakeHost();
+    let answer: () => void = () => {};
+    const slowHost: ParleyAiHost = {
+      finishParleyAI: (args) => {
+        void host.finishParleyAI(args);
+        return new Promise<boolean>((resolve) => (answer = () => resolve(true)));
+      },
+      afterSetupAndFinish: () => host.afterSetupAndFinish(),
+    };
+    const { form } = shownForm(0.5, slowHost);
+    const first = form.confirm();
+    await form.confirm();
+    answer();
+    await first;
+    const again = form.confirm();
+    answer();
+    await again;
+    expect(host.calls.map((c) => c.method)).toEqual(['finishParleyAI', 'afterSetupAndFinish', 'finishParleyAI', 'afterSetupAndFinish']);
+  });
 });

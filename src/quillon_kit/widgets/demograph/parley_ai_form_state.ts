@@ -48,6 +48,7 @@ export class ParleyAIFormState extends ChangeNotifier {
   l10n: AppLocalizations;
   mounted = false;
 
+  private _confirming = false;
   private readonly _random: () => number;
   private readonly _host: ParleyAiHost;
   /** The pending preparing pause or next-character step; one at a time. */
@@ -154,6 +155,17 @@ export class ParleyAIFormState extends ChangeNotifier {
    * "/demograph" the page stays and the host hears that the set-up is finished.
    */
   async confirm(): Promise<void> {
+    // A press while the host has not answered the last one sends nothing twice.
+    if (this._confirming) return;
+    this._confirming = true;
+    try {
+      await this._confirm();
+    } finally {
+      this._confirming = false;
+    }
+  }
+
+  private async _confirm(): Promise<void> {
     const fromDemograph = QuillonLoginConfig.instance.initRoute === '/demograph';
     if (!fromDemograph) {
       LoadingUtils.hideDemographic();
