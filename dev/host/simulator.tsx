@@ -1,12 +1,15 @@
 import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { moduleToHostMethodNames } from '../../src/channels/bridge_methods';
 import { useListenable } from '../../src/quillon_kit/utils/use_listenable';
+import { adLaunchForm, sampleAd } from './ad_launch';
+import { AdPanel } from './ad_panel';
 import type { AnswerRule, CallLogEntry, HostBridge } from './host_bridge';
 import {
   buildStartConfig, flagNames, optionNames, parseAnswer, routePresets, walletLaunchForm, type ExtraKind, type LaunchForm,
 } from './launch_config';
 import { sampleWallets } from './sample_wallets';
 import type { PendingDialog, SimulatorController } from './simulator_controller';
+import { ProfileAnswersPanel } from './profile_answers_panel';
 
 const SECRET_OPTIONS = new Set(['api_secret', 'app_check_token']);
 const LOCALES = ['', 'ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'km', 'ko', 'ms', 'nl', 'pt', 'ru', 'th', 'tr', 'vi', 'zh', 'zh-Hans', 'zh-Hant-TW'];
@@ -573,6 +576,8 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
   const [wallet, setWalletState] = useState(initialWallet);
   const [error, setError] = useState<string | null>(null);
   const [walletError, setWalletError] = useState<string | null>(null);
+  const [ad, setAd] = useState(() => sampleAd(window.location.origin));
+  const [adError, setAdError] = useState<string | null>(null);
   const setWallet = (editor: WalletEditor) => {
     setWalletState(editor);
     onWalletChange(editor.json);
@@ -594,6 +599,12 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
     } catch (e) {
       setWalletError((e as Error).message);
     }
+  };
+  const openAd = () => {
+    const next = adLaunchForm(form, ad);
+    setForm(next);
+    setError(null);
+    startWith(next, setAdError);
   };
   const status = controller.status;
   return (
@@ -638,6 +649,12 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
         <div className="column side">
           <PanelBoundary name="Wallet">
             <WalletPanel editor={wallet} setEditor={setWallet} onOpen={openWallet} error={walletError} />
+          </PanelBoundary>
+          <PanelBoundary name="Ad">
+            <AdPanel ad={ad} setAd={setAd} onOpen={openAd} bridge={bridge} error={adError} />
+          </PanelBoundary>
+          <PanelBoundary name="Profile answers">
+            <ProfileAnswersPanel bridge={bridge} />
           </PanelBoundary>
           <PanelBoundary name="Answers">
             <AnswersPanel bridge={bridge} />
