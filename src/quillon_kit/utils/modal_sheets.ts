@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { AppLocalizations } from '../l10n/app_localizations';
 import { ChangeNotifier } from './listenable';
 import { logT } from './logger';
 import { AppNavigator, registeredRoutes } from './ql_router';
@@ -8,14 +9,16 @@ export interface ModalSheetEntry {
   readonly id: number;
   /** The sheet's content, built when it is drawn. */
   readonly build: () => ReactNode;
-  /** Name for screen readers (the sheet's title). */
-  readonly label: string;
+  /** Name for screen readers (the sheet's title), or how to take it from the catalogue. */
+  readonly label: SheetLabel;
   /** The user may close it (drag, tap outside, the back gesture). */
   readonly dismissible: boolean;
 }
 
+export type SheetLabel = string | ((l10n: AppLocalizations) => string);
+
 export interface ModalSheetOptions {
-  label: string;
+  label: SheetLabel;
   dismissible?: boolean;
 }
 
@@ -67,7 +70,7 @@ export const modalSheets = new ModalSheetStack();
 
 /** Opens a modal bottom sheet on the root navigator, inside the safe area. */
 export function showModalBottomSheet(build: () => ReactNode, options: ModalSheetOptions): ModalSheetEntry {
-  logT('showModalBottomSheet: ' + options.label);
+  logT('showModalBottomSheet');
   return modalSheets.show(build, options);
 }
 

@@ -1,5 +1,6 @@
 import { Component, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
+import { useAppLocalizations } from '../l10n/localizations_context';
 import { useListenable } from '../utils/use_listenable';
 import { logE } from '../utils/logger';
 import { modalSheets, type ModalSheetEntry } from '../utils/modal_sheets';
@@ -26,6 +27,7 @@ const hiddenTitle = { position: 'absolute', width: 1, height: 1, overflow: 'hidd
 type SetClosing = (update: (list: ModalSheetEntry[]) => ModalSheetEntry[]) => void;
 
 function SheetView({ entry, open, setClosing }: { entry: ModalSheetEntry; open: boolean; setClosing: SetClosing }): ReactNode {
+  const l10n = useAppLocalizations();
   const onClosed = useCallback(() => setClosing((list) => list.filter((e) => e !== entry)), [entry, setClosing]);
   // Fallback for a close whose animation end never arrives (reduced motion, a hidden frame).
   useEffect(() => {
@@ -59,7 +61,7 @@ function SheetView({ entry, open, setClosing }: { entry: ModalSheetEntry; open: 
             boxSizing: 'border-box', outline: 'none',
           }}
         >
-          <Drawer.Title style={hiddenTitle}>{entry.label}</Drawer.Title>
+          <Drawer.Title style={hiddenTitle}>{typeof entry.label === 'string' ? entry.label : entry.label(l10n)}</Drawer.Title>
           <Drawer.Handle style={{ marginBlock: 8, flex: '0 0 auto' }} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
             <SheetBoundary>

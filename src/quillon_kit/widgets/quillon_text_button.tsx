@@ -20,6 +20,8 @@ export interface QuillonTextButtonProps {
   style?: CSSProperties;
   /** For tests and automation. */
   testId?: string;
+  /** Tells screen readers the press does nothing now; the button still takes presses. */
+  ariaDisabled?: boolean;
 }
 
 /** The module's filled text button: radius 6, weight 500, no press highlight. */
@@ -33,6 +35,7 @@ export function QuillonTextButton({
   fullWidth = false,
   style,
   testId,
+  ariaDisabled,
 }: QuillonTextButtonProps): ReactNode {
   const buttonStyle: CSSProperties = {
     appearance: 'none',
@@ -61,7 +64,7 @@ export function QuillonTextButton({
     ...style,
   };
   return (
-    <button type="button" style={buttonStyle} onClick={() => onPressed()} data-testid={testId}>
+    <button type="button" style={buttonStyle} onClick={() => onPressed()} data-testid={testId} aria-disabled={ariaDisabled || undefined}>
       {text}
     </button>
   );

@@ -4,3 +4,4 @@ import './wallet_routes';
 import './login_routes';
 import './ad_routes';
 import './parley_ai_routes';
+import './profile_routes';
