@@ -10,6 +10,7 @@ import {
 import { sampleWallets } from './sample_wallets';
 import type { PendingDialog, SimulatorController } from './simulator_controller';
 import { ProfileAnswersPanel } from './profile_answers_panel';
+import { DemographicCallForm } from './demographic_call_form';
 
 const SECRET_OPTIONS = new Set(['api_secret', 'app_check_token']);
 const LOCALES = ['', 'ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'km', 'ko', 'ms', 'nl', 'pt', 'ru', 'th', 'tr', 'vi', 'zh', 'zh-Hans', 'zh-Hant-TW'];
@@ -224,8 +225,6 @@ function LoginCallForm({ bridge, clientType }: { bridge: HostBridge; clientType:
 }
 
 function HostCallsPanel({ bridge, clientType }: { bridge: HostBridge | null; clientType: string }): ReactNode {
-  const [demographic, setDemographic] = useState('{"name": "Ana", "gender": "female"}');
-  const [withoutArgs, setWithoutArgs] = useState(false);
   const [custom, setCustom] = useState({ channel: 'com.quillon.login', method: 'login/unknown', args: '{}' });
   if (!bridge) return <section className="panel"><h2>Host calls</h2><p>Start the module first.</p></section>;
   return (
@@ -236,25 +235,7 @@ function HostCallsPanel({ bridge, clientType }: { bridge: HostBridge | null; cli
           Send login/initSyncDone
         </button>
       </div>
-      <form
-        aria-label="login/demographic"
-        onSubmit={(event) => {
-          event.preventDefault();
-          const args = withoutArgs ? null : (parseAnswer(demographic) as Record<string, unknown>);
-          void bridge.callModule('login/demographic', args).catch(() => undefined);
-        }}
-      >
-        <h3>login/demographic</h3>
-        <label>
-          <span>Answers (JSON map)</span>
-          <textarea rows={2} value={demographic} disabled={withoutArgs} onChange={(e) => setDemographic(e.target.value)} />
-        </label>
-        <label className="check">
-          <input type="checkbox" checked={withoutArgs} onChange={(e) => setWithoutArgs(e.target.checked)} />
-          without arguments
-        </label>
-        <button type="submit">Send login/demographic</button>
-      </form>
+      <DemographicCallForm bridge={bridge} />
       <LoginCallForm bridge={bridge} clientType={clientType} />
       <details>
         <summary>Any call</summary>
