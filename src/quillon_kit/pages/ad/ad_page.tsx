@@ -73,7 +73,7 @@ function DontShowAgainBox({ checked, onChange }: { checked: boolean; onChange: (
           )}
         </span>
       </span>
-      <span style={{ overflowWrap: 'anywhere' }}>Don&apos;t show it again</span>
+      <span dir="auto" style={{ overflowWrap: 'anywhere' }}>Don&apos;t show it again</span>
     </label>
   );
 }
@@ -107,7 +107,8 @@ export default function AdPage({ detailImg, detailBtnLink, detailBtnText, state:
                 fontSize: 16, fontWeight: 400, cursor: 'pointer', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis',
               }}
             >
-              {detailBtnText}
+              {/* The host's label, in whatever language and direction it is written. */}
+              <bdi>{detailBtnText}</bdi>
             </button>
           </div>
           <div style={{

@@ -56,7 +56,7 @@ function PreparingText({ text, pulsing }: { text: string; pulsing: boolean }): R
     return () => pulse.cancel();
   }, [pulsing]);
   return (
-    <span ref={ref} data-testid="parley-preparing" data-pulsing={pulsing}
+    <span ref={ref} dir="auto" data-testid="parley-preparing" data-pulsing={pulsing}
       style={{ background: BRAND_GRADIENT, WebkitBackgroundClip: 'text', backgroundClip: 'text', color: 'transparent', WebkitTextFillColor: 'transparent' }}>
       {text}
     </span>
@@ -78,9 +78,10 @@ function PreviewBubble({ state }: { state: ParleyAIFormState }): ReactNode {
   };
   return (
     <div style={outer}>
-      {/* Read out once the sample is complete, not character by character. */}
+      {/* Read out once the sample is complete, not character by character. The English copy keeps its
+          own direction (its final stop stays at its end) in right-to-left layouts. */}
       <div style={inner} aria-live="polite" aria-busy={state.isPreparing || state.isTyping} data-testid="parley-preview">
-        {state.isPreparing ? <PreparingText text={state.displayedMessage} pulsing={state.pulsing} /> : <span style={{ color: '#000' }}>{state.displayedMessage}</span>}
+        {state.isPreparing ? <PreparingText text={state.displayedMessage} pulsing={state.pulsing} /> : <span dir="auto" style={{ color: '#000' }}>{state.displayedMessage}</span>}
       </div>
     </div>
   );
