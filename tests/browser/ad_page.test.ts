@@ -1,30 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { adLaunchForm, sampleAd, type AdForm } from '../../dev/host/ad_launch';
 import { buildStartConfig, defaultLaunchForm } from '../../dev/host/launch_config';
-import { axeScan, devOrigin, launchBrowser, openSimulator, type SimulatorHandles } from './harness';
+import { axeScan, devOrigin, openSimulator, type SimulatorHandles } from './harness';
+import { pagePerTest } from './page_per_test';
 
 // The host's full-screen ad on "/ad": every way out is an address on "navigation_stream".
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
-});
-afterEach(async () => {
-  await page?.close();
-});
+const { page } = pagePerTest();
 
 async function openAd(ad: Partial<AdForm> = {}): Promise<SimulatorHandles> {
   const { initialRoute } = buildStartConfig(adLaunchForm(defaultLaunchForm(devOrigin()), { ...sampleAd(devOrigin()), ...ad }));
-  const sim = await openSimulator(page, { initialRoute });
+  const sim = await openSimulator(page(), { initialRoute });
   await sim.module.getByTestId('ad-page').waitFor();
   return sim;
 }
@@ -66,7 +52,7 @@ describe('the ad page', () => {
     await m.evaluate(() => history.back());
     expect((await exits(sim, 5)).slice(2)).toEqual(['quillon://exit?terminated=true', 'quillon://exit', 'quillon://exit?terminated=true']);
     expect(await m.getByTestId('ad-page').isVisible()).toBe(true);
-    expect(await page.getByRole('list', { name: 'Ad exits' }).getByRole('listitem').first().textContent()).toContain('deeplink: https://www.quillon.com/offer?a=1&b=two words*~é');
+    expect(await page().getByRole('list', { name: 'Ad exits' }).getByRole('listitem').first().textContent()).toContain('deeplink: https://www.quillon.com/offer?a=1&b=two words*~é');
   });
 
   it('an empty link sends the bare "deeplink"; a picture that does not load leaves the bar and close working', async () => {
@@ -79,7 +65,7 @@ describe('the ad page', () => {
   });
 
   it('a missing query value shows the error screen, no ad', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/ad?id=1&detail_img=x&detail_btn_text=Go' });
+    const sim = await openSimulator(page(), { initialRoute: '/ad?id=1&detail_img=x&detail_btn_text=Go' });
     await sim.module.getByRole('alert').getByText('Page not found').waitFor();
     expect(await sim.module.getByTestId('ad-page').count()).toBe(0);
   });

@@ -1,31 +1,18 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { PARLEY_AI_GREETING } from '../../src/quillon_kit/pages/demograph/parley_ai_page';
 import { PREPARING_TEXT } from '../../src/quillon_kit/widgets/demograph/parley_ai_form_state';
 import { generateParleyMessage } from '../../src/quillon_kit/widgets/demograph/parley_ai_samples';
-import { axeScan, defaultArgv, launchBrowser, openSimulator, type SimulatorHandles } from './harness';
+import { axeScan, defaultArgv, openSimulator, type SimulatorHandles } from './harness';
+import { pagePerTest } from './page_per_test';
 
 // A person picking the assistant's personality on "/parley-ai" in the simulator.
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
-});
-afterEach(async () => {
-  await page?.close();
-});
+const { page } = pagePerTest();
 
 async function openAssistant(argv: string[] = []): Promise<SimulatorHandles> {
-  const sim = await openSimulator(page, { initialRoute: '/parley-ai', argv: defaultArgv(argv) });
+  const sim = await openSimulator(page(), { initialRoute: '/parley-ai', argv: defaultArgv(argv) });
   await sim.module.getByTestId('parley-ai-form').waitFor();
   return sim;
 }
@@ -86,7 +73,7 @@ describe('the assistant page on "/parley-ai"', () => {
     // Not started on "/demograph": the host's sync overlay comes up and the set-up is not reported finished.
     await m.getByTestId('loading-overlay').waitFor();
     expect((await sim.calls()).filter((c) => c.method === 'afterSetupAndFinish')).toEqual([]);
-    expect(await page.getByTestId('last-finishParleyAI').textContent()).toBe('tone 1 (Negative), length 1 (Long), style 3 (Funny)');
+    expect(await page().getByTestId('last-finishParleyAI').textContent()).toBe('tone 1 (Negative), length 1 (Long), style 3 (Funny)');
   });
 
   it('Generate with a choice missing types "Please select all options."; Confirm sends -1 for each open choice', async () => {
