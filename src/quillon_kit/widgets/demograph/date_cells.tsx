@@ -21,8 +21,9 @@ export function DateCells({ date, placeholders, gap, testId }: DateCellsProps): 
   );
   return (
     <div style={{ display: 'flex', gap }} data-testid={testId}>
-      {cell(date ? String(date.month) : (placeholders?.month ?? ''), 2, 'month')}
-      {cell(date ? String(date.day) : (placeholders?.day ?? ''), 1, 'day')}
+      {/* The spaces keep the three parts apart for screen readers; a flex row does not draw them. */}
+      {cell(date ? String(date.month) : (placeholders?.month ?? ''), 2, 'month')}{' '}
+      {cell(date ? String(date.day) : (placeholders?.day ?? ''), 1, 'day')}{' '}
       {cell(date ? String(date.year) : (placeholders?.year ?? ''), 1, 'year')}
     </div>
   );

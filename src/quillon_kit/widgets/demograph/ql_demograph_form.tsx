@@ -143,6 +143,7 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
   const blue = AppColors.MainBlueColor;
   const nameId = useId();
   const genderId = useId();
+  const dobId = useId();
 
   const genders = [l10n.male, l10n.female];
   const regionOptions: MenuOption[] = state.countryCodes.map((code) => ({ value: code, label: state.incomeDataMap.get(code)?.label || l10n.region }));
@@ -186,9 +187,9 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
         </QLFormRow>
       )}
       {state.showBirthday && (
-        <QLFormRow title={l10n.date_of_birth}>
+        <QLFormRow title={l10n.date_of_birth} titleId={dobId}>
           <button type="button" aria-haspopup="dialog" data-testid="dob-row" onClick={() => setPickerOpen(true)} style={{ ...triggerReset, width: '100%' }}
-            aria-label={l10n.date_of_birth + ': ' + (state.isBirthdaySelected ? `${committed.month}/${committed.day}/${committed.year}` : '—')}>
+            aria-describedby={dobId}>
             <DateCells date={state.isBirthdaySelected ? committed : null} gap={2} testId="dob"
               placeholders={{ month: l10n.month, day: l10n.day, year: l10n.year }} />
           </button>
