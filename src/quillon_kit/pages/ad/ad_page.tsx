@@ -13,8 +13,6 @@ export interface AdPageProps {
   detailBtnLink: string;
   /** The button's label. */
   detailBtnText: string;
-  /** For tests: the state to draw from (default a fresh one on "navigation_stream"). */
-  state?: AdState;
 }
 
 /** The check box's blue. */
@@ -83,8 +81,8 @@ function DontShowAgainBox({ checked, onChange }: { checked: boolean; onChange: (
  * picture, a "Don't show it again" box and a close button under it. Every way out (the button, close,
  * the back gesture) is an address for the host; the page itself never leaves.
  */
-export default function AdPage({ detailImg, detailBtnLink, detailBtnText, state: given }: AdPageProps): ReactNode {
-  const [own] = useState(() => given ?? new AdState());
+export default function AdPage({ detailImg, detailBtnLink, detailBtnText }: AdPageProps): ReactNode {
+  const [own] = useState(() => new AdState());
   const state = useListenable(own);
   const [pictureFailed, setPictureFailed] = useState(false);
   useBackGesture(() => state.dismissPage(state.isChecked));

@@ -88,9 +88,9 @@ function PreviewBubble({ state }: { state: ParleyAIFormState }): ReactNode {
 }
 
 /** The assistant form: tone, length and style, a typed preview of a sample, and Confirm. */
-export function ParleyAIForm({ random }: { random?: () => number } = {}): ReactNode {
+export function ParleyAIForm(): ReactNode {
   const l10n = useAppLocalizations();
-  const state = useStateObject(() => new ParleyAIFormState({ l10n, random }));
+  const state = useStateObject(() => new ParleyAIFormState({ l10n }));
   useEffect(() => {
     state.l10n = l10n;
   }, [state, l10n]);

@@ -5,7 +5,7 @@ import type { ParleyAiChoices, ParleyAiHost } from '../../utils/demograph/parley
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { modalSheets, showModalBottomSheet } from '../../utils/modal_sheets';
 import { resetRouterForTesting } from '../../utils/ql_router';
-import { ParleyAIFormState, PREPARING_TEXT, PREVIEW_PROMPT, PULSE_FROM, PULSE_TO } from './parley_ai_form_state';
+import { ParleyAIFormState, PREPARING_TEXT, PREVIEW_PROMPT } from './parley_ai_form_state';
 import { generateParleyMessage } from './parley_ai_samples';
 
 const forms: ParleyAIFormState[] = [];
@@ -65,14 +65,14 @@ describe('ParleyAIFormState: the typing effect', () => {
   ])('with random %d the pulse lasts %i ms, then a character every %i ms', (random, prepareMs, typeMs) => {
     const { form } = shownForm(random);
     choose(form, 0, 0, 0);
-    expect([form.displayedMessage, form.pulsing, form.opacity]).toEqual([PREVIEW_PROMPT, false, PULSE_TO]);
+    expect([form.displayedMessage, form.pulsing]).toEqual([PREVIEW_PROMPT, false]);
     form.generate();
-    expect([form.displayedMessage, form.pulsing, form.opacity]).toEqual([PREPARING_TEXT, true, PULSE_FROM]);
+    expect([form.displayedMessage, form.pulsing]).toEqual([PREPARING_TEXT, true]);
     vi.advanceTimersByTime(prepareMs - 1);
     expect([form.displayedMessage, form.pulsing]).toEqual([PREPARING_TEXT, true]);
     vi.advanceTimersByTime(1);
-    // The pulse stops at full opacity and the first character is there at once.
-    expect([form.displayedMessage, form.pulsing, form.opacity]).toEqual(['L', false, PULSE_TO]);
+    // The pulse stops and the first character is there at once.
+    expect([form.displayedMessage, form.pulsing]).toEqual(['L', false]);
     vi.advanceTimersByTime(typeMs - 1);
     expect(form.displayedMessage).toBe('L');
     vi.advanceTimersByTime(1);

@@ -61,11 +61,6 @@ export class ParleyAIFormState extends ChangeNotifier {
     this._host = options.host ?? parleyAiHost;
   }
 
-  /** The pulse's opacity: full whenever it is not pulsing. */
-  get opacity(): number {
-    return this.pulsing ? PULSE_FROM : PULSE_TO;
-  }
-
   get isPreparing(): boolean {
     return this.displayedMessage === PREPARING_TEXT;
   }
