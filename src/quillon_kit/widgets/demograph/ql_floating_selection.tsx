@@ -8,7 +8,7 @@ import { useListenable } from '../../utils/use_listenable';
 import type { ValueNotifier } from '../../utils/value_notifier';
 import { languageTagOf } from '../../app/locale_resolution';
 import { QuillonColors, toCssColor } from '../app_colors';
-import { SF_PRO_TEXT } from '../fonts';
+import { SF_PRO, SF_PRO_TEXT } from '../fonts';
 import { QuillonTextButton } from '../quillon_text_button';
 import { DateCells } from './date_cells';
 import { WheelDatePicker } from './wheel_date_picker';
@@ -35,7 +35,7 @@ export function QLFloatingSelection({ textStyle, value, onConfirm, onCancel }: Q
       }}
       style={{
         position: 'fixed', insetInline: 24, top: '50%', zIndex: 1001, boxSizing: 'border-box', padding: 16, borderRadius: 8,
-        background: '#fff', display: 'flex', flexDirection: 'column', gap: 12, outline: 'none',
+        background: '#fff', display: 'flex', flexDirection: 'column', gap: 12, outline: 'none', fontFamily: SF_PRO,
         boxShadow: '0 8px 24px rgba(25, 39, 58, 0.16)',
         opacity: entered ? 1 : 0, transform: `translateY(-50%) scale(${entered ? 1 : 0.9})`,
         transition: cssTransition(['opacity', 'transform'], 150, 'easeOut'),
