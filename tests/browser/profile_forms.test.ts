@@ -98,18 +98,26 @@ describe('"login/demographic" in a product app', () => {
     expect(await calls(sim, 'submitDemographic')).toHaveLength(1);
   });
 
-  it('the back gesture closes the sheet and leaves the page under it; a second call opens a fresh form', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/setup-profile' });
+  it('the back gesture closes the sheet and not the page under it; a second call opens a fresh form', async () => {
+    // The add-email page answers the back gesture itself (on its initial route by closing the module).
+    const sim = await openSimulator(page, { initialRoute: '/add-email' });
     const m = sim.module;
+    await m.getByTestId('add-email-page').waitFor();
     await sendDemographic(sim, { presetName: 'Ana' });
     await m.getByRole('textbox', { name: en.name }).waitFor();
     await m.getByRole('textbox', { name: en.name }).fill('Someone');
     await m.getByTestId('demograph-page').press('Escape');
     await m.getByTestId('modal-sheet').waitFor({ state: 'detached' });
-    await m.getByTestId('setup-profile-page').getByText('Build Your Profile').waitFor();
     await sendDemographic(sim, { presetName: 'Bo' });
     expect(await m.getByRole('textbox', { name: en.name }).inputValue()).toBe('Bo');
-    expect(await calls(sim, 'submitDemographic')).toEqual([]);
+    // A step back in the web view's history (a native host's back button) closes the sheet too.
+    await m.evaluate(() => window.history.back());
+    await m.getByTestId('modal-sheet').waitFor({ state: 'detached' });
+    expect(await m.getByTestId('add-email-page').isVisible()).toBe(true);
+    const methods = (await sim.calls()).map((c) => c.method);
+    expect(methods.filter((x) => x === 'closeScreen' || x === 'submitDemographic')).toEqual([]);
+    expect(await calls(sim, 'logAppsFlyerEvent').then((l) => l.map((c) => (c.args as { eventName: string }).eventName)))
+      .not.toContain('addemailpage_back_pressed');
   });
 });
 

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { modalSheets } from './modal_sheets';
 
 /** Marks the history entry the wallet page adds so that a host's "go back" lands on the page. */
 export const backTrapState = { qlWalletBackTrap: true } as const;
@@ -18,13 +19,15 @@ export function useBackGesture(onBack: () => void): void {
     latest.current = onBack;
   });
   useEffect(() => {
+    // While a bottom sheet is open the gesture is the sheet's (the sheet layer closes it).
     const onKeyDown = (event: KeyboardEvent): void => {
-      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || !modalSheets.isEmpty) return;
       event.preventDefault();
       latest.current();
     };
     const onPopState = (): void => {
       window.history.pushState(backTrapState, '');
+      if (!modalSheets.isEmpty) return;
       latest.current();
     };
     window.addEventListener('keydown', onKeyDown);

@@ -1,6 +1,7 @@
 import { Component, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { backTrapState } from '../utils/back_gesture';
 import { useListenable } from '../utils/use_listenable';
 import { logE } from '../utils/logger';
 import { modalSheets, type ModalSheetEntry } from '../utils/modal_sheets';
@@ -80,12 +81,29 @@ export function ModalSheetLayer(): ReactNode {
   const open = stack.entries;
   // Closed sheets stay drawn until their closing slide has run.
   const [closing, setClosing] = useState<ModalSheetEntry[]>([]);
-  const previous = useRef<readonly ModalSheetEntry[]>(open);
+  // Starts empty: the layer loads with its first sheet, which needs its history entry too.
+  const previous = useRef<readonly ModalSheetEntry[]>([]);
   useEffect(() => {
     const gone = previous.current.filter((e) => !open.includes(e));
+    const added = open.filter((e) => !previous.current.includes(e));
     previous.current = open;
     if (gone.length > 0) setClosing((list) => [...list, ...gone]);
+    // One history entry per sheet, so the host's "go back" in its web view reaches the sheet.
+    for (let i = 0; i < added.length; i++) window.history.pushState(backTrapState, '');
   }, [open]);
+  const anyOpen = open.length > 0;
+  useEffect(() => {
+    if (!anyOpen) return;
+    // The step back is the sheet's: the pages' own back handlers stand aside while a sheet is open.
+    const onPopState = (event: PopStateEvent): void => {
+      event.stopImmediatePropagation();
+      const top = modalSheets.entries.at(-1);
+      if (top?.dismissible) modalSheets.close(top);
+      else window.history.pushState(backTrapState, '');
+    };
+    window.addEventListener('popstate', onPopState, true);
+    return () => window.removeEventListener('popstate', onPopState, true);
+  }, [anyOpen]);
   const drawn = [...open, ...closing.filter((e) => !open.includes(e))].sort((a, b) => a.id - b.id);
   return drawn.map((entry) => (
     <SheetView key={entry.id} entry={entry} open={open.includes(entry)} setClosing={setClosing} />
