@@ -1,28 +1,15 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { PARLEY_AI_GREETING } from '../../src/quillon_kit/pages/demograph/parley_ai_page';
-import { axeScan, defaultArgv, launchBrowser, openSimulator, type SimulatorHandles } from './harness';
+import { axeScan, defaultArgv, openSimulator, type SimulatorHandles } from './harness';
+import { pagePerTest } from './page_per_test';
 
 // A person filling the profile in the simulator: from the host's "login/demographic" (a bottom sheet)
 // and from the "/demograph" route, up to the assistant's page or the host's sync overlay.
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
-});
-afterEach(async () => {
-  await page?.close();
-});
+const { page } = pagePerTest();
 
 const continueButton = (m: Frame) => m.getByRole('button', { name: 'Continue' });
 
@@ -62,7 +49,7 @@ function calls(sim: SimulatorHandles, method: string) {
 
 describe('"login/demographic" in a product app', () => {
   it('opens the form in a sheet; the answers reach the host, the sheet closes and the sync overlay shows its texts', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/setup-profile' });
+    const sim = await openSimulator(page(), { initialRoute: '/setup-profile' });
     const m = sim.module;
     await m.getByText('Tell us about yourself to get started!🤗').waitFor();
 
@@ -94,13 +81,13 @@ describe('"login/demographic" in a product app', () => {
     expect(submit.args).toEqual({ name: 'Ana B', dob, gender: 'female', region: 'HK', income: '3' });
     await m.getByTestId('loading-overlay').getByText(en.transforming_emails).waitFor();
     await sheet.waitFor({ state: 'detached' });
-    expect(await page.getByTestId('last-submitDemographic').textContent()).toBe(JSON.stringify(submit.args));
+    expect(await page().getByTestId('last-submitDemographic').textContent()).toBe(JSON.stringify(submit.args));
     expect(await calls(sim, 'submitDemographic')).toHaveLength(1);
   });
 
   it('the back gesture closes the sheet and not the page under it; a second call opens a fresh form', async () => {
     // The add-email page answers the back gesture itself (on its initial route by closing the module).
-    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
     const m = sim.module;
     await m.getByTestId('add-email-page').waitFor();
     await sendDemographic(sim, { presetName: 'Ana' });
@@ -123,7 +110,7 @@ describe('"login/demographic" in a product app', () => {
 
 describe('"login/demographic" in a partner app', () => {
   it('a preset region outside the table and both questions granted: only the name; then the assistant opens in a sheet', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/setup-profile', argv: defaultArgv(['--app_id=com.partner.mail']) });
+    const sim = await openSimulator(page(), { initialRoute: '/setup-profile', argv: defaultArgv(['--app_id=com.partner.mail']) });
     const m = sim.module;
     await sendDemographic(sim, { presetName: 'Ana', detectedRegion: 'FR', scopeIdentifier: '3' });
     await m.getByText('Let’s configure your Parley AI!').waitFor();
@@ -150,7 +137,7 @@ describe('started on "/demograph"', () => {
   });
 
   it('with a host table of one country: the assistant page replaces the form, and its Confirm finishes the set-up', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/demograph', extra: { scopeIdentifier: '2', incomeOptions: hostTable } });
+    const sim = await openSimulator(page(), { initialRoute: '/demograph', extra: { scopeIdentifier: '2', incomeOptions: hostTable } });
     const m = sim.module;
     await m.getByRole('heading', { name: en.set_up_your_profile }).waitFor();
     expect(await m.getByTestId('dob-row').count()).toBe(0);
@@ -173,7 +160,7 @@ describe('started on "/demograph"', () => {
   });
 
   it('"login/demographic" goes to the form again with the new map', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/demograph', extra: { presetName: 'First' } });
+    const sim = await openSimulator(page(), { initialRoute: '/demograph', extra: { presetName: 'First' } });
     const m = sim.module;
     await m.getByRole('textbox', { name: en.name }).waitFor();
     expect(await m.getByRole('textbox', { name: en.name }).inputValue()).toBe('First');

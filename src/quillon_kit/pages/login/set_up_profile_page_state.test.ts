@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startHeadless, stopHeadless } from '../../../../tests/support/module_harness';
+import { stopHeadless } from '../../../../tests/support/module_harness';
+import { configureForSequence, timeline } from '../../../../tests/support/sequence_timeline';
 import { SetUpProfilePageState } from './set_up_profile_page_state';
 
 afterEach(() => {
@@ -7,18 +8,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function configure(flags: string[] = []): Promise<void> {
-  await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--app_id=com.quillon.mail', ...flags], { initialRoute: '/setup-profile' });
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-}
-
-/** The flags after each step of `steps` ms, as "1" for set and "0" for not. */
-function timeline<S>(state: S, flags: (s: S) => boolean[], steps: number[]): string[] {
-  return steps.map((ms) => {
-    vi.advanceTimersByTime(ms);
-    return flags(state).map((f) => (f ? '1' : '0')).join('');
-  });
-}
+const configure = (flags: string[] = []) => configureForSequence('/setup-profile', flags);
 
 describe('SetUpProfilePageState', () => {
   const flags = (s: SetUpProfilePageState) => [s.showLoggedIn, s.showLoading, s.showTellUs];
