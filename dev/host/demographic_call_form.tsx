@@ -58,9 +58,10 @@ export function DemographicCallForm({ bridge }: { bridge: HostBridge }): ReactNo
           </label>
         )}
       </fieldset>
-      <output aria-label="Arguments to send" style={{ display: 'block', fontFamily: 'monospace', fontSize: 11, wordBreak: 'break-all' }}>
-        {args === null ? 'no arguments' : JSON.stringify(args)}
-      </output>
+      <p style={{ margin: 0, fontSize: 11 }}>
+        Arguments to send:{' '}
+        <code data-testid="demographic-args" style={{ wordBreak: 'break-all' }}>{args === null ? 'no arguments' : JSON.stringify(args)}</code>
+      </p>
       <button type="submit">Send login/demographic</button>
     </form>
   );

@@ -112,7 +112,13 @@ describe('"login/demographic" in a partner app', () => {
   it('a preset region outside the table and both questions granted: only the name; then the assistant opens in a sheet', async () => {
     const sim = await openSimulator(page(), { initialRoute: '/setup-profile', argv: defaultArgv(['--app_id=com.partner.mail']) });
     const m = sim.module;
-    await sendDemographic(sim, { presetName: 'Ana', detectedRegion: 'FR', scopeIdentifier: '3' });
+    // Through the simulator's own form, as a developer would send it.
+    const form = page().getByRole('form', { name: 'login/demographic' });
+    await form.getByLabel('detectedRegion').fill('FR');
+    await form.getByLabel('scopeIdentifier').selectOption('3');
+    await form.getByLabel('incomeOptions').selectOption('unreadable');
+    expect(JSON.parse(await form.getByTestId('demographic-args').innerText())).toMatchObject({ presetName: 'Ana', detectedRegion: 'FR', scopeIdentifier: '3' });
+    await form.getByRole('button', { name: 'Send login/demographic' }).click();
     await m.getByText('Let’s configure your Parley AI!').waitFor();
     await m.getByRole('heading', { name: 'Let Parley AI learn about you' }).waitFor();
     for (const hidden of [en.gender, en.date_of_birth, en.monthly_income_level]) expect(await m.getByText(hidden, { exact: true }).count()).toBe(0);

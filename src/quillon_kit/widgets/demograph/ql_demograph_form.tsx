@@ -72,6 +72,10 @@ function DropDownField({ name, text, placeholder, options, value, onSelect, flex
           </QLFormCell>
         </button>
       </DropdownMenu.Trigger>
+      {/* The item under the pointer or the keyboard focus is tinted (inline styles cannot reach it). */}
+      <style href="ql-menu-item" precedence="default">
+        {'.ql-menu-item[data-highlighted] { background: rgba(25, 39, 58, 0.08); }'}
+      </style>
       <DropdownMenu.Portal>
         <DropdownMenu.Content align="start" sideOffset={2} collisionPadding={8} data-testid={testId + '-menu'}
           style={{
@@ -165,8 +169,8 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
         <QLFormCell color={STANDARD_CELL_FILL} border={STANDARD_CELL_BORDER}>
           <input aria-labelledby={nameId} value={nameController.text} autoComplete="name" enterKeyHint="done" data-testid="name-input"
             onChange={(event) => state.onNameChanged(event.target.value)}
-            style={{ flex: 1, minWidth: 0, height: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', background: 'transparent',
-              paddingInline: 8, paddingBlock: '1px 0', fontSize: 16, font: 'inherit', color: '#000' }} />
+            style={{ flex: 1, minWidth: 0, height: '100%', boxSizing: 'border-box', border: 'none', background: 'transparent',
+              paddingInline: 8, paddingBlock: '1px 0', font: 'inherit', fontSize: 16, color: '#000' }} />
         </QLFormCell>
       </QLFormRow>
       <KeyboardSpacer />
