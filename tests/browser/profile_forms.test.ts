@@ -175,3 +175,41 @@ describe('started on "/demograph"', () => {
     expect(await m.getByTestId('modal-sheet').count()).toBe(0);
   });
 });
+
+describe('the form in German and Arabic', () => {
+  it.each([
+    ['de', 'ltr'],
+    ['ar', 'rtl'],
+  ])('in %s (%s) it fits the phone, starts on the reading side, and the picker turns month, day and year', async (locale, dir) => {
+    const l10n = lookupAppLocalizations({ languageCode: locale });
+    const sim = await openSimulator(page(), { initialRoute: '/demograph', argv: defaultArgv(['--locale=' + locale]) });
+    const m = sim.module;
+    await m.getByRole('heading', { name: l10n.set_up_your_profile }).waitFor();
+    const layout = await m.evaluate(() => {
+      const box = (id: string) => document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const rtl = document.documentElement.dir === 'rtl';
+      const [male, female] = [box('gender-0'), box('gender-1')];
+      return {
+        dir: document.documentElement.dir,
+        overflows: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+        maleFirst: rtl ? male.left > female.left : male.left < female.left,
+        regionFirst: rtl ? box('region-field').left > box('income-field').left : box('region-field').left < box('income-field').left,
+      };
+    });
+    expect(layout).toEqual({ dir, overflows: false, maleFirst: true, regionFirst: true });
+
+    await m.getByTestId('dob-row').click();
+    const wheels = m.getByRole('spinbutton');
+    expect(await wheels.evaluateAll((list) => list.map((w) => w.getAttribute('aria-label')))).toEqual([l10n.month, l10n.day, l10n.year]);
+    const day = m.getByRole('spinbutton', { name: l10n.day });
+    await day.focus();
+    await day.press('Home');
+    await day.press('ArrowDown');
+    expect(await day.getAttribute('aria-valuenow')).toBe('1');
+    await day.press('ArrowUp');
+    expect(await m.getByTestId('date-preview-day').innerText()).toBe('2');
+    await m.getByRole('button', { name: l10n.cancel }).click();
+    // Cancelled: the row still asks for a date.
+    expect(await m.getByTestId('dob-day').innerText()).toBe(l10n.day);
+  });
+});
