@@ -208,6 +208,20 @@ describe('the form in German and Arabic', () => {
     expect(await day.getAttribute('aria-valuenow')).toBe('1');
     await day.press('ArrowUp');
     expect(await m.getByTestId('date-preview-day').innerText()).toBe('2');
+    // Dragging the year wheel up by three rows, then the mouse wheel by two rows the other way.
+    const year = m.getByRole('spinbutton', { name: l10n.year });
+    const start = Number(await year.getAttribute('aria-valuenow'));
+    const box = (await year.boundingBox())!;
+    const mouse = page().mouse;
+    await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await mouse.down();
+    for (let step = 1; step <= 6; step++) await mouse.move(box.x + box.width / 2, box.y + box.height / 2 - step * 18);
+    await mouse.up();
+    expect(Number(await year.getAttribute('aria-valuenow'))).toBe(start + 3);
+    await mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await mouse.wheel(0, -72);
+    await expect.poll(async () => Number(await year.getAttribute('aria-valuenow'))).toBe(start + 1);
+    expect(await m.getByTestId('date-preview-year').innerText()).toBe(String(start + 1));
     await m.getByRole('button', { name: l10n.cancel }).click();
     // Cancelled: the row still asks for a date.
     expect(await m.getByTestId('dob-day').innerText()).toBe(l10n.day);
