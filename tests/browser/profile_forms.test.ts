@@ -83,6 +83,10 @@ describe('"login/demographic" in a product app', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(await page().getByTestId('last-submitDemographic').textContent()).toBe(JSON.stringify(submit.args));
     expect(await calls(sim, 'submitDemographic')).toHaveLength(1);
+    // The host's sync ends: the overlay's finish button takes presses (nothing of the sheet is left over it).
+    expect(await sim.callModule('login/initSyncDone', {})).toEqual({ result: null });
+    await m.getByRole('button', { name: 'Start your Quillon' }).click();
+    await sim.waitForCall('afterSetupAndFinish', 'module-to-host');
   });
 
   it('the back gesture closes the sheet and not the page under it; a second call opens a fresh form', async () => {
