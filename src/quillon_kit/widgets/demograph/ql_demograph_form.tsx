@@ -211,7 +211,7 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
         </QLFormRow>
       )}
       <div style={{ height: 8 }} />
-      <QuillonTextButton text="Continue" fullWidth testId="demograph-continue" backgroundColor={state.canSubmit ? blue : inactiveBlue(product)}
+      <QuillonTextButton text="Continue" fullWidth testId="demograph-continue" backgroundColor={state.canSubmit && !state.submitting ? blue : inactiveBlue(product)}
         ariaDisabled={!state.canSubmit || state.submitting} onPressed={() => void state.submit()} />
       <div style={{ height: 8 }} />
       <p style={{ margin: 0, fontSize: 12, fontWeight: 400, color: toCssColor(0x9919273a), textAlign: 'start' }}>
