@@ -1,6 +1,8 @@
 import { Component, useEffect, useRef, useState, type ReactNode } from 'react';
 import { moduleToHostMethodNames } from '../../src/channels/bridge_methods';
 import { useListenable } from '../../src/quillon_kit/utils/use_listenable';
+import { adLaunchForm, sampleAd } from './ad_launch';
+import { AdPanel } from './ad_panel';
 import type { AnswerRule, CallLogEntry, HostBridge } from './host_bridge';
 import {
   buildStartConfig, flagNames, optionNames, parseAnswer, routePresets, walletLaunchForm, type ExtraKind, type LaunchForm,
@@ -8,6 +10,8 @@ import {
 import { sampleWallets } from './sample_wallets';
 import type { PendingDialog, SimulatorController } from './simulator_controller';
 import { AppLinkPanel } from './app_link_panel';
+import { ProfileAnswersPanel } from './profile_answers_panel';
+import { DemographicCallForm } from './demographic_call_form';
 
 const SECRET_OPTIONS = new Set(['api_secret', 'app_check_token']);
 const LOCALES = ['', 'ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'ja', 'km', 'ko', 'ms', 'nl', 'pt', 'ru', 'th', 'tr', 'vi', 'zh', 'zh-Hans', 'zh-Hant-TW'];
@@ -222,8 +226,6 @@ function LoginCallForm({ bridge, clientType }: { bridge: HostBridge; clientType:
 }
 
 function HostCallsPanel({ bridge, clientType }: { bridge: HostBridge | null; clientType: string }): ReactNode {
-  const [demographic, setDemographic] = useState('{"name": "Ana", "gender": "female"}');
-  const [withoutArgs, setWithoutArgs] = useState(false);
   const [custom, setCustom] = useState({ channel: 'com.quillon.login', method: 'login/unknown', args: '{}' });
   if (!bridge) return <section className="panel"><h2>Host calls</h2><p>Start the module first.</p></section>;
   return (
@@ -234,25 +236,7 @@ function HostCallsPanel({ bridge, clientType }: { bridge: HostBridge | null; cli
           Send login/initSyncDone
         </button>
       </div>
-      <form
-        aria-label="login/demographic"
-        onSubmit={(event) => {
-          event.preventDefault();
-          const args = withoutArgs ? null : (parseAnswer(demographic) as Record<string, unknown>);
-          void bridge.callModule('login/demographic', args).catch(() => undefined);
-        }}
-      >
-        <h3>login/demographic</h3>
-        <label>
-          <span>Answers (JSON map)</span>
-          <textarea rows={2} value={demographic} disabled={withoutArgs} onChange={(e) => setDemographic(e.target.value)} />
-        </label>
-        <label className="check">
-          <input type="checkbox" checked={withoutArgs} onChange={(e) => setWithoutArgs(e.target.checked)} />
-          without arguments
-        </label>
-        <button type="submit">Send login/demographic</button>
-      </form>
+      <DemographicCallForm bridge={bridge} />
       <LoginCallForm bridge={bridge} clientType={clientType} />
       <details>
         <summary>Any call</summary>
@@ -574,6 +558,8 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
   const [wallet, setWalletState] = useState(initialWallet);
   const [error, setError] = useState<string | null>(null);
   const [walletError, setWalletError] = useState<string | null>(null);
+  const [ad, setAd] = useState(() => sampleAd(window.location.origin));
+  const [adError, setAdError] = useState<string | null>(null);
   const setWallet = (editor: WalletEditor) => {
     setWalletState(editor);
     onWalletChange(editor.json);
@@ -595,6 +581,12 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
     } catch (e) {
       setWalletError((e as Error).message);
     }
+  };
+  const openAd = () => {
+    const next = adLaunchForm(form, ad);
+    setForm(next);
+    setError(null);
+    startWith(next, setAdError);
   };
   const status = controller.status;
   return (
@@ -640,6 +632,12 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
         <div className="column side">
           <PanelBoundary name="Wallet">
             <WalletPanel editor={wallet} setEditor={setWallet} onOpen={openWallet} error={walletError} />
+          </PanelBoundary>
+          <PanelBoundary name="Ad">
+            <AdPanel ad={ad} setAd={setAd} onOpen={openAd} bridge={bridge} error={adError} />
+          </PanelBoundary>
+          <PanelBoundary name="Profile answers">
+            <ProfileAnswersPanel bridge={bridge} />
           </PanelBoundary>
           <PanelBoundary name="Answers">
             <AnswersPanel bridge={bridge} />

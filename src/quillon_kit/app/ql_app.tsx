@@ -8,6 +8,7 @@ import { init_router, QLRouterView } from '../utils/ql_router';
 import '../utils/routes';
 import { themeCss } from './app_theme';
 import { DeferredLoadingOverlayLayer } from './deferred_overlay';
+import { DeferredModalSheetLayer } from './deferred_sheets';
 import { languageTagOf, parseLanguageTag, resolveLocale, supportedLocales, textDirectionOfLocale } from './locale_resolution';
 
 function subscribeToLanguage(onChange: () => void): () => void {
@@ -87,6 +88,7 @@ export function QLApp({ initialExtra, deviceLocale, onFirstScreen }: QLAppProps)
       <LocalizationsProvider localizations={localizations}>
         <div className="ql-app" dir={dir} lang={lang}>
           <QLRouterView router={router} />
+          <DeferredModalSheetLayer />
           <DeferredLoadingOverlayLayer />
         </div>
       </LocalizationsProvider>

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useIsCurrentRoute, useIsTopRoute } from './ql_router';
+import { modalSheets } from './modal_sheets';
 
 /** Marks the history entry the module adds so that a host's "go back" lands on the page. */
 export const backTrapState = { qlWalletBackTrap: true } as const;
@@ -12,7 +13,8 @@ function isBackTrap(state: unknown): boolean {
 const handlers: { current: () => void }[] = [];
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+  // While a bottom sheet is open the gesture is the sheet's (the sheet layer closes it).
+  if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || !modalSheets.isEmpty) return;
   const handler = handlers.at(-1);
   if (!handler) return;
   event.preventDefault();
@@ -26,6 +28,7 @@ function armBackTrap(): void {
 function onPopState(): void {
   // The step went back past the entry of ours: put it back so the next gesture is caught too.
   armBackTrap();
+  if (!modalSheets.isEmpty) return;
   handlers.at(-1)?.current();
 }
 

@@ -22,6 +22,8 @@ export interface QuillonTextButtonProps {
   testId?: string;
   /** Shown as pressed for good: dimmed, and no longer answering presses. */
   disabled?: boolean;
+  /** Tells screen readers the press does nothing now; the button still takes presses. */
+  ariaDisabled?: boolean;
 }
 
 /** The module's filled text button: radius 6, weight 500, no press highlight. */
@@ -36,6 +38,7 @@ export function QuillonTextButton({
   style,
   testId,
   disabled = false,
+  ariaDisabled,
 }: QuillonTextButtonProps): ReactNode {
   const buttonStyle: CSSProperties = {
     appearance: 'none',
@@ -65,7 +68,7 @@ export function QuillonTextButton({
     ...style,
   };
   return (
-    <button type="button" style={buttonStyle} onClick={() => onPressed()} data-testid={testId} disabled={disabled}>
+    <button type="button" style={buttonStyle} onClick={() => onPressed()} data-testid={testId} disabled={disabled} aria-disabled={ariaDisabled || undefined}>
       {text}
     </button>
   );

@@ -3,3 +3,6 @@ import './home_routes';
 import './wallet_routes';
 import './login_routes';
 import './webview_routes';
+import './ad_routes';
+import './parley_ai_routes';
+import './profile_routes';

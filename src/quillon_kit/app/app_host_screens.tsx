@@ -1,0 +1,31 @@
+import { QuillonLoginConfig } from '../config/quillon_login_config';
+import type { HostScreens } from '../utils/login/host_screens';
+import { LoadingUtils, loadingHostScreensPart } from '../utils/login/loading_utils';
+import { logT } from '../utils/logger';
+import { showModalBottomSheet } from '../utils/modal_sheets';
+import { AppNavigator } from '../utils/ql_router';
+import { DemographScreen } from '../utils/routes/profile_routes';
+import { isProductAppFamily } from '../widgets/app_colors';
+
+/**
+ * "login/demographic" with a map. Started on "/demograph", the router goes to that route with the
+ * map; otherwise the sync overlay comes down and the form opens in a bottom sheet over the current
+ * screen, which the back gesture closes.
+ */
+export function openDemographicForm(answers: Record<string, string>): void {
+  if (QuillonLoginConfig.instance.initRoute === '/demograph') {
+    logT('openDemographicForm: route');
+    AppNavigator.goNamed('demograph', { extra: answers });
+    return;
+  }
+  // No navigator yet (no screen up): a bug of the caller's timing, answered generically.
+  void AppNavigator.router;
+  LoadingUtils.hideLoadingDialog();
+  showModalBottomSheet(() => <DemographScreen args={answers} />, { label: (l10n) => (isProductAppFamily() ? l10n.build_your_profile : 'Configure Parley AI'), dismissible: true });
+}
+
+/** What the channel handler may do to the screens while the app root is up. */
+export const appHostScreens: HostScreens = {
+  ...loadingHostScreensPart(),
+  openDemographic: (answers) => openDemographicForm(answers),
+};

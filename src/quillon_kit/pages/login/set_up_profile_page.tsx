@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { useStateObject } from '../../utils/use_state_object';
+import { AnimatedChatItem } from '../../widgets/animated_chat_item';
+import { toCssColor } from '../../widgets/app_colors';
+import { SF_PRO } from '../../widgets/fonts';
+import { SetUpProfilePageState } from './set_up_profile_page_state';
+
+const INK = toCssColor(0xff19273a);
+
+/** "/setup-profile": three timed bubbles between a link and the profile form. Fixed English texts. */
+export default function SetUpProfilePage(): ReactNode {
+  const state = useStateObject(() => new SetUpProfilePageState());
+  return (
+    <div data-testid="setup-profile-page"
+      style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#fff', boxSizing: 'border-box', fontFamily: SF_PRO,
+        paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)',
+        paddingInline: 'env(safe-area-inset-left) env(safe-area-inset-right)' }}>
+      <header style={{ display: 'grid', gridTemplateColumns: '64px 1fr 64px', alignItems: 'center', minHeight: 56, background: '#fff',
+        borderBottom: `1px solid ${toCssColor(0x1a19273a)}` }}>
+        <span />
+        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600, textAlign: 'center', color: INK }}>Build Your Profile</h1>
+        {/* A label only: the host decides what follows this page. */}
+        <span style={{ justifySelf: 'end', paddingInlineEnd: 12, fontSize: 16, color: INK }}>Skip</span>
+      </header>
+      <main style={{ padding: 8 }} aria-live="polite">
+        {state.showLoggedIn && <AnimatedChatItem message="You logged in successfully ✅" avatar="assets/images/QLAvatar.png" isVisible />}
+        {state.showLoading && <AnimatedChatItem message="While loading your emails..." isVisible />}
+        {state.showTellUs && <AnimatedChatItem message="Tell us about yourself to get started!🤗" isVisible />}
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,9 @@
+import { callHost } from '../../../channels/host_calls';
+
+/** The host calls of the profile forms; screens go through this object, never through the channels. */
+export const DemographHostService = {
+  /** The demographic answers; the host's answer (a bool) is awaited and not used. */
+  submitDemographic(payload: Record<string, string>): Promise<boolean> {
+    return callHost('com.quillon.login', 'submitDemographic', payload);
+  },
+};

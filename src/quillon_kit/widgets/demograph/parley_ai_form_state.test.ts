@@ -1,0 +1,188 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startHeadless, stopHeadless } from '../../../../tests/support/module_harness';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import type { ParleyAiChoices, ParleyAiHost } from '../../utils/demograph/parley_ai_host_service';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { modalSheets, showModalBottomSheet } from '../../utils/modal_sheets';
+import { resetRouterForTesting } from '../../utils/ql_router';
+import { ParleyAIFormState, PREPARING_TEXT, PREVIEW_PROMPT } from './parley_ai_form_state';
+import { generateParleyMessage } from './parley_ai_samples';
+
+const forms: ParleyAIFormState[] = [];
+
+afterEach(() => {
+  for (const form of forms.splice(0)) form.dispose();
+  modalSheets.resetForTesting();
+  LoadingUtils.resetForTesting();
+  resetRouterForTesting();
+  stopHeadless();
+  vi.useRealTimers();
+});
+
+interface FakeHost extends ParleyAiHost {
+  calls: { method: string; args?: ParleyAiChoices }[];
+}
+
+function fakeHost(failFinish = false): FakeHost {
+  const calls: FakeHost['calls'] = [];
+  return {
+    calls,
+    finishParleyAI: async (args) => {
+      calls.push({ method: 'finishParleyAI', args });
+      if (failFinish) throw new Error('host refused');
+      return true;
+    },
+    afterSetupAndFinish: async () => {
+      calls.push({ method: 'afterSetupAndFinish' });
+      return true;
+    },
+  };
+}
+
+/** A shown form whose random source always gives `random`; every preview it draws is recorded. */
+function shownForm(random = 0.5, host: ParleyAiHost = fakeHost()): { form: ParleyAIFormState; previews: string[] } {
+  vi.useFakeTimers();
+  const form = new ParleyAIFormState({ l10n: new AppLocalizationsEn(), random: () => random, host });
+  const previews: string[] = [];
+  form.addListener(() => previews.push(form.displayedMessage));
+  form.start();
+  forms.push(form);
+  return { form, previews };
+}
+
+function choose(form: ParleyAIFormState, tone: number, length: number, style: number): void {
+  form.selectTone(tone);
+  form.selectLength(length);
+  form.selectStyle(style);
+}
+
+describe('ParleyAIFormState: the typing effect', () => {
+  it.each([
+    // random, preparing lasts, each character waits
+    [0, 1000, 8],
+    [0.5, 1500, 16],
+    [0.9999, 1999, 23],
+  ])('with random %d the pulse lasts %i ms, then a character every %i ms', (random, prepareMs, typeMs) => {
+    const { form } = shownForm(random);
+    choose(form, 0, 0, 0);
+    expect([form.displayedMessage, form.pulsing]).toEqual([PREVIEW_PROMPT, false]);
+    form.generate();
+    expect([form.displayedMessage, form.pulsing]).toEqual([PREPARING_TEXT, true]);
+    vi.advanceTimersByTime(prepareMs - 1);
+    expect([form.displayedMessage, form.pulsing]).toEqual([PREPARING_TEXT, true]);
+    vi.advanceTimersByTime(1);
+    // The pulse stops and the first character is there at once.
+    expect([form.displayedMessage, form.pulsing]).toEqual(['L', false]);
+    vi.advanceTimersByTime(typeMs - 1);
+    expect(form.displayedMessage).toBe('L');
+    vi.advanceTimersByTime(1);
+    expect(form.displayedMessage).toBe('Le');
+    vi.runAllTimers();
+    expect([form.displayedMessage, form.isTyping]).toEqual([generateParleyMessage(0, 0, 0), false]);
+  });
+
+  it('types "Please select all options." when a choice is missing', () => {
+    const { form } = shownForm();
+    form.selectTone(1);
+    form.selectStyle(2);
+    form.generate();
+    vi.runAllTimers();
+    expect(form.displayedMessage).toBe('Please select all options.');
+  });
+
+  it.each([
+    ['while the first is preparing', 700],
+    ['while the first is typing', 1500 + 16 * 20],
+  ])('a second Generate %s shows only the second sample, typed once', (_, secondAfterMs) => {
+    const { form, previews } = shownForm();
+    choose(form, 0, 0, 0);
+    form.generate();
+    vi.advanceTimersByTime(secondAfterMs);
+    choose(form, 1, 1, 3);
+    previews.length = 0;
+    form.generate();
+    vi.runAllTimers();
+    const second = generateParleyMessage(1, 1, 3);
+    const typed = previews.filter((p) => p !== PREPARING_TEXT);
+    // One preparing text, then every prefix of the second sample exactly once, in order.
+    expect(previews[0]).toBe(PREPARING_TEXT);
+    expect(typed).toEqual(Array.from({ length: second.length }, (__, i) => second.slice(0, i + 1)));
+    expect(form.displayedMessage).toBe(second);
+  });
+
+  it('a choice changed after Generate leaves the preview to the next Generate', () => {
+    const { form } = shownForm();
+    choose(form, 0, 1, 2);
+    form.generate();
+    vi.advanceTimersByTime(1600);
+    choose(form, 1, 0, 3);
+    vi.runAllTimers();
+    expect(form.displayedMessage).toBe(generateParleyMessage(0, 1, 2));
+  });
+
+  it('stops when the form goes away: the pulse ends and a pending step does nothing', () => {
+    const { form } = shownForm();
+    choose(form, 0, 0, 0);
+    form.generate();
+    form.stop();
+    expect(form.pulsing).toBe(false);
+    vi.runAllTimers();
+    expect(form.displayedMessage).toBe(PREPARING_TEXT);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('ParleyAIFormState: Confirm', () => {
+  async function confirmFrom(initialRoute: string, choices: [number, number, number] | null, host = fakeHost()) {
+    await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--client_type=test', '--app_id=com.quillon.partner'], { initialRoute });
+    // The page sits in a sheet over another screen, or is the module's own route.
+    showModalBottomSheet(() => null, { label: 'Configure Parley AI' });
+    const { form } = shownForm(0.5, host);
+    if (choices) choose(form, ...choices);
+    await form.confirm();
+    return { calls: host.calls, overlay: [LoadingUtils.isShowing, LoadingUtils.isShowingTexts], sheetOpen: !modalSheets.isEmpty };
+  }
+
+  it('in a sheet: raises the sync overlay with its texts, closes the sheet and sends the choices', async () => {
+    expect(await confirmFrom('/select', [1, 0, 3])).toEqual({
+      calls: [{ method: 'finishParleyAI', args: { tone: 1, length: 0, style: 3 } }],
+      overlay: [true, true],
+      sheetOpen: false,
+    });
+  });
+
+  it('started on "/demograph": sends the choices, -1 for those left open, then "afterSetupAndFinish"; the page stays', async () => {
+    expect(await confirmFrom('/demograph', null)).toEqual({
+      calls: [{ method: 'finishParleyAI', args: { tone: -1, length: -1, style: -1 } }, { method: 'afterSetupAndFinish' }],
+      overlay: [false, false],
+      sheetOpen: true,
+    });
+  });
+
+  it('a failed "finishParleyAI" stops there: no "afterSetupAndFinish"', async () => {
+    const { calls } = await confirmFrom('/demograph', [0, 0, 0], fakeHost(true));
+    expect(calls.map((c) => c.method)).toEqual(['finishParleyAI']);
+  });
+
+  it('a second press while the host has not answered sends nothing; once answered, Confirm works again', async () => {
+    await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--client_type=test'], { initialRoute: '/demograph' });
+    const host = fakeHost();
+    let answer: () => void = () => {};
+    const slowHost: ParleyAiHost = {
+      finishParleyAI: (args) => {
+        void host.finishParleyAI(args);
+        return new Promise<boolean>((resolve) => (answer = () => resolve(true)));
+      },
+      afterSetupAndFinish: () => host.afterSetupAndFinish(),
+    };
+    const { form } = shownForm(0.5, slowHost);
+    const first = form.confirm();
+    await form.confirm();
+    answer();
+    await first;
+    const again = form.confirm();
+    answer();
+    await again;
+    expect(host.calls.map((c) => c.method)).toEqual(['finishParleyAI', 'afterSetupAndFinish', 'finishParleyAI', 'afterSetupAndFinish']);
+  });
+});

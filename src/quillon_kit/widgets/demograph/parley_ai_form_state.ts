@@ -1,0 +1,182 @@
+import { QuillonLoginConfig } from '../../config/quillon_login_config';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { parleyAiHost, type ParleyAiHost } from '../../utils/demograph/parley_ai_host_service';
+import { ChangeNotifier } from '../../utils/listenable';
+import { logE, logT } from '../../utils/logger';
+import { LoadingUtils } from '../../utils/login/loading_utils';
+import { popRootRoute } from '../../utils/modal_sheets';
+import { generateParleyMessage } from './parley_ai_samples';
+
+/** What the preview shows before the first Generate. */
+export const PREVIEW_PROMPT = 'Generate a sample message based on your prompts!';
+/** What the preview shows, pulsing, while a sample is being "prepared". */
+export const PREPARING_TEXT = 'Generating Sample Message...';
+
+/** The preparing text's opacity runs between these, one way per `PULSE_MS`, back and forth. */
+export const PULSE_FROM = 0.2;
+export const PULSE_TO = 1.0;
+export const PULSE_MS = 400;
+
+/** Preparing lasts `PREPARE_MS` plus up to `PREPARE_JITTER_MS - 1`; each typed character waits the same way. */
+export const PREPARE_MS = 1000;
+export const PREPARE_JITTER_MS = 1000;
+export const TYPE_MS = 8;
+export const TYPE_JITTER_MS = 16;
+
+const P = 'ParleyAIForm: ';
+
+export interface ParleyAIFormOptions {
+  l10n: AppLocalizations;
+  /** Pseudo-random source in [0, 1); default `Math.random`. */
+  random?: () => number;
+  /** The host calls; default the channel's. */
+  host?: ParleyAiHost;
+}
+
+/**
+ * The assistant form: three choices, a preview that "types" a canned sample after a short pulsing
+ * pause, and Confirm, which hands the choices to the host. Timers run only while the form is shown.
+ */
+export class ParleyAIFormState extends ChangeNotifier {
+  selectedTone = -1;
+  selectedLength = -1;
+  selectedStyle = -1;
+  fullMessage = '';
+  displayedMessage = PREVIEW_PROMPT;
+  /** The preparing text pulses (its opacity runs between `PULSE_FROM` and `PULSE_TO`). */
+  pulsing = false;
+  l10n: AppLocalizations;
+  mounted = false;
+
+  private _confirming = false;
+  private readonly _random: () => number;
+  private readonly _host: ParleyAiHost;
+  /** The pending preparing pause or next-character step; one at a time. */
+  private _typingTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(options: ParleyAIFormOptions) {
+    super();
+    this.l10n = options.l10n;
+    this._random = options.random ?? Math.random;
+    this._host = options.host ?? parleyAiHost;
+  }
+
+  get isPreparing(): boolean {
+    return this.displayedMessage === PREPARING_TEXT;
+  }
+
+  /** Characters of the sample are still to come. */
+  get isTyping(): boolean {
+    return !this.isPreparing && this.displayedMessage.length < this.fullMessage.length;
+  }
+
+  start(): void {
+    this.mounted = true;
+  }
+
+  /** The form left the screen: the pulse stops and a pending step does nothing. */
+  stop(): void {
+    this.mounted = false;
+    this._cancelTyping();
+    this.pulsing = false;
+  }
+
+  override dispose(): void {
+    this.stop();
+    super.dispose();
+  }
+
+  selectTone(index: number): void {
+    this._select(() => (this.selectedTone = index));
+  }
+
+  selectLength(index: number): void {
+    this._select(() => (this.selectedLength = index));
+  }
+
+  selectStyle(index: number): void {
+    this._select(() => (this.selectedStyle = index));
+  }
+
+  /** Choices only take effect at the next Generate or at Confirm, so choosing just redraws. */
+  private _select(change: () => void): void {
+    change();
+    this.notifyListeners();
+  }
+
+  generate(): void {
+    this._startTypingEffect(generateParleyMessage(this.selectedTone, this.selectedLength, this.selectedStyle));
+  }
+
+  private _startTypingEffect(message: string): void {
+    // A press during an earlier one's pause or typing abandons it: only the newest sample is typed.
+    this._cancelTyping();
+    this.fullMessage = message;
+    this.displayedMessage = PREPARING_TEXT;
+    this.pulsing = true;
+    this.notifyListeners();
+    this._schedule(PREPARE_MS + this._jitter(PREPARE_JITTER_MS), () => {
+      this.pulsing = false;
+      this.displayedMessage = '';
+      this._typeNext();
+    });
+  }
+
+  private _typeNext(): void {
+    this.displayedMessage = this.fullMessage.slice(0, this.displayedMessage.length + 1);
+    this.notifyListeners();
+    if (this.displayedMessage.length < this.fullMessage.length) this._schedule(TYPE_MS + this._jitter(TYPE_JITTER_MS), () => this._typeNext());
+  }
+
+  private _jitter(range: number): number {
+    return Math.min(range - 1, Math.floor(this._random() * range));
+  }
+
+  private _schedule(ms: number, step: () => void): void {
+    this._typingTimer = setTimeout(() => {
+      this._typingTimer = null;
+      if (this.mounted) step();
+    }, ms);
+  }
+
+  private _cancelTyping(): void {
+    if (this._typingTimer !== null) clearTimeout(this._typingTimer);
+    this._typingTimer = null;
+  }
+
+  /**
+   * Hands the choices (-1 for one left open) to the host. Outside the "/demograph" start the form sits
+   * in a sheet over the host's flow: it raises the sync overlay and closes the sheet first. Started on
+   * "/demograph" the page stays and the host hears that the set-up is finished.
+   */
+  async confirm(): Promise<void> {
+    // A press while the host has not answered the last one sends nothing twice.
+    if (this._confirming) return;
+    this._confirming = true;
+    try {
+      await this._confirm();
+    } finally {
+      this._confirming = false;
+    }
+  }
+
+  private async _confirm(): Promise<void> {
+    const fromDemograph = QuillonLoginConfig.instance.initRoute === '/demograph';
+    if (!fromDemograph) {
+      LoadingUtils.hideDemographic();
+      LoadingUtils.showLoadingDialog(this.l10n);
+      LoadingUtils.showLoadingTexts();
+      // Closes the sheet that holds the page.
+      popRootRoute();
+    }
+    const choices = { tone: this.selectedTone, length: this.selectedLength, style: this.selectedStyle };
+    logT(`Selected Tone: ${choices.tone}, Length: ${choices.length}, Style: ${choices.style}`);
+    try {
+      await this._host.finishParleyAI(choices);
+      if (fromDemograph) await this._host.afterSetupAndFinish();
+    } catch (error) {
+      // The host did not take the choices: nothing further is sent; what is done stays done.
+      logE(P + 'confirm: ' + String(error));
+    }
+  }
+}

@@ -1,0 +1,108 @@
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
+import { PARLEY_AI_GREETING } from '../../src/quillon_kit/pages/demograph/parley_ai_page';
+import { PREPARING_TEXT } from '../../src/quillon_kit/widgets/demograph/parley_ai_form_state';
+import { generateParleyMessage } from '../../src/quillon_kit/widgets/demograph/parley_ai_samples';
+import { axeScan, defaultArgv, openSimulator, type SimulatorHandles } from './harness';
+import { pagePerTest } from './page_per_test';
+
+// A person picking the assistant's personality on "/parley-ai" in the simulator.
+
+const { page } = pagePerTest();
+
+async function openAssistant(argv: string[] = []): Promise<SimulatorHandles> {
+  const sim = await openSimulator(page(), { initialRoute: '/parley-ai', argv: defaultArgv(argv) });
+  await sim.module.getByTestId('parley-ai-form').waitFor();
+  return sim;
+}
+
+async function choose(m: Frame, tone: string, length: string, style: string): Promise<void> {
+  for (const [row, option] of [['Tone', tone], ['Length', length], ['Style', style]]) {
+    await m.getByRole('radiogroup', { name: row }).getByRole('radio', { name: option }).click();
+  }
+}
+
+/** Every text the preview shows from now on, in order. */
+async function recordPreview(m: Frame): Promise<() => Promise<string[]>> {
+  await m.getByTestId('parley-preview').evaluate((el) => {
+    const seen: string[] = [];
+    (window as unknown as { previewSeen: string[] }).previewSeen = seen;
+    new MutationObserver(() => seen.push(el.textContent ?? '')).observe(el, { subtree: true, childList: true, characterData: true });
+  });
+  return () => m.evaluate(() => (window as unknown as { previewSeen: string[] }).previewSeen);
+}
+
+describe('the assistant page on "/parley-ai"', () => {
+  it('greets, then shows the form; Generate twice types only the second sample; Confirm hands the choices to the host', async () => {
+    const sim = await openAssistant();
+    const m = sim.module;
+    await m.getByText(PARLEY_AI_GREETING).waitFor();
+    await m.getByRole('heading', { name: 'Configure Parley AI’s personality' }).waitFor();
+    const preview = m.getByTestId('parley-preview');
+    expect(await preview.textContent()).toBe('Generate a sample message based on your prompts!');
+    // The product's main blue with white labels is the design's own and falls short of 4.5:1; every other rule must pass.
+    expect((await axeScan(m)).filter((v) => v.id !== 'color-contrast')).toEqual([]);
+
+    await choose(m, 'Positive', 'Short', 'Friendly');
+    expect(await m.getByRole('radio', { name: 'Friendly' }).getAttribute('aria-checked')).toBe('true');
+    await m.getByRole('button', { name: 'Generate' }).click();
+    await m.getByText(PREPARING_TEXT).waitFor();
+    // The preparing text pulses between 20 % and full opacity, 400 ms each way, until the typing starts.
+    const pulse = await m.getByTestId('parley-preparing').evaluate((el) => {
+      const animation = el.getAnimations()[0];
+      const timing = animation?.effect?.getTiming();
+      const keyframes = (animation?.effect as KeyframeEffect | undefined)?.getKeyframes().map((k) => Number(k.opacity));
+      return { duration: timing?.duration, direction: timing?.direction, iterations: timing?.iterations, keyframes };
+    });
+    expect(pulse).toEqual({ duration: 400, direction: 'alternate', iterations: Infinity, keyframes: [0.2, 1] });
+
+    await choose(m, 'Negative', 'Long', 'Funny');
+    const seen = await recordPreview(m);
+    await m.getByRole('button', { name: 'Generate' }).click();
+    const second = generateParleyMessage(1, 1, 3);
+    await expect.poll(() => preview.textContent(), { timeout: 15_000 }).toBe(second);
+    const texts = (await seen()).filter((t) => t !== PREPARING_TEXT);
+    expect(texts.length).toBeGreaterThan(10);
+    expect(texts.filter((t) => !second.startsWith(t))).toEqual([]);
+    expect(await m.getByTestId('parley-preparing').count()).toBe(0);
+
+    await m.getByRole('button', { name: 'Confirm' }).click();
+    const finish = await sim.waitForCall('finishParleyAI', 'module-to-host');
+    expect(finish).toMatchObject({ channel: 'com.quillon.login', args: { tone: 1, length: 1, style: 3 }, status: 'answered' });
+    // Not started on "/demograph": the host's sync overlay comes up and the set-up is not reported finished.
+    await m.getByTestId('loading-overlay').waitFor();
+    expect((await sim.calls()).filter((c) => c.method === 'afterSetupAndFinish')).toEqual([]);
+    expect(await page().getByTestId('last-finishParleyAI').textContent()).toBe('tone 1 (Negative), length 1 (Long), style 3 (Funny)');
+  });
+
+  it('Generate with a choice missing types "Please select all options."; Confirm sends -1 for each open choice', async () => {
+    const sim = await openAssistant();
+    const m = sim.module;
+    await m.getByRole('radiogroup', { name: 'Length' }).getByRole('radio', { name: 'Long' }).click();
+    await m.getByRole('button', { name: 'Generate' }).click();
+    await expect.poll(() => m.getByTestId('parley-preview').textContent(), { timeout: 15_000 }).toBe('Please select all options.');
+    await m.getByRole('button', { name: 'Confirm' }).click();
+    expect((await sim.waitForCall('finishParleyAI', 'module-to-host')).args).toEqual({ tone: -1, length: 1, style: -1 });
+  });
+
+  it.each([
+    ['de', 'ltr'],
+    ['ar', 'rtl'],
+  ])('in %s (%s) the page fits the phone and the greeting sits on the start side', async (locale, dir) => {
+    const sim = await openAssistant(['--locale=' + locale]);
+    const m = sim.module;
+    await m.getByRole('heading', { name: lookupAppLocalizations({ languageCode: locale }).build_your_profile }).waitFor();
+    await m.getByText(PARLEY_AI_GREETING).waitFor();
+    const layout = await m.evaluate(() => {
+      const avatar = document.querySelector('[data-testid="chat-item"] img')!.getBoundingClientRect();
+      const bubble = document.querySelector('[data-testid="chat-box"]')!.getBoundingClientRect();
+      return {
+        dir: document.documentElement.dir,
+        overflows: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+        avatarBeforeBubble: document.documentElement.dir === 'rtl' ? avatar.left > bubble.left : avatar.left < bubble.left,
+      };
+    });
+    expect(layout).toEqual({ dir, overflows: false, avatarBeforeBubble: true });
+  });
+});
