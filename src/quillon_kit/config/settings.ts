@@ -26,6 +26,11 @@ export interface Settings {
   perklySignUpLink: string;
   /** Request time-out of the login-service client in milliseconds; null leaves the platform default. */
   loginServiceTimeoutMs: number | null;
+  /**
+   * Time the login-service client gives a connection to be made, in milliseconds (Node only; a
+   * browser makes its connections itself); null: the request time-out, when there is one.
+   */
+  loginServiceConnectTimeoutMs: number | null;
 }
 
 export const defaultSettings: Readonly<Settings> = Object.freeze({
@@ -40,6 +45,7 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   googleChooserUrl: '',
   perklySignUpLink: 'https://perkly.onelink.me/s6hS/quillon',
   loginServiceTimeoutMs: null,
+  loginServiceConnectTimeoutMs: null,
 });
 
 let _current: Settings = { ...defaultSettings };
@@ -57,7 +63,9 @@ export function configureSettings(overrides: Partial<Settings>): void {
   _current = next;
 }
 
-const envNames: Record<Exclude<keyof Settings, 'loginServiceTimeoutMs'>, string> = {
+type MillisecondSetting = 'loginServiceTimeoutMs' | 'loginServiceConnectTimeoutMs';
+
+const envNames: Record<Exclude<keyof Settings, MillisecondSetting>, string> = {
   apiHost: 'QUILLON_API_HOST',
   apiStagingHost: 'QUILLON_API_STAGING_HOST',
   webSiteHost: 'QUILLON_WEB_HOST',
@@ -79,13 +87,18 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Partia
     if (key.endsWith('Host')) overrides[key] = checkOrigin(name, value);
     else overrides[key] = value;
   }
-  const timeout = env.QUILLON_API_TIMEOUT_MS;
-  if (timeout !== undefined && timeout !== '') {
-    const ms = Number(timeout);
+  const millisecondNames: Record<MillisecondSetting, string> = {
+    loginServiceTimeoutMs: 'QUILLON_API_TIMEOUT_MS',
+    loginServiceConnectTimeoutMs: 'QUILLON_API_CONNECT_TIMEOUT_MS',
+  };
+  for (const [key, name] of Object.entries(millisecondNames) as [MillisecondSetting, string][]) {
+    const value = env[name];
+    if (value === undefined || value === '') continue;
+    const ms = Number(value);
     if (!Number.isInteger(ms) || ms <= 0) {
-      throw new globalThis.Error(`QUILLON_API_TIMEOUT_MS must be a positive whole number of milliseconds, got "${timeout}"`);
+      throw new globalThis.Error(`${name} must be a positive whole number of milliseconds, got "${value}"`);
     }
-    overrides.loginServiceTimeoutMs = ms;
+    overrides[key] = ms;
   }
   return overrides;
 }
