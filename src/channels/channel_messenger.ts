@@ -104,7 +104,7 @@ export class ChannelMessenger {
 
   private _read(message: unknown): void {
     if (message instanceof UnreadableLine) {
-      this._protocolError(`not JSON: ${message.reason}`, message.line);
+      this._protocolError(`not JSON: ${message.reason}`, message);
       return;
     }
     const checked = checkEnvelope(message);
