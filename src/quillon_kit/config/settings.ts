@@ -31,6 +31,11 @@ export interface Settings {
    * browser makes its connections itself); null: the request time-out, when there is one.
    */
   loginServiceConnectTimeoutMs: number | null;
+  /**
+   * Size of the in-memory log store (approximate bytes: two per character and a fixed overhead per
+   * record); past it the oldest records are dropped and counted. Null keeps every record.
+   */
+  logStoreMaxBytes: number | null;
 }
 
 export const defaultSettings: Readonly<Settings> = Object.freeze({
@@ -46,6 +51,7 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   perklySignUpLink: 'https://perkly.onelink.me/s6hS/quillon',
   loginServiceTimeoutMs: null,
   loginServiceConnectTimeoutMs: null,
+  logStoreMaxBytes: 32 * 1024 * 1024,
 });
 
 let _current: Settings = { ...defaultSettings };
@@ -63,9 +69,11 @@ export function configureSettings(overrides: Partial<Settings>): void {
   _current = next;
 }
 
-type MillisecondSetting = 'loginServiceTimeoutMs' | 'loginServiceConnectTimeoutMs';
+/** Settings that hold a positive whole number (or null). */
+export const wholeNumberSettings = ['loginServiceTimeoutMs', 'loginServiceConnectTimeoutMs', 'logStoreMaxBytes'] as const;
+type WholeNumberSetting = (typeof wholeNumberSettings)[number];
 
-const envNames: Record<Exclude<keyof Settings, MillisecondSetting>, string> = {
+const envNames: Record<Exclude<keyof Settings, WholeNumberSetting>, string> = {
   apiHost: 'QUILLON_API_HOST',
   apiStagingHost: 'QUILLON_API_STAGING_HOST',
   webSiteHost: 'QUILLON_WEB_HOST',
@@ -87,18 +95,19 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Partia
     if (key.endsWith('Host')) overrides[key] = checkOrigin(name, value);
     else overrides[key] = value;
   }
-  const millisecondNames: Record<MillisecondSetting, string> = {
-    loginServiceTimeoutMs: 'QUILLON_API_TIMEOUT_MS',
-    loginServiceConnectTimeoutMs: 'QUILLON_API_CONNECT_TIMEOUT_MS',
+  const wholeNumberNames: Record<WholeNumberSetting, [string, string]> = {
+    loginServiceTimeoutMs: ['QUILLON_API_TIMEOUT_MS', 'milliseconds'],
+    loginServiceConnectTimeoutMs: ['QUILLON_API_CONNECT_TIMEOUT_MS', 'milliseconds'],
+    logStoreMaxBytes: ['QUILLON_LOG_STORE_MAX_BYTES', 'bytes'],
   };
-  for (const [key, name] of Object.entries(millisecondNames) as [MillisecondSetting, string][]) {
+  for (const [key, [name, unit]] of Object.entries(wholeNumberNames) as [WholeNumberSetting, [string, string]][]) {
     const value = env[name];
     if (value === undefined || value === '') continue;
-    const ms = Number(value);
-    if (!Number.isInteger(ms) || ms <= 0) {
-      throw new globalThis.Error(`${name} must be a positive whole number of milliseconds, got "${value}"`);
+    const n = Number(value);
+    if (!Number.isInteger(n) || n <= 0) {
+      throw new globalThis.Error(`${name} must be a positive whole number of ${unit}, got "${value}"`);
     }
-    overrides[key] = ms;
+    overrides[key] = n;
   }
   return overrides;
 }
