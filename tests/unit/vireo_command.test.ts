@@ -176,6 +176,19 @@ describe('the vireo command', () => {
     }
   });
 
+  it('starts from its npm script with nothing but envelopes on standard output', async () => {
+    const child = spawn('npm', ['run', '--silent', 'vireo', '--', ...KEYS], {
+      env: { ...process.env, QUILLON_API_HOST: backend.url, QUILLON_LOG: 'off' },
+    });
+    let out = '';
+    child.stdout.on('data', (d: Buffer) => (out += d.toString()));
+    child.stdin.end(JSON.stringify({ id: 'npm', channel: login, method: 'auth/provider', arguments: { email: 'a@gmx.com', client: 'c' } }) + '\n');
+    expect(await exited(child)).toBe(0);
+    const lines = out.trim().split('\n').map((l) => JSON.parse(l) as { id: string; result: string });
+    expect(lines).toHaveLength(1);
+    expect(JSON.parse(lines[0].result)).toMatchObject({ provider: 'gmx' });
+  });
+
   it.each([
     [['--unknown=1'], /Could not find an option named "--unknown"/],
     [['--add_email=yes'], /does not take a value/],
