@@ -11,7 +11,22 @@ import { StdioTransport } from '../platform/transport/stdio_transport';
 
 // Standard output carries only envelopes; everything a person should read goes to standard error.
 const quiet = process.env.QUILLON_LOG === 'off';
-setConsoleSink(quiet ? null : (level: LogLevel, line: string) => process.stderr.write(`[${logLevelName(level)}] ${line}\n`));
+/** Longest log line on standard error: a debug line may quote a whole answer of the service. */
+const MAX_LOG_LINE = 16 * 1024;
+/** Unwritten log output past which lines are left out (counted), so a host that does not read costs no memory. */
+const MAX_LOG_BACKLOG = 1024 * 1024;
+let linesLeftOut = 0;
+setConsoleSink(quiet ? null : (level: LogLevel, line: string) => {
+  if (process.stderr.writableLength > MAX_LOG_BACKLOG) {
+    linesLeftOut++;
+    return;
+  }
+  if (linesLeftOut > 0) {
+    process.stderr.write(`vireo: ${linesLeftOut} log lines left out while standard error was not being read\n`);
+    linesLeftOut = 0;
+  }
+  process.stderr.write(`[${logLevelName(level)}] ${boundedText(line, MAX_LOG_LINE)}\n`);
+});
 
 function say(line: string): void {
   if (!quiet) process.stderr.write(`vireo: ${line}\n`);

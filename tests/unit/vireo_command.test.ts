@@ -137,8 +137,10 @@ describe('the vireo command', () => {
     }
   });
 
-  it('leaves only once a large last reply has gone out whole, even to a host that reads late', async () => {
-    const child = spawn(process.execPath, ['bin/vireo', ...KEYS], { env: { ...process.env, QUILLON_API_HOST: bulkyOrigin, QUILLON_LOG: 'off' } });
+  it('leaves only once a large last reply has gone out whole, even to a host that reads late; its log lines stay short', async () => {
+    const child = spawn(process.execPath, ['bin/vireo', ...KEYS], { env: { ...process.env, QUILLON_API_HOST: bulkyOrigin } });
+    let err = '';
+    child.stderr.on('data', (d: Buffer) => (err += d.toString()));
     child.stdout.pause();
     child.stdin.end(JSON.stringify({ id: 'big', channel: login, method: 'auth/login', arguments: { email: 'a@icloud.com' } }) + '\n');
     // Read nothing until the command has had time to finish its work and try to leave.
@@ -151,6 +153,10 @@ describe('the vireo command', () => {
     expect(reply.id).toBe('big');
     expect(JSON.parse(reply.result)).toMatchObject({ success: false, status_code: 50000, type: 'unknown_login_response' });
     expect(reply.result.length).toBeGreaterThan(BULKY_BYTES);
+    // The debug lines quote the answer, cut.
+    const lines = err.split('\n');
+    expect(lines.some((l) => l.includes('login failed, error:'))).toBe(true);
+    expect(Math.max(...lines.map((l) => l.length))).toBeLessThan(17 * 1024);
   });
 
   it('survives very deep input and reports ignored input bounded and without its secrets', async () => {
