@@ -41,24 +41,27 @@ function passwordWay(provider: string, hint: string): ProviderScenario {
   return { provider, accountType: 'imap', auth: 'password', hint, way: 'password', tutorial: true };
 }
 
-/** Provider answers by the address's domain (lower case). Any other domain is refused with 40002. */
-export const domainScenarios: Readonly<Record<string, ProviderScenario>> = {
-  'gmail.com': gmail,
-  'googlemail.com': gmail,
-  'workspace.test': workspace,
-  'outlook.com': outlook,
-  'hotmail.com': outlook,
-  'live.com': outlook,
-  'yahoo.com': yahoo,
-  'naver.com': passwordWay('naver', 'account_password'),
-  'aol.com': passwordWay('aol', 'app_password'),
-  'gmx.com': passwordWay('gmx', 'app_password'),
-  'gmx.de': passwordWay('gmx', 'app_password'),
-  'gmx.net': passwordWay('gmx', 'app_password'),
-  'icloud.com': passwordWay('icloud', 'app_password'),
-  'me.com': passwordWay('icloud', 'app_password'),
-  'qqent.test': passwordWay('qq_enterprise', 'app_password'),
-};
+/**
+ * Provider answers by the address's domain (lower case). Any other domain is refused with 40002.
+ * Maps, not plain objects: a domain or account id such as "constructor" is an ordinary unknown key.
+ */
+export const domainScenarios: ReadonlyMap<string, ProviderScenario> = new Map([
+  ['gmail.com', gmail],
+  ['googlemail.com', gmail],
+  ['workspace.test', workspace],
+  ['outlook.com', outlook],
+  ['hotmail.com', outlook],
+  ['live.com', outlook],
+  ['yahoo.com', yahoo],
+  ['naver.com', passwordWay('naver', 'account_password')],
+  ['aol.com', passwordWay('aol', 'app_password')],
+  ['gmx.com', passwordWay('gmx', 'app_password')],
+  ['gmx.de', passwordWay('gmx', 'app_password')],
+  ['gmx.net', passwordWay('gmx', 'app_password')],
+  ['icloud.com', passwordWay('icloud', 'app_password')],
+  ['me.com', passwordWay('icloud', 'app_password')],
+  ['qqent.test', passwordWay('qq_enterprise', 'app_password')],
+]);
 
 /** Address whose Google sign-in the backend always refuses for missing Gmail permissions. */
 export const MISSING_PERMISSIONS_ADDRESS = 'no-permissions@gmail.com';
@@ -111,12 +114,12 @@ export const GOOGLE_CHOOSER_ACCOUNTS = ['alice@gmail.com', 'bob@gmail.com', MISS
 
 /** Perkly binding outcomes by account id; any other account id binds at once. */
 export type BindOutcome = 'bound' | 'not-bound' | 'not-bound-with-signup' | 'server-failure';
-export const bindScenarios: Readonly<Record<string, BindOutcome>> = {
-  'acc-bind-ok': 'bound',
-  'acc-no-perkly': 'not-bound',
-  'acc-no-perkly-signup': 'not-bound-with-signup',
-  'acc-bind-fail': 'server-failure',
-};
+export const bindScenarios: ReadonlyMap<string, BindOutcome> = new Map<string, BindOutcome>([
+  ['acc-bind-ok', 'bound'],
+  ['acc-no-perkly', 'not-bound'],
+  ['acc-no-perkly-signup', 'not-bound-with-signup'],
+  ['acc-bind-fail', 'server-failure'],
+]);
 
 /** Package name whose wallet configuration request fails with an HTML 500. */
 export const CONFIG_FAILURE_PACKAGE = 'com.quillon.dev.configfail';

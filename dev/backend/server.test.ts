@@ -175,6 +175,26 @@ describe('wallet service', () => {
   });
 });
 
+describe('keys that name properties of every object', () => {
+  const names = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
+
+  it.each(names)('binds the account id %j like any unknown id', async (accountId) => {
+    const res = await call(`${API}/quillon_kit/bind/perkly`, { method: 'POST', headers: walletHeaders(accountId) });
+    expect([res.status, res.body]).toEqual([200, { code: 0, message: 'Perkly bound' }]);
+  });
+
+  it.each(names)('refuses the domain %j as unsupported, for the look-up and the login', async (domain) => {
+    for (const res of [await provider(`a@${domain}`), await login({ email: `a@${domain}`, password: 'right-pass' })]) {
+      expect([res.status, (res.body as { status_code: number }).status_code]).toEqual([400, 40002]);
+    }
+  });
+
+  it.each(names)('answers the OAuth client %j as unknown', async (clientId) => {
+    const res = await call(`/dev/oauth/authorize?client_id=${clientId}&redirect_uri=${encodeURIComponent(backend.url + '/dev/oauth/callback')}`);
+    expect(res.status).toBe(400);
+  });
+});
+
 describe('stand-in Google sign-in', () => {
   it('answers token information with the granted scopes and refuses unknown tokens', async () => {
     const scopes = ['email', 'https://www.googleapis.com/auth/user.gender.read'];

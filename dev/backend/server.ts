@@ -193,9 +193,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const stopping = new AbortController();
   let origin = '';
 
-  const oauthClients: Record<string, string> = { 'dev-outlook-client': 'Outlook', 'dev-yahoo-client': 'Yahoo' };
+  const oauthClients = new Map([['dev-outlook-client', 'Outlook'], ['dev-yahoo-client', 'Yahoo']]);
   const allowedRedirects = () => [origin + OAUTH_CALLBACK_PATH, CUSTOM_SCHEME_REDIRECT];
-  const standIns = webViewPages({ authorizeCheck, clientName: (id) => oauthClients[id] ?? id, issueOAuthCode });
+  const standIns = webViewPages({ authorizeCheck, clientName: (id) => oauthClients.get(id) ?? id, issueOAuthCode });
 
   function apiKeyOk(req: IncomingMessage): boolean {
     const creds = decodeBasic(header(req, 'authorization'));
@@ -255,7 +255,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const quirk = addressQuirk(email);
     if (quirk.slow === 'provider+login') await slow();
     if (quirk.html === 'provider+login') return sendHtml(ctx.res, 200, htmlAnswerPage());
-    const scenario = domainScenarios[domainOf(email)];
+    const scenario = domainScenarios.get(domainOf(email));
     if (!scenario) return unsupported(ctx, email);
     sendJson(ctx.res, 200, providerAnswer(email, scenario));
   }
@@ -273,7 +273,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const quirk = addressQuirk(email);
     if (quirk.slow) await slow();
     if (quirk.html) return sendHtml(ctx.res, 200, htmlAnswerPage());
-    const scenario = domainScenarios[domainOf(email)];
+    const scenario = domainScenarios.get(domainOf(email));
     if (!scenario) return unsupported(ctx, email);
 
     const provider = text(body.provider) ?? scenario.provider;
@@ -342,7 +342,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     if (missing) return sendJson(ctx.res, 400, { code: 40000, message: `Missing or wrong header: ${missing}` });
     const creds = decodeBasic(header(ctx.req, 'authorization'));
     if (!creds || !creds.user || creds.password !== '') return sendJson(ctx.res, 401, { code: 40100, message: 'Unauthorized' });
-    switch (bindScenarios[creds.user] ?? 'bound') {
+    switch (bindScenarios.get(creds.user) ?? 'bound') {
       case 'bound':
         return sendJson(ctx.res, 200, { code: 0, message: 'Perkly bound' });
       case 'not-bound':
@@ -403,7 +403,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   }
 
   function authorizeCheck(clientId: string, redirectUri: string): string | null {
-    if (!oauthClients[clientId]) return 'Unknown OAuth client.';
+    if (!oauthClients.has(clientId)) return 'Unknown OAuth client.';
     if (!allowedRedirects().includes(redirectUri)) return 'This redirect address is not registered for the client.';
     return null;
   }
@@ -421,7 +421,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     const problem = authorizeCheck(clientId, redirectUri);
     if (problem) return sendHtml(ctx.res, 400, messagePage('Sign-in refused', problem));
     sendHtml(ctx.res, 200, oauthAuthorizePage({
-      clientName: oauthClients[clientId], clientId, redirectUri, state: q.get('state') ?? '', scope: q.get('scope') ?? '',
+      clientName: oauthClients.get(clientId) ?? '', clientId, redirectUri, state: q.get('state') ?? '', scope: q.get('scope') ?? '',
       loginHint: q.get('login_hint') ?? '', action: '/dev/oauth/authorize',
     }));
   }
@@ -446,7 +446,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     ctx.res.end();
   }
 
-  const routes: Record<string, (ctx: Ctx) => void | Promise<void>> = {
+  const routes = new Map<string, (ctx: Ctx) => void | Promise<void>>(Object.entries({
     [`POST ${API}/auth/login`]: login,
     [`GET ${API}/auth/provider`]: getProvider,
     [`GET ${API}/region`]: getRegion,
@@ -469,13 +469,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     'GET /app/legal': (ctx) => sendHtml(ctx.res, 200, legalPage()),
     'GET /dev/perkly/signup': (ctx) => sendHtml(ctx.res, 200, perklySignUpPage()),
     'GET /s6hS/quillon': (ctx) => sendHtml(ctx.res, 200, perklySignUpPage()),
-  };
+  }));
 
   // The login service authenticates the calling app; the wallet service checks its own headers.
   const loginServicePaths = new Set([`${API}/auth/login`, `${API}/auth/provider`, `${API}/region`]);
 
   function route(method: string, path: string): ((ctx: Ctx) => void | Promise<void>) | undefined {
-    const direct = routes[`${method} ${path}`] ?? standIns.route(method, path);
+    const direct = routes.get(`${method} ${path}`) ?? standIns.route(method, path);
     if (direct) return direct;
     const site = sitePageHtml(method, path);
     if (site !== null) return (ctx) => sendHtml(ctx.res, 200, site);

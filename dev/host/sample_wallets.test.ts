@@ -27,6 +27,6 @@ describe('sample wallets', () => {
 
   it('use every binding scenario of the dev backend', () => {
     const ids = new Set(sampleWallets.map((s) => s.accountId));
-    for (const id of Object.keys(bindScenarios)) expect(ids).toContain(id);
+    for (const id of bindScenarios.keys()) expect(ids).toContain(id);
   });
 });

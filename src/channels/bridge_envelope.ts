@@ -26,7 +26,7 @@ export type BridgeEnvelope = BridgeCall | BridgeReply;
 
 export type EnvelopeCheck =
   | { ok: true; envelope: BridgeEnvelope }
-  | { ok: false; reason: string; id?: BridgeId };
+  | { ok: false; reason: string; id?: BridgeId; /** Shaped as a call (it names a channel or method): never a reply. */ call?: true };
 
 function isId(value: unknown): value is BridgeId {
   return (typeof value === 'string' && value.length > 0) || (typeof value === 'number' && Number.isFinite(value));
@@ -43,10 +43,10 @@ export function checkEnvelope(value: unknown): EnvelopeCheck {
   if (!isId(id)) return { ok: false, reason: '"id" must be a non-empty string or a number' };
   if ('method' in value || 'channel' in value) {
     if (typeof value.channel !== 'string' || value.channel === '') {
-      return { ok: false, reason: '"channel" must be a non-empty string', id };
+      return { ok: false, reason: '"channel" must be a non-empty string', id, call: true };
     }
     if (typeof value.method !== 'string' || value.method === '') {
-      return { ok: false, reason: '"method" must be a non-empty string', id };
+      return { ok: false, reason: '"method" must be a non-empty string', id, call: true };
     }
     const call: BridgeCall = { id, channel: value.channel, method: value.method };
     if (value.arguments !== undefined && value.arguments !== null) call.arguments = value.arguments;

@@ -82,6 +82,66 @@ describe('ChannelMessenger', () => {
     await expect(pending).rejects.toMatchObject({ code: 'E', channelMessage: null, details: 'd' });
     expect(caller.pendingCount).toBe(0);
   });
+  it.each([
+    ['an empty channel', { id: 1, channel: '', method: 'm' }, '"channel" must be a non-empty string'],
+    ['no method', { id: 1, channel: 'c' }, '"method" must be a non-empty string'],
+    ['a method and a result', { id: 1, method: 7, result: 'x' }, '"channel" must be a non-empty string'],
+  ])('takes a malformed call with %s for a call, even when its id is one of ours', async (_what, call, reason) => {
+    const [a, b] = createMemoryTransportPair();
+    const module = new ChannelMessenger(a);
+    const host = rawEnd(b);
+    const pending = module.invoke('c', 'ours');
+    b.send(call);
+    await tick();
+    expect(host).toEqual([
+      { id: 1, channel: 'c', method: 'ours' },
+      { id: 1, error: { code: 'bad_envelope', message: reason, details: null } },
+    ]);
+    expect(module.pendingCount).toBe(1);
+    b.send({ id: 1, result: 'the real answer' });
+    await expect(pending).resolves.toBe('the real answer');
+  });
+
+  it('fails the calls waiting on a closed host at once, and every later one, while answering what it serves', async () => {
+    const [a, b] = createMemoryTransportPair();
+    const module = new ChannelMessenger(a);
+    const host = rawEnd(b);
+    let release!: () => void;
+    module.setHandler('c', async () => {
+      await new Promise<void>((r) => (release = r));
+      return 'served';
+    });
+    b.send({ id: 'h1', channel: 'c', method: 'work' });
+    await tick();
+    const waiting = module.invoke('c', 'ask');
+    const closed = new ChannelError('host_closed', 'gone');
+    let served = false;
+    const idle = module.whenServed().then(() => (served = true));
+    module.failPending(closed);
+    await expect(waiting).rejects.toBe(closed);
+    await expect(module.invoke('c', 'later')).rejects.toBe(closed);
+    expect(served).toBe(false);
+    release();
+    await idle;
+    expect(host.at(-1)).toEqual({ id: 'h1', result: 'served' });
+    // The later call never reached the wire.
+    expect(host.filter((m) => (m as { method?: string }).method === 'later')).toEqual([]);
+  });
+
+  it('still replies once when an answer cannot be serialised', async () => {
+    const [a, b] = createMemoryTransportPair();
+    const module = new ChannelMessenger(a);
+    const host = rawEnd(b);
+    const circular: Record<string, unknown> = {};
+    circular.self = circular;
+    module.setHandler('c', async () => circular);
+    // The memory pair hands objects over as they are; make it serialise like a real wire.
+    const send = a.send.bind(a);
+    a.send = (m) => send(JSON.parse(JSON.stringify(m)) as unknown);
+    b.send({ id: 5, channel: 'c', method: 'm' });
+    await tick();
+    expect(host).toEqual([{ id: 5, error: { code: 'error', message: 'The answer could not be sent', details: null } }]);
+  });
 });
 
 describe('checkEnvelope', () => {

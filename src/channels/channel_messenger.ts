@@ -1,6 +1,10 @@
 import { UnreadableLine, type MessageTransport } from '../platform/transport/message_transport';
 import { checkEnvelope, isCall, type BridgeCall, type BridgeErrorBody, type BridgeId } from './bridge_envelope';
 import { ChannelError, MissingHandlerError } from './channel_error';
+import { boundedText } from './ignored_input';
+
+/** Sent in place of an answer that the transport could not carry (not serialisable, say). */
+const unsendable: BridgeErrorBody = { code: 'error', message: 'The answer could not be sent', details: null };
 
 export type CallHandler = (method: string, args: unknown) => Promise<unknown>;
 
@@ -35,6 +39,25 @@ export class ChannelMessenger {
   }
 
   private _serving = 0;
+  private _servedWaiters: (() => void)[] = [];
+  private _closedReason: ChannelError | null = null;
+
+  /** Resolves once every incoming call received so far has been answered. */
+  whenServed(): Promise<void> {
+    if (this._serving === 0) return Promise.resolve();
+    return new Promise((resolve) => this._servedWaiters.push(resolve));
+  }
+
+  /**
+   * The other side can no longer answer (its end closed): every call waiting for a reply fails now
+   * with `error`, and so does every later call, so work that waits on the host ends with its error.
+   */
+  failPending(error: ChannelError): void {
+    this._closedReason = error;
+    const waiting = [...this._waiting.values()];
+    this._waiting.clear();
+    for (const call of waiting) call.reject(error);
+  }
 
   setHandler(channel: string, handler: CallHandler | null): void {
     if (handler) this._handlers.set(channel, handler);
@@ -45,6 +68,7 @@ export class ChannelMessenger {
     const id: BridgeId = this.options.idPrefix ? `${this.options.idPrefix}${this._nextId++}` : this._nextId++;
     const call: BridgeCall = { id, channel, method };
     if (args !== undefined && args !== null) call.arguments = args;
+    if (this._closedReason) return Promise.reject(this._closedReason);
     return new Promise((resolve, reject) => {
       this._waiting.set(id, { resolve, reject });
       try {
@@ -62,18 +86,32 @@ export class ChannelMessenger {
   }
 
   private _protocolError(reason: string, raw: unknown): void {
-    this.options.onProtocolError?.(reason, raw);
+    try {
+      this.options.onProtocolError?.(reason, raw);
+    } catch {
+      // A failing report never stops the messenger.
+    }
   }
 
+  /** Whatever arrives, the process goes on: a fault while reading one message is reported, not thrown. */
   private _receive(message: unknown): void {
+    try {
+      this._read(message);
+    } catch (error) {
+      this._protocolError(`could not read: ${boundedText(String(error), 200)}`, message);
+    }
+  }
+
+  private _read(message: unknown): void {
     if (message instanceof UnreadableLine) {
-      this._protocolError(`not JSON: ${message.reason}`, message.line);
+      this._protocolError(`not JSON: ${message.reason}`, message);
       return;
     }
     const checked = checkEnvelope(message);
     if (!checked.ok) {
       this._protocolError(checked.reason, message);
-      if (checked.id !== undefined && !this._waiting.has(checked.id)) {
+      // Ids are per sender: a malformed call whose id equals one of ours is still the host's call.
+      if (checked.id !== undefined && (checked.call || !this._waiting.has(checked.id))) {
         this._sendError(checked.id, { code: 'bad_envelope', message: checked.reason, details: null });
       } else if (checked.id !== undefined) {
         // A malformed reply to one of our calls still ends that call.
@@ -90,7 +128,7 @@ export class ChannelMessenger {
     }
     const waiting = this._waiting.get(envelope.id);
     if (!waiting) {
-      this._protocolError(`reply for unknown id ${JSON.stringify(envelope.id)}`, message);
+      this._protocolError(`reply for unknown id ${boundedText(JSON.stringify(envelope.id))}`, message);
       return;
     }
     this._waiting.delete(envelope.id);
@@ -112,23 +150,34 @@ export class ChannelMessenger {
     this._serving++;
     try {
       const result = await handler(call.method, call.arguments ?? null);
-      this._send({ id: call.id, result: result ?? null });
+      if (!this._send({ id: call.id, result: result ?? null })) {
+        // Every call gets one reply, even when its answer cannot travel.
+        this._sendError(call.id, unsendable);
+      }
     } catch (error) {
       this._sendError(call.id, toErrorBody(error));
     } finally {
       this._serving--;
+      if (this._serving === 0) {
+        const waiters = this._servedWaiters;
+        this._servedWaiters = [];
+        for (const done of waiters) done();
+      }
     }
   }
 
   private _sendError(id: BridgeId, error: BridgeErrorBody): void {
-    this._send({ id, error });
+    if (!this._send({ id, error })) this._send({ id, error: unsendable });
   }
 
-  private _send(message: unknown): void {
+  /** False when the transport refused the message (it was reported). */
+  private _send(message: unknown): boolean {
     try {
       this.transport.send(message);
+      return true;
     } catch (error) {
-      this._protocolError(`could not send: ${String(error)}`, message);
+      this._protocolError(`could not send: ${boundedText(String(error), 200)}`, message);
+      return false;
     }
   }
 }

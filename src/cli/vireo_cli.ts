@@ -1,13 +1,48 @@
+import type { Writable } from 'node:stream';
+import { ChannelError } from '../channels/channel_error';
+import { boundedText, describeIgnoredInput } from '../channels/ignored_input';
 import { LaunchArgumentError } from '../quillon_kit/config/launch_args';
 import { settingsFromEnv } from '../quillon_kit/config/settings';
 import { vireo } from '../quillon_kit/entry';
 import { LogLevel, logLevelName } from '../quillon_kit/managers/logs_manager';
 import { setConsoleSink } from '../quillon_kit/utils/logger';
+import { installNodeRequestTransport } from '../platform/web_request/node_request_transport';
 import { StdioTransport } from '../platform/transport/stdio_transport';
 
 // Standard output carries only envelopes; everything a person should read goes to standard error.
 const quiet = process.env.QUILLON_LOG === 'off';
-setConsoleSink(quiet ? null : (level: LogLevel, line: string) => process.stderr.write(`[${logLevelName(level)}] ${line}\n`));
+/** Longest log line on standard error: a debug line may quote a whole answer of the service. */
+const MAX_LOG_LINE = 16 * 1024;
+/** Unwritten log output past which lines are left out (counted), so a host that does not read costs no memory. */
+const MAX_LOG_BACKLOG = 1024 * 1024;
+let linesLeftOut = 0;
+setConsoleSink(quiet ? null : (level: LogLevel, line: string) => {
+  if (process.stderr.writableLength > MAX_LOG_BACKLOG) {
+    linesLeftOut++;
+    return;
+  }
+  if (linesLeftOut > 0) {
+    process.stderr.write(`vireo: ${linesLeftOut} log lines left out while standard error was not being read\n`);
+    linesLeftOut = 0;
+  }
+  process.stderr.write(`[${logLevelName(level)}] ${boundedText(line, MAX_LOG_LINE)}\n`);
+});
+
+function say(line: string): void {
+  if (!quiet) process.stderr.write(`vireo: ${line}\n`);
+}
+
+/** Resolves once everything written to `stream` so far has been handed to the operating system. */
+function flushed(stream: Writable): Promise<void> {
+  if (stream.destroyed || !stream.writable) return Promise.resolve();
+  return new Promise((resolve) => stream.write('', () => resolve()));
+}
+
+async function exitWhenFlushed(code: number): Promise<never> {
+  await flushed(process.stdout);
+  await flushed(process.stderr);
+  process.exit(code);
+}
 
 async function run(): Promise<void> {
   let settings;
@@ -15,19 +50,30 @@ async function run(): Promise<void> {
     settings = settingsFromEnv(process.env);
   } catch (error) {
     process.stderr.write(`vireo: ${(error as Error).message}\n`);
-    process.exit(2);
+    return exitWhenFlushed(2);
   }
-  const transport = new StdioTransport(process.stdin, process.stdout, () => {
-    // The host closed our input: finish what is in flight, then leave.
-    const waitForDrain = (): void => {
-      // Calls still being served get their answers, unless they wait on the host, which can no longer answer.
-      const m = running?.messenger;
-      if (m && m.servingCount > 0 && m.pendingCount === 0) setTimeout(waitForDrain, 20);
-      else setTimeout(() => process.exit(0), 50);
-    };
-    waitForDrain();
+  installNodeRequestTransport();
+  // A host that stops reading our output leaves nothing to answer to.
+  process.stdout.on('error', (error: NodeJS.ErrnoException) => {
+    say(`standard output failed (${error.code ?? 'error'}); leaving`);
+    process.exit(error.code === 'EPIPE' ? 0 : 1);
   });
   let running: Awaited<ReturnType<typeof vireo>> | null = null;
+  let inputClosed = false;
+  // The host closed our input: calls waiting on the host fail (it can no longer answer), every call
+  // received gets its answer, and the command leaves once standard output has drained.
+  const finish = async (): Promise<void> => {
+    const messenger = running?.messenger;
+    if (messenger) {
+      messenger.failPending(new ChannelError('host_closed', 'The host closed standard input before answering'));
+      await messenger.whenServed();
+    }
+    await exitWhenFlushed(0);
+  };
+  const transport = new StdioTransport(process.stdin, process.stdout, () => {
+    inputClosed = true;
+    if (running) void finish();
+  });
   try {
     running = await vireo(process.argv.slice(2), {
       transport,
@@ -37,13 +83,15 @@ async function run(): Promise<void> {
   } catch (error) {
     if (error instanceof LaunchArgumentError) {
       process.stderr.write(`vireo: ${error.message}\n`);
-      process.exit(2);
+      return exitWhenFlushed(2);
     }
     throw error;
   }
+  // Reports of ignored input name what it was, never what it carried (arguments may hold passwords).
   running.messenger.setProtocolErrorListener((reason, raw) => {
-    process.stderr.write(`vireo: ignored input (${reason}): ${typeof raw === 'string' ? raw : JSON.stringify(raw)}\n`);
+    say(`ignored input (${boundedText(reason, 200)}): ${describeIgnoredInput(raw)}`);
   });
+  if (inputClosed) void finish();
 }
 
 void run();

@@ -2,7 +2,7 @@ import { ChannelMessenger } from '../channels/channel_messenger';
 import { setHostMessenger } from '../channels/host_channels';
 import { setDeviceInfoService, type DeviceInfoService } from '../platform/device_info/device_info';
 import type { MessageTransport } from '../platform/transport/message_transport';
-import { parseAllArgs, parseLaunchArgs } from './config/launch_args';
+import { parseAllArgs, parseLaunchArgs, type ParsedLaunchArgs } from './config/launch_args';
 import { QuillonLoginConfig } from './config/quillon_login_config';
 import { configureSettings, type Settings } from './config/settings';
 import { logD, logW } from './utils/logger';
@@ -23,11 +23,11 @@ export interface RunningModule {
   messenger: ChannelMessenger;
 }
 
-/** Parses the launch arguments (throws on bad ones, before any channel opens) and fills the configuration. */
-export function configure(argv: readonly string[], options: EntryOptions): void {
+/** Fills the configuration from launch arguments already parsed (`parseLaunchArgs` refuses bad ones). */
+export function configure(args: ParsedLaunchArgs, options: EntryOptions): void {
   if (options.settings) configureSettings(options.settings);
   if (options.deviceInfo) setDeviceInfoService(options.deviceInfo);
-  parseAllArgs(parseLaunchArgs(argv), options.initialRoute);
+  parseAllArgs(args, options.initialRoute);
   logD('configuration: ' + QuillonLoginConfig.instance.toString());
 }
 
@@ -44,6 +44,6 @@ export async function openHostChannel(options: EntryOptions): Promise<RunningMod
 
 /** The headless entry point: the sign-in channel and nothing else. */
 export async function vireo(argv: readonly string[], options: EntryOptions): Promise<RunningModule> {
-  configure(argv, options);
+  configure(parseLaunchArgs(argv), options);
   return openHostChannel(options);
 }

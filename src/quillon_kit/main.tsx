@@ -8,6 +8,7 @@ import { PostMessageTransport } from '../platform/transport/post_message_transpo
 import { appHostScreens } from './app/app_host_screens';
 import { defaultAdapters, installAdapters, type PlatformAdapters, type PlatformKind } from './app/platform_adapters';
 import { initialAppLocale, QLApp } from './app/ql_app';
+import { parseLaunchArgs, type ParsedLaunchArgs } from './config/launch_args';
 import type { Settings } from './config/settings';
 import { configure, type EntryOptions, type RunningModule } from './entry';
 import type { AppLocale } from './l10n/app_locale';
@@ -100,6 +101,10 @@ export function firstScreenReady(ready: Promise<boolean>): Promise<boolean> {
  * await main(['--app_id=com.quillon.mail', '--locale=de'], { parentOrigin: 'https://host.example', initialRoute: '/select' });
  */
 export async function main(argv: readonly string[], options: MainOptions = {}): Promise<RunningApp> {
+  // A start the launch arguments refuse ends here, before the bridge reads or sends a single envelope
+  // and before any screen; they fill the configuration at step 3 as before.
+  const launchArgs = parseLaunchArgs(argv);
+
   // The first route's page script travels while everything below runs.
   const firstPage = preloadRoute(options.initialRoute ?? '/');
 
@@ -109,6 +114,30 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
   const transport = options.transport ?? defaultTransport(options.parentOrigin);
   const messenger = new ChannelMessenger(transport, { onProtocolError: (reason) => logW('ChannelMessenger: ' + reason) });
   setHostMessenger(messenger);
+  try {
+    return await startOnBridge(launchArgs, options, { container, root, transport, messenger, firstPage });
+  } catch (error) {
+    // A start that fails later still leaves no bridge behind.
+    setHostMessenger(null);
+    transport.close();
+    root.unmount();
+    throw error;
+  }
+}
+
+interface Binding {
+  container: Element;
+  root: Root;
+  transport: MessageTransport;
+  messenger: ChannelMessenger;
+  firstPage: Promise<boolean>;
+}
+
+async function startOnBridge(
+  launchArgs: ParsedLaunchArgs,
+  options: MainOptions,
+  { container, root, transport, messenger, firstPage }: Binding,
+): Promise<RunningApp> {
   installAdapters({ ...defaultAdapters(options.platform ?? 'browser'), ...options.adapters });
 
   // 2. Analytics (a failure is logged; the user still gets the screen).
@@ -116,7 +145,7 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
 
   // 3. Launch arguments into the configuration.
   const entry: EntryOptions = { transport, initialRoute: options.initialRoute, settings: options.settings, deviceInfo: options.deviceInfo };
-  configure(argv, entry);
+  configure(launchArgs, entry);
   // The first screen's texts (the chosen language's script), fetched while the rest comes up.
   const texts = loadLocalizations(initialAppLocale(options.deviceLocale));
 

@@ -91,6 +91,31 @@ describe('the module in the simulator', () => {
     await expect.poll(() => page.getByRole('status').textContent()).toContain('did not start');
   });
 
+  it.each([
+    ['an unknown launch argument', () => ['--bogus']],
+    ['a value given to a flag', () => defaultArgv(['--add_email=yes'])],
+  ])('after a start refused for %s, reads no envelope and sends none', async (_what, argv) => {
+    const sim = await openSimulator(page, { argv: argv(), until: 'failed' });
+    type Counted = Window & { arrivedForTest?: number };
+    // Count what reaches the module's window, beside whatever the module itself may listen with.
+    await sim.module.evaluate(() => {
+      const w = window as Counted;
+      w.arrivedForTest = 0;
+      w.addEventListener('message', () => (w.arrivedForTest = (w.arrivedForTest ?? 0) + 1));
+    });
+    // Not awaited: a module that reads nothing never answers.
+    page.evaluate(() => window.quillonSimulator!.controller.bridge!.callModule('login/initSyncDone', {}).catch(() => null)).catch(() => {
+      // The page closes with the call still waiting.
+    });
+    await sim.module.waitForFunction(() => ((window as Counted).arrivedForTest ?? 0) >= 1);
+    // A turn of each event loop, for an answer the module might have posted on the way.
+    await sim.module.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    const calls = await sim.calls();
+    expect(calls.map((c) => [c.method, c.status])).toEqual([['login/initSyncDone', 'pending']]);
+    expect(await page.evaluate(() => window.quillonSimulator!.controller.bridge!.protocolErrors)).toEqual([]);
+  });
+
   it('never puts the launch arguments in the module page address', async () => {
     const sim = await openSimulator(page, { initialRoute: '/' });
     const url = new URL(sim.module.url());

@@ -2,6 +2,17 @@ import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
 import { UnreadableLine, type MessageTransport } from './message_transport';
 
+/**
+ * Why a line is not JSON, without the parser's quote of the line itself (which may hold a password):
+ * the text before the first quotation mark without quoted characters, and the position where there is one.
+ */
+export function parseFailure(error: unknown): string {
+  const text = error instanceof globalThis.Error ? error.message : String(error);
+  const head = text.split('"')[0].replace(/token '[^']*'/, 'token').replace(/[\s,]+$/, '').slice(0, 80);
+  const position = /at position (\d+)/.exec(text);
+  return position && !head.includes('position') ? `${head} at position ${position[1]}` : head;
+}
+
 /** One JSON object per line on a pair of Node streams (the `vireo` command's standard input and output). */
 export class StdioTransport implements MessageTransport {
   private _receiver: ((message: unknown) => void) | null = null;
@@ -16,7 +27,7 @@ export class StdioTransport implements MessageTransport {
       try {
         message = JSON.parse(line);
       } catch (error) {
-        message = new UnreadableLine(line, error instanceof globalThis.Error ? error.message : String(error));
+        message = new UnreadableLine(line, parseFailure(error));
       }
       if (this._receiver) this._receiver(message);
       else this._pending.push(message);

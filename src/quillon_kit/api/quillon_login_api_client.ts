@@ -1,13 +1,14 @@
-import type { AxiosInstance, CreateAxiosDefaults, Method } from 'axios';
+import type { AxiosInstance, AxiosResponse, CreateAxiosDefaults, Method } from 'axios';
 import { deviceInfoService } from '../../platform/device_info/device_info';
+import { requestTransport } from '../../platform/web_request/request_transport';
 import { QuillonLoginConfig } from '../config/quillon_login_config';
 import { settings } from '../config/settings';
 import { ErrorHandler } from '../failures/error_handler';
 import type { GetAuthProviderParams } from '../model/login/get_auth_provider_params';
 import type { LoginParams } from '../model/login/login_params';
 import { DeviceInfoUtil } from '../utils/device_info_util';
-import { logE, logT } from '../utils/logger';
-import { loadAxios } from './web_client';
+import { logE, logT, logW } from '../utils/logger';
+import { loadAxios, noCrossOriginRedirects } from './web_client';
 
 /** Status and decoded body; the body is a map for JSON answers and text otherwise. */
 export interface RawResponse {
@@ -45,7 +46,11 @@ export class QuillonLoginAPIClient {
 
   static getDefault(): QuillonLoginAPIClient {
     const timeout = settings().loginServiceTimeoutMs;
+    const transport = requestTransport(settings().loginServiceConnectTimeoutMs ?? timeout);
     return new QuillonLoginAPIClient({
+      ...noCrossOriginRedirects,
+      // Where the platform has one, a transport that knows whether a timed-out request had its connection.
+      ...(transport ? { transport } : {}),
       baseURL: QuillonLoginConfig.instance.apiBaseUrl,
       // Every status is an answer; the controllers decide what counts as a refusal.
       validateStatus: () => true,
@@ -122,7 +127,16 @@ export class QuillonLoginAPIClient {
   ): Promise<RawResponse> {
     try {
       const client = await this._webClient();
-      const response = await client.request<string>({ url: path, method, headers, params, data });
+      let response = await client.request<string>({ url: path, method, headers, params, data });
+      // Redirects are followed here, and only within the service's origin: the request carries the
+      // app's key and secret, and a login body its password.
+      for (let hop = 0; hop < MAX_REDIRECTS; hop++) {
+        const next = sameOriginRedirect(client, response);
+        if (!next) break;
+        const keepsBody = response.status === 307 || response.status === 308;
+        method = keepsBody ? method : 'GET';
+        response = await client.request<string>({ url: next, method, headers, data: keepsBody ? data : undefined });
+      }
       return {
         statusCode: typeof response.status === 'number' ? response.status : null,
         data: decodeBody(response.headers['content-type'], response.data),
@@ -131,4 +145,26 @@ export class QuillonLoginAPIClient {
       throw ErrorHandler.handle(error);
     }
   }
+}
+
+const MAX_REDIRECTS = 5;
+
+/** The address a redirect answer points to when it stays on the request's origin; null otherwise. */
+function sameOriginRedirect(client: AxiosInstance, response: AxiosResponse<string>): string | null {
+  if (![301, 302, 303, 307, 308].includes(response.status)) return null;
+  const location: unknown = response.headers.location;
+  if (typeof location !== 'string' || location === '') return null;
+  const from = new URL(client.getUri(response.config));
+  let to: URL;
+  try {
+    to = new URL(location, from);
+  } catch {
+    return null;
+  }
+  if (to.origin !== from.origin) {
+    // Not followed: the redirect itself is the answer, and fails like any answer that is not the service's.
+    logW(`QuillonLoginAPIClient: _sendRequest: not following a ${response.status} redirect to another origin`);
+    return null;
+  }
+  return to.href;
 }

@@ -1,4 +1,4 @@
-import type { AxiosStatic } from 'axios';
+import type { AxiosRequestConfig, AxiosStatic } from 'axios';
 
 let _axios: Promise<AxiosStatic> | null = null;
 
@@ -16,3 +16,15 @@ export function loadAxios(): Promise<AxiosStatic> {
   );
   return _axios;
 }
+
+/**
+ * Request options that keep the web-request client from following a redirect to another origin, so
+ * a password or key never travels on to an address the service named: Node's adapter follows none
+ * (the caller may follow one within the origin), and in a browser, which cannot tell where a redirect
+ * leads before following it, the fetch adapter stops at every redirect with an empty answer.
+ */
+export const noCrossOriginRedirects: Readonly<Pick<AxiosRequestConfig, 'maxRedirects' | 'adapter' | 'fetchOptions'>> = {
+  maxRedirects: 0,
+  adapter: ['http', 'fetch'],
+  fetchOptions: { redirect: 'manual' },
+};

@@ -46,6 +46,8 @@ describe('checkSettings', () => {
     [{ partnerWebSiteHost: 'https://www.example.com/app/legal/' }, /without a path/],
     [{ supportEmail: 5 }, /must be a string/],
     [{ loginServiceTimeoutMs: -1 }, /positive whole number/],
+    [{ loginServiceConnectTimeoutMs: 1.5 }, /loginServiceConnectTimeoutMs must be a positive whole number/],
+    [{ logStoreMaxBytes: 0 }, /logStoreMaxBytes must be a positive whole number/],
     [{ constructor: 'x' }, /unknown setting/],
   ])('refuses %j', (raw, message) => {
     expect(() => checkSettings(raw)).toThrow(message);

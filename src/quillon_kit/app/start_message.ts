@@ -1,5 +1,5 @@
 import { BRIDGE_MARK } from '../../platform/transport/post_message_transport';
-import { checkOrigin, defaultSettings, type Settings } from '../config/settings';
+import { checkOrigin, defaultSettings, wholeNumberSettings, type Settings } from '../config/settings';
 import { platformKinds, type PlatformKind } from './platform_adapters';
 
 /** Mark of the module's own notices to its parent ("ready", "started", "startFailed"). */
@@ -49,9 +49,9 @@ export function checkSettings(raw: unknown): Partial<Settings> {
   for (const [name, value] of Object.entries(raw)) {
     if (!Object.hasOwn(defaults, name)) throw new globalThis.Error(`unknown setting "${name}"`);
     const fallback = defaults[name];
-    if (name === 'loginServiceTimeoutMs') {
+    if ((wholeNumberSettings as readonly string[]).includes(name)) {
       if (value !== null && !(typeof value === 'number' && Number.isInteger(value) && value > 0)) {
-        throw new globalThis.Error('settings.loginServiceTimeoutMs must be a positive whole number or null');
+        throw new globalThis.Error(`settings.${name} must be a positive whole number or null`);
       }
     } else if (typeof value !== typeof fallback) {
       throw new globalThis.Error(`settings.${name} must be a ${typeof fallback}`);

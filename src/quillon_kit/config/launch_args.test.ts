@@ -39,6 +39,21 @@ describe('launch arguments', () => {
     expect(start(argv).appCheckToken).toBe(token);
   });
 
+  it.each([
+    [['--api_secret', '-Xy9'], '-Xy9'],
+    [['--api_secret', '--is_development'], '--is_development'],
+    [['--api_secret', '-'], '-'],
+    [['--api_secret', ''], ''],
+    [['--api_secret=-Xy9'], '-Xy9'],
+    [['--api_secret=a=b'], 'a=b'],
+    [['--api_secret=first', '--api_secret', 'second'], 'second'],
+  ])('an option in %j takes its value as written: %j', (argv, value) => {
+    const c = start(argv);
+    expect(c.apiSecret).toBe(value);
+    // The value never leaks into the flags.
+    expect(c.isDevelopment).toBe(false);
+  });
+
   it('splits custom schemes at every comma and keeps empty pieces', () => {
     expect(start(['--custom_schemes=a,,b']).customSchemes).toEqual(['a', '', 'b']);
   });

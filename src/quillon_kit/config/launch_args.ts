@@ -25,6 +25,10 @@ const allFlags = (): string[] => [...QuillonLoginConfig.loginFlags];
 export function parseLaunchArgs(argv: readonly string[]): ParsedLaunchArgs {
   const options = new Set(allOptions());
   const flags = new Set(allFlags());
+  // Every option goes to the parser as "--name=value": in the "--name value" form the next item is
+  // the value whatever it starts with, and the parser would read "-Xy9" as short flags instead.
+  const tokens: string[] = [];
+  const given = new Map<string, string>();
   for (let i = 0; i < argv.length; i++) {
     const token = argv[i];
     if (!token.startsWith('--') || token === '--') {
@@ -34,20 +38,24 @@ export function parseLaunchArgs(argv: readonly string[]): ParsedLaunchArgs {
     const name = token.slice(2, eq < 0 ? undefined : eq);
     if (flags.has(name) || (name.startsWith('no-') && flags.has(name.slice(3)))) {
       if (eq >= 0) throw new LaunchArgumentError(`Flag "--${name}" does not take a value (got "${token}")`);
+      tokens.push(token);
       continue;
     }
     if (options.has(name)) {
-      if (eq < 0) {
-        if (i + 1 >= argv.length || argv[i + 1].startsWith('--')) {
-          throw new LaunchArgumentError(`Missing value for option "--${name}"`);
-        }
-        i++;
+      let value: string;
+      if (eq >= 0) {
+        value = token.slice(eq + 1);
+      } else {
+        if (i + 1 >= argv.length) throw new LaunchArgumentError(`Missing value for option "--${name}"`);
+        value = argv[++i];
       }
+      given.set(name, value);
+      tokens.push(`--${name}=${value}`);
       continue;
     }
     throw new LaunchArgumentError(`Could not find an option named "--${name}"`);
   }
-  const parsed = yargsParser([...argv], {
+  const parsed = yargsParser(tokens, {
     string: [...options],
     boolean: [...flags],
     configuration: {
@@ -64,10 +72,16 @@ export function parseLaunchArgs(argv: readonly string[]): ParsedLaunchArgs {
   });
   const result: ParsedLaunchArgs = { options: {}, flags: {} };
   // yargs gives every declared string a default of ''; count an option as present only when it was written.
-  const written = new Set(argv.map((t) => t.slice(2).split('=')[0]));
   for (const name of options) {
+    const written = given.get(name);
+    if (written === undefined) {
+      result.options[name] = undefined;
+      continue;
+    }
     const value: unknown = parsed[name];
-    result.options[name] = written.has(name) && value !== undefined ? String(value) : undefined;
+    // The last occurrence wins in both readings; should they ever differ, say so rather than lose the value.
+    if (value !== written) throw new LaunchArgumentError(`Could not read the value of option "--${name}"`);
+    result.options[name] = written;
   }
   for (const name of flags) result.flags[name] = parsed[name] === true;
   return result;

@@ -32,6 +32,16 @@ export interface Settings {
   /** Naver ID's origin (its sign-in page) and a path the pages sit under ("" in production). */
   naverIdHost: string;
   naverIdPrefix: string;
+  /**
+   * Time the login-service client gives a connection to be made, in milliseconds (Node only; a
+   * browser makes its connections itself); null: the request time-out, when there is one.
+   */
+  loginServiceConnectTimeoutMs: number | null;
+  /**
+   * Size of the in-memory log store (approximate bytes: two per character and a fixed overhead per
+   * record); past it the oldest records are dropped and counted. Null keeps every record.
+   */
+  logStoreMaxBytes: number | null;
 }
 
 export const defaultSettings: Readonly<Settings> = Object.freeze({
@@ -50,6 +60,8 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   naverMailPrefix: '',
   naverIdHost: 'https://nid.naver.com',
   naverIdPrefix: '',
+  loginServiceConnectTimeoutMs: null,
+  logStoreMaxBytes: 32 * 1024 * 1024,
 });
 
 let _current: Settings = { ...defaultSettings };
@@ -67,7 +79,11 @@ export function configureSettings(overrides: Partial<Settings>): void {
   _current = next;
 }
 
-const envNames: Record<Exclude<keyof Settings, 'loginServiceTimeoutMs'>, string> = {
+/** Settings that hold a positive whole number (or null). */
+export const wholeNumberSettings = ['loginServiceTimeoutMs', 'loginServiceConnectTimeoutMs', 'logStoreMaxBytes'] as const;
+type WholeNumberSetting = (typeof wholeNumberSettings)[number];
+
+const envNames: Record<Exclude<keyof Settings, WholeNumberSetting>, string> = {
   apiHost: 'QUILLON_API_HOST',
   apiStagingHost: 'QUILLON_API_STAGING_HOST',
   webSiteHost: 'QUILLON_WEB_HOST',
@@ -93,13 +109,19 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Partia
     if (key.endsWith('Host')) overrides[key] = checkOrigin(name, value);
     else overrides[key] = value;
   }
-  const timeout = env.QUILLON_API_TIMEOUT_MS;
-  if (timeout !== undefined && timeout !== '') {
-    const ms = Number(timeout);
-    if (!Number.isInteger(ms) || ms <= 0) {
-      throw new globalThis.Error(`QUILLON_API_TIMEOUT_MS must be a positive whole number of milliseconds, got "${timeout}"`);
+  const wholeNumberNames: Record<WholeNumberSetting, [string, string]> = {
+    loginServiceTimeoutMs: ['QUILLON_API_TIMEOUT_MS', 'milliseconds'],
+    loginServiceConnectTimeoutMs: ['QUILLON_API_CONNECT_TIMEOUT_MS', 'milliseconds'],
+    logStoreMaxBytes: ['QUILLON_LOG_STORE_MAX_BYTES', 'bytes'],
+  };
+  for (const [key, [name, unit]] of Object.entries(wholeNumberNames) as [WholeNumberSetting, [string, string]][]) {
+    const value = env[name];
+    if (value === undefined || value === '') continue;
+    const n = Number(value);
+    if (!Number.isInteger(n) || n <= 0) {
+      throw new globalThis.Error(`${name} must be a positive whole number of ${unit}, got "${value}"`);
     }
-    overrides.loginServiceTimeoutMs = ms;
+    overrides[key] = n;
   }
   return overrides;
 }

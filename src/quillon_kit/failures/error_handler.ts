@@ -1,4 +1,5 @@
 import type { AxiosError } from 'axios';
+import { CONNECT_TIMEOUT_CODE, requestConnected } from '../../platform/web_request/request_transport';
 import { Failure } from './failure';
 
 /** How the web-request client classifies a failed request, in this order. */
@@ -32,10 +33,14 @@ function systemCode(error: AxiosError): string | undefined {
 export function classifyRequestFailure(error: AxiosError): RequestFailureKind {
   const code = systemCode(error);
   if (code === 'ERR_CANCELED') return 'cancel';
-  // The operating system gave up connecting.
-  if (code === 'ETIMEDOUT' && !error.response) return error.request && !isConnectTimeout(error) ? 'receiveTimeout' : 'connectionTimeout';
-  // Our own request time-out: the connection was made and the answer did not come in time.
-  if (code === 'ECONNABORTED') return 'receiveTimeout';
+  if (code === CONNECT_TIMEOUT_CODE) return 'connectionTimeout';
+  // A request time-out (ours, or the operating system giving up): the kind is the phase it ended in,
+  // where the transport knows it; otherwise a connect failure says so in its message.
+  if ((code === 'ETIMEDOUT' || code === 'ECONNABORTED') && !error.response) {
+    const connected = typeof error.request === 'object' && error.request !== null ? requestConnected.get(error.request as object) : undefined;
+    if (connected !== undefined) return connected ? 'receiveTimeout' : 'connectionTimeout';
+    return code === 'ETIMEDOUT' && (!error.request || isConnectTimeout(error)) ? 'connectionTimeout' : 'receiveTimeout';
+  }
   if (code && (code.startsWith('CERT_') || code.includes('CERT') || code === 'DEPTH_ZERO_SELF_SIGNED_CERT' ||
       code === 'UNABLE_TO_VERIFY_LEAF_SIGNATURE' || code === 'SELF_SIGNED_CERT_IN_CHAIN')) return 'badCertificate';
   if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') return error.response ? 'badResponse' : 'unknown';

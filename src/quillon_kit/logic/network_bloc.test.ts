@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from '../../../dev/backend/server';
 import { configureSettings } from '../config/settings';
@@ -80,6 +82,23 @@ describe('NetworkBloc', () => {
     const request = backend.requests.at(-1)!;
     expect([request.method, request.path, request.body]).toEqual(['POST', '/qlapp/api/v1/quillon_kit/bind/perkly', undefined]);
     expect(request.headers.authorization).toBe(encodeAuthorizationHeader(accountId));
+  });
+
+  it.each([307, 308])('answers a %i to another origin with its status, sending nothing there', async (status) => {
+    const server = createServer((_req, res) => {
+      res.writeHead(status, { location: backend.url + '/qlapp/api/v1/quillon_kit/bind/perkly' });
+      res.end();
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    try {
+      configureSettings({ apiHost: `http://127.0.0.1:${(server.address() as AddressInfo).port}` });
+      InputBloc.instance.initParams(new InitialArgument('acc-bind-ok'), wallet);
+      const response = await NetworkBloc.instance.bindPerkly();
+      expect(response.statusCode).toBe(status);
+      expect(backend.requests).toEqual([]);
+    } finally {
+      await new Promise((r) => server.close(r));
+    }
   });
 
   it('ends with the client error when nothing answers', async () => {

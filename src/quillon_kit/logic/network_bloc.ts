@@ -1,4 +1,4 @@
-import { loadAxios } from '../api/web_client';
+import { loadAxios, noCrossOriginRedirects } from '../api/web_client';
 import { settings } from '../config/settings';
 import { Config } from '../model/config';
 import { logT } from '../utils/logger';
@@ -57,6 +57,8 @@ export class NetworkBloc {
       url: this.url + '/api/v1/' + resource,
       method,
       headers,
+      // No redirect is followed: the binding carries the account id as its credential.
+      ...noCrossOriginRedirects,
       // The XHR adapter drops Content-Type from requests without a body; the wallet service requires it.
       adapter: 'fetch',
       validateStatus: () => true,

@@ -1,3 +1,4 @@
+import { settings } from '../config/settings';
 import { Listenable } from '../utils/listenable';
 
 export enum LogLevel {
@@ -47,7 +48,18 @@ export class Log {
   }
 }
 
-/** The process-wide log store: every record, oldest first, kept until the process ends. */
+/** What a record counts against the store's size: two bytes per character and a fixed part. */
+export function recordSize(message: string): number {
+  return RECORD_OVERHEAD_BYTES + 2 * message.length;
+}
+
+const RECORD_OVERHEAD_BYTES = 64;
+const CUT_MARK = '…(cut)';
+
+/**
+ * The process-wide log store: records oldest first, kept until the process ends or until they no
+ * longer fit under the size setting (`logStoreMaxBytes`); then the oldest go first, and are counted.
+ */
 export class LogsManager extends Listenable {
   private static _instance: LogsManager | null = null;
 
@@ -55,10 +67,53 @@ export class LogsManager extends Listenable {
     return (LogsManager._instance ??= new LogsManager());
   }
 
-  readonly logs: Log[] = [];
+  // Dropped records are skipped by a start index and let go in batches, so a full store drops in
+  // constant time per record.
+  private _records: Log[] = [];
+  private _start = 0;
+  private _bytes = 0;
+  private _dropped = 0;
+
+  /** The kept records, oldest first. */
+  get logs(): readonly Log[] {
+    this._compact(0);
+    return this._records;
+  }
+
+  /** How many records were dropped to stay under the size setting. */
+  get droppedCount(): number {
+    return this._dropped;
+  }
+
+  /** The size the kept records count for (see `recordSize`). */
+  get storedBytes(): number {
+    return this._bytes;
+  }
 
   addLog(message: string, level: LogLevel): void {
-    this.logs.push(new Log(message, nowMicros(), level));
+    const cap = settings().logStoreMaxBytes;
+    // A record larger than the whole store keeps its beginning.
+    if (cap !== null && recordSize(message) > cap) {
+      message = message.slice(0, Math.max(0, Math.floor((cap - RECORD_OVERHEAD_BYTES) / 2) - CUT_MARK.length)) + CUT_MARK;
+    }
+    this._records.push(new Log(message, nowMicros(), level));
+    this._bytes += recordSize(message);
+    if (cap !== null) {
+      while (this._bytes > cap && this._start < this._records.length - 1) {
+        this._bytes -= recordSize(this._records[this._start].message);
+        this._start++;
+        this._dropped++;
+      }
+      this._compact(1024);
+    }
     if (this.hasListeners) this.notifyListeners();
+  }
+
+  /** Lets go of the dropped records once there are more than `atLeast` (and a good part of the list). */
+  private _compact(atLeast: number): void {
+    if (this._start > atLeast && (atLeast === 0 || this._start * 2 >= this._records.length)) {
+      this._records.splice(0, this._start);
+      this._start = 0;
+    }
   }
 }
