@@ -13,7 +13,7 @@ import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
 import { AppNavigator, registeredRoutes } from '../../utils/ql_router';
-import { CONNECTION_FAILED_TEXT, googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode } from './login_flow';
+import { CONNECTION_FAILED_TEXT, googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode, type LoginOutcome } from './login_flow';
 
 const P = 'GetAuthProviderPage: ';
 
@@ -26,13 +26,15 @@ export type AuthProviderView =
 export type AuthProviderRoute =
   | { kind: 'googleSignIn' }
   | { kind: 'unavailable' }
+  | { kind: 'guided' }
   | { kind: 'route'; name: 'loginWithWebview' | 'loginWithPassword' }
   | { kind: 'unknown' };
 
 export function routeForAnswer(answer: GetAuthProviderResponse): AuthProviderRoute {
   if (answer.provider === 'gmail') return { kind: 'googleSignIn' };
-  // The guided flow and the Naver page join in later; until then these end on the failure text.
-  if (answer.provider === 'gmail_generic' || answer.provider === 'naver') return { kind: 'unavailable' };
+  if (answer.provider === 'gmail_generic') return { kind: 'guided' };
+  // The Naver page joins in later; until then it ends on the failure text.
+  if (answer.provider === 'naver') return { kind: 'unavailable' };
   if (answer.auth === 'oauth2') return { kind: 'route', name: 'loginWithWebview' };
   if (answer.auth === 'password') return { kind: 'route', name: 'loginWithPassword' };
   return { kind: 'unknown' };
@@ -71,6 +73,9 @@ export class GetAuthProviderPageState extends ChangeNotifier {
   mounted = false;
   private _started = false;
   private _timer: ReturnType<typeof setTimeout> | null = null;
+  /** The guided flow's sign-in linked the account / was refused with this message. */
+  private _guidedLinked = false;
+  private _guidedRefusal: string | null = null;
 
   constructor(readonly email: string, readonly clientType: string, public l10n: AppLocalizations) {
     super();
@@ -133,6 +138,9 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     switch (next.kind) {
       case 'googleSignIn':
         await this.startGoogleSignIn();
+        return;
+      case 'guided':
+        await this.openGuidedFlow();
         return;
       case 'unavailable':
         logE(P + 'no sign-in for ' + answer.provider + ' in this build');
@@ -202,9 +210,64 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     this._show({ kind: 'failed', text: failureText(refusal.message), canRetry: false });
   }
 
-  /** The page's "Retry" after a request without an answer or an unfinished Google sign-in. */
+  /** A "gmail_generic" answer: the guided app-password flow, which signs in through `guidedLogin`. */
+  async openGuidedFlow(): Promise<void> {
+    const answer = this.authProviderRes;
+    if (!answer) return;
+    if (!registeredRoutes().some((route) => route.name === 'gmailAppPassword')) {
+      logE(P + 'no guided app-password flow in this build');
+      this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet'), canRetry: false });
+      return;
+    }
+    this._show({ kind: 'waiting' });
+    this._guidedLinked = false;
+    this._guidedRefusal = null;
+    await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.guidedLogin } });
+    // Back here without a linked account: the user left the flow, or the backend refused its password.
+    if (this._guidedLinked) return;
+    this._show({ kind: 'failed', text: failureText(this._guidedRefusal ?? 'Guided sign-in did not complete'), canRetry: true });
+  }
+
+  /** Signs the looked-up address in with the app password the guided flow created. */
+  readonly guidedLogin = async (appPassword: string): Promise<LoginOutcome> => {
+    const answer = this.authProviderRes;
+    if (!answer) return null;
+    LoadingUtils.showLoadingDialog(this.l10n);
+    let pair;
+    try {
+      pair = await this.authController.login(new LoginParams({
+        email: answer.email,
+        password: appPassword,
+        provider: 'gmail_generic',
+        redirectUri: answer.redirectURI,
+        clientId: answer.clientID,
+        appCheckToken: QuillonLoginConfig.instance.appCheckToken,
+      }));
+    } catch (error) {
+      LoadingUtils.hideLoadingDialog();
+      logConnectionFailure(P + 'guidedLogin', error);
+      this._guidedRefusal = CONNECTION_FAILED_TEXT;
+      if (AppNavigator.canPop()) AppNavigator.pop();
+      return null;
+    }
+    const [response, refusal] = pair;
+    if (response) {
+      this._guidedLinked = true;
+      this.eventManager.logEmailBoundEvent('addemailpage_oauthlogin_success', answer.email);
+      await handOffAccount(P + 'guidedLogin', response, parseRedirectScopes(null));
+      return pair;
+    }
+    LoadingUtils.hideLoadingDialog();
+    void this.eventManager.logEvent('addemailpage_oauthlogin_fail', { provider: answer.provider, email: answer.email });
+    this._guidedRefusal = refusal.message;
+    if (AppNavigator.canPop()) AppNavigator.pop();
+    return pair;
+  };
+
+  /** The page's "Retry" after a request without an answer or an unfinished sign-in. */
   retry(): void {
-    if (this.authProviderRes) void this.startGoogleSignIn();
+    if (this.authProviderRes && routeForAnswer(this.authProviderRes).kind === 'guided') void this.openGuidedFlow();
+    else if (this.authProviderRes) void this.startGoogleSignIn();
     else void this.lookUp();
   }
 
