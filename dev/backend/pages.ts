@@ -46,7 +46,7 @@ const style = `<style>
   fieldset { margin: 12px 0; } .status { min-height: 1.5em; font-weight: 600; }
 </style>`;
 
-function page(title: string, body: string, options: { reportLocation?: boolean } = {}): string {
+export function page(title: string, body: string, options: { reportLocation?: boolean } = {}): string {
   return `<!doctype html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">

@@ -16,6 +16,7 @@ import {
   googleChooserPage, htmlAnswerPage, legalPage, loopbackOrigin, messagePage, oauthAuthorizePage,
   oauthCallbackPage, perklySignUpPage, serverFailurePage, tutorialPage,
 } from './pages.ts';
+import { googleStandInRoutes } from './google_pages.ts';
 
 export interface DevBackendOptions {
   host?: string;
@@ -461,6 +462,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     'GET /app/legal': (ctx) => sendHtml(ctx.res, 200, legalPage()),
     'GET /dev/perkly/signup': (ctx) => sendHtml(ctx.res, 200, perklySignUpPage()),
     'GET /s6hS/quillon': (ctx) => sendHtml(ctx.res, 200, perklySignUpPage()),
+    // The guided app-password flow's Google pages.
+    ...googleStandInRoutes(),
   };
 
   // The login service authenticates the calling app; the wallet service checks its own headers.
