@@ -2,3 +2,4 @@
 import './home_routes';
 import './wallet_routes';
 import './login_routes';
+import './gmail_app_password_routes';
