@@ -135,7 +135,9 @@ describe('QLApp', () => {
     expect(screen.queryByText('slow page')).toBeNull();
     await act(async () => releaseSlowPage?.());
     expect(await screen.findByText('slow page')).toBeTruthy();
-    expect(screen.queryByText(/^second/)).toBeNull();
+    // The page under the pushed one stays, out of reach.
+    expect(screen.getByText(/^second/).closest('[inert]')).not.toBeNull();
+    expect(screen.getByText('slow page').closest('[inert]')).toBeNull();
   });
 
   it('fetches a preloaded page once, for the preload and the screen together', async () => {

@@ -1,5 +1,9 @@
-import { Component, startTransition, useEffect, useState, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
+import {
+  Component, createContext, memo, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState,
+  type ComponentType, type CSSProperties, type ErrorInfo, type ReactNode,
+} from 'react';
 import { NavigationType, Router, useLocation, useRoutes, type Navigator, type RouteObject, type To } from 'react-router';
+import { holdVisibleWhileCovered, slideIn, slideOut } from '../animations/route_motion';
 import { lazyWithPreload, type PreloadableComponent } from './lazy_with_preload';
 import { logE, logT } from './logger';
 
@@ -122,6 +126,11 @@ export class QLRouter implements Navigator {
     return this._index + 1;
   }
 
+  /** The entries from the first to the current one: the pages a navigator keeps, the last on top. */
+  get stack(): readonly QLLocation[] {
+    return this._entries.slice(0, this._index + 1);
+  }
+
   subscribe = (listener: () => void): (() => void) => {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
@@ -156,6 +165,13 @@ export class QLRouter implements Navigator {
 
   replace(to: To, state?: unknown): void {
     this._entries[this._index] = this._entry(toText(to), (state ?? null) as NavState | null);
+    this._changed(NavigationType.Replace);
+  }
+
+  /** Drops every entry and starts again on `to`. */
+  reset(to: To, state?: unknown): void {
+    this._entries = [this._entry(toText(to), (state ?? null) as NavState | null)];
+    this._index = 0;
     this._changed(NavigationType.Replace);
   }
 
@@ -216,30 +232,151 @@ function NotFound(): ReactNode {
   throw new globalThis.Error(`no route for ${location.pathname}`);
 }
 
-function RouteTable({ routes }: { routes: RouteObject[] }): ReactNode {
+function routeObjects(): RouteObject[] {
+  const routes: RouteObject[] = _routes.map((route) => ({ path: route.path, element: <RouteScreen route={route} /> }));
+  routes.push({ path: '*', element: <NotFound /> });
+  return routes;
+}
+
+function RouteTable(): ReactNode {
   const location = useLocation();
   // Keyed by the entry, so leaving a failed route clears its error.
-  return <RouteBoundary key={location.key}>{useRoutes(routes)}</RouteBoundary>;
+  return <RouteBoundary key={location.key}>{useRoutes(routeObjects())}</RouteBoundary>;
+}
+
+/** Where a page stands in the stack. */
+interface RouteEntryInfo {
+  key: string;
+  isTop: boolean;
+}
+
+const RouteEntryContext = createContext<RouteEntryInfo | null>(null);
+
+/**
+ * Whether the calling page is the one on top of the stack, the only one the user sees and reaches.
+ * A page drawn outside the router (alone in a test) counts as on top.
+ */
+export function useIsTopRoute(): boolean {
+  return useContext(RouteEntryContext)?.isTop ?? true;
+}
+
+/** On top; kept under a pushed page; or popped and sliding out. */
+type LayerPhase = 'top' | 'covered' | 'leaving';
+
+interface Layer {
+  location: QLLocation;
+  phase: LayerPhase;
+  /** Slides in when first drawn (a pushed page). */
+  enters: boolean;
+}
+
+const stackStyle: CSSProperties = { position: 'relative', overflowX: 'clip' };
+const phaseStyles: Record<LayerPhase, CSSProperties> = {
+  // In the flow, so the page sizes and scrolls the document as it would alone.
+  top: { position: 'relative' },
+  // Laid out in place (its web views keep their pages, its measurements hold) but not drawn.
+  covered: { position: 'absolute', inset: 0, overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none' },
+  leaving: { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' },
+};
+
+/** The stack after the router moved: the previous top slides out after a pop, a pushed page slides in. */
+function layersAfterMove(previous: readonly Layer[], router: QLRouter): Layer[] {
+  const stack = router.stack;
+  const action = router.state.historyAction;
+  const known = new Set(previous.map((layer) => layer.location.key));
+  const kept = new Set(stack.map((location) => location.key));
+  const layers: Layer[] = stack.map((location, i) => ({
+    location,
+    phase: i === stack.length - 1 ? 'top' : 'covered',
+    enters: action === NavigationType.Push && i === stack.length - 1 && !known.has(location.key),
+  }));
+  if (action !== NavigationType.Pop) return layers;
+  const leaving = previous.filter((layer) => !kept.has(layer.location.key) && layer.phase !== 'covered');
+  return [...layers, ...leaving.map((layer) => ({ ...layer, phase: 'leaving' as const, enters: false }))];
+}
+
+interface RouteLayerProps {
+  location: QLLocation;
+  phase: LayerPhase;
+  enters: boolean;
+  navigationType: HistoryAction;
+  router: QLRouter;
+  onLeft: (key: string) => void;
 }
 
 /**
- * Draws the router's current route. Mount it once, at the app root. Moves are transitions: the
- * current screen stays until the next one has loaded, instead of a blank frame in between.
+ * One entry of the stack, mounted from its push to its pop. Under the top it stays where it is in
+ * the document (nothing is moved between parents, so its web views do not reload), its timers and
+ * subscriptions keep running, and it is inert: out of reach of pointer, focus and screen reader.
+ */
+const RouteLayer = memo(function RouteLayer({ location, phase, enters, navigationType, router, onLeft }: RouteLayerProps): ReactNode {
+  const ref = useRef<HTMLDivElement>(null);
+  const lastPhase = useRef<LayerPhase | null>(null);
+  const focused = useRef<HTMLElement | null>(null);
+  const key = location.key;
+
+  useLayoutEffect(() => {
+    const element = ref.current;
+    const before = lastPhase.current;
+    lastPhase.current = phase;
+    if (!element) return;
+    if (before === null && enters) slideIn(element);
+    if (before === 'top' && phase === 'covered') {
+      const active = element.ownerDocument.activeElement;
+      focused.current = active instanceof HTMLElement && element.contains(active) ? active : null;
+      holdVisibleWhileCovered(element);
+    }
+    // Back on top: the focus goes back where the user left it.
+    if (before === 'covered' && phase === 'top' && focused.current?.isConnected) focused.current.focus({ preventScroll: true });
+  }, [phase, enters]);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (phase !== 'leaving' || !element) return;
+    return slideOut(element, () => onLeft(key));
+  }, [phase, key, onLeft]);
+
+  const isTop = phase === 'top';
+  return (
+    <div ref={ref} style={phaseStyles[phase]} data-route-phase={phase} inert={!isTop} aria-hidden={isTop ? undefined : true}>
+      <RouteEntryContext value={{ key, isTop }}>
+        <Router location={location} navigationType={navigationType} navigator={router}>
+          <RouteTable />
+        </Router>
+      </RouteEntryContext>
+    </div>
+  );
+});
+
+/**
+ * Draws the router's stack, as a native navigator does: every entry stays mounted in order, only the
+ * top one is shown and reachable, a pop reveals the same page with its state. Mount it once, at the
+ * app root. Moves are transitions: the current screen stays until the next one has loaded, instead
+ * of a blank frame in between.
  */
 export function QLRouterView({ router }: { router: QLRouter }): ReactNode {
-  const [state, setState] = useState(router.state);
+  const [layers, setLayers] = useState<Layer[]>(() => layersAfterMove([], router).map((layer) => ({ ...layer, enters: false })));
+  const [action, setAction] = useState(router.state.historyAction);
   useEffect(() => {
-    const follow = () => startTransition(() => setState(router.state));
+    const follow = () =>
+      startTransition(() => {
+        setLayers((previous) => layersAfterMove(previous, router));
+        setAction(router.state.historyAction);
+      });
     // A move between the first render and this effect is picked up here.
     follow();
     return router.subscribe(follow);
   }, [router]);
-  const routes: RouteObject[] = _routes.map((route) => ({ path: route.path, element: <RouteScreen route={route} /> }));
-  routes.push({ path: '*', element: <NotFound /> });
+  const [onLeft] = useState(() => (key: string) =>
+    setLayers((all) => all.filter((layer) => layer.phase !== 'leaving' || layer.location.key !== key)),
+  );
   return (
-    <Router location={state.location} navigationType={state.historyAction} navigator={router}>
-      <RouteTable routes={routes} />
-    </Router>
+    <div style={stackStyle} data-testid="route-stack">
+      {layers.map((layer) => (
+        <RouteLayer key={layer.location.key} location={layer.location} phase={layer.phase} enters={layer.enters}
+          navigationType={layer.phase === 'top' ? action : NavigationType.Pop} router={router} onLeft={onLeft} />
+      ))}
+    </div>
   );
 }
 
@@ -256,8 +393,8 @@ function resolvePath(nameOrPath: string, query?: Record<string, string>): string
  */
 export const AppNavigator = {
   navigatorKey: { current: null as QLRouter | null },
-  _depth: 0,
-  _waiting: [] as ((result: unknown) => void)[],
+  /** Who waits for the result of each push, by the stack depth of the pushed entry. */
+  _waiting: [] as { depth: number; resolve: (result: unknown) => void }[],
 
   get router(): QLRouter {
     const router = AppNavigator.navigatorKey.current;
@@ -270,27 +407,29 @@ export const AppNavigator = {
     return AppNavigator.navigatorKey.current !== null;
   },
 
+  /** How many routes lie above the first one. */
+  get _depth(): number {
+    const router = AppNavigator.navigatorKey.current;
+    return router ? router.depth - 1 : 0;
+  },
+
   /** Replaces the whole stack with the named route. */
   goNamed(name: string, options: NavigateOptions = {}): void {
     logT('AppNavigator: goNamed: ' + name);
-    AppNavigator._depth = 0;
-    AppNavigator._waiting.forEach((resolve) => resolve(undefined));
-    AppNavigator._waiting = [];
-    void AppNavigator.router.navigate(resolvePath(name, options.query), { replace: true, state: { extra: options.extra } });
+    AppNavigator.router.reset(resolvePath(name, options.query), { extra: options.extra });
   },
 
   /** Pushes the named route; resolves with what the pushed screen pops with. */
   pushNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
     logT('AppNavigator: pushNamed: ' + name);
     const router = AppNavigator.router;
-    AppNavigator._depth++;
     return new Promise<T | undefined>((resolve) => {
-      AppNavigator._waiting.push(resolve as (result: unknown) => void);
+      AppNavigator._waiting.push({ depth: router.depth + 1, resolve: resolve as (result: unknown) => void });
       void router.navigate(resolvePath(name, options.query), { state: { extra: options.extra } });
     });
   },
 
-  /** Replaces the current route with the named one, keeping the rest of the stack. */
+  /** Replaces the current route with the named one, keeping the rest of the stack (and whoever waits for it). */
   replaceNamed(name: string, options: NavigateOptions = {}): void {
     void AppNavigator.router.navigate(resolvePath(name, options.query), { replace: true, state: { extra: options.extra } });
   },
@@ -302,11 +441,20 @@ export const AppNavigator = {
   /** Goes back one route, handing `result` to whoever pushed it. Does nothing on the first route. */
   pop(result?: unknown): boolean {
     if (AppNavigator._depth === 0) return false;
-    AppNavigator._depth--;
-    const resolve = AppNavigator._waiting.pop();
-    void AppNavigator.router.navigate(-1);
-    resolve?.(result);
+    const router = AppNavigator.router;
+    const at = AppNavigator._waiting.findIndex((waiter) => waiter.depth === router.depth);
+    const waiter = at < 0 ? undefined : AppNavigator._waiting.splice(at, 1)[0];
+    void router.navigate(-1);
+    waiter?.resolve(result);
     return true;
+  },
+
+  /** Entries that left the stack by any other way (a reset, a step back of several) give their pushers nothing. */
+  _settle(router: QLRouter): void {
+    const gone = AppNavigator._waiting.filter((waiter) => waiter.depth > router.depth);
+    if (gone.length === 0) return;
+    AppNavigator._waiting = AppNavigator._waiting.filter((waiter) => waiter.depth <= router.depth);
+    for (const waiter of gone.reverse()) waiter.resolve(undefined);
   },
 };
 
@@ -323,7 +471,8 @@ export function init_router(initialLocation: string, initialExtra?: unknown): QL
   }
   const router = new QLRouter(initial, initialExtra);
   AppNavigator.navigatorKey.current = router;
-  AppNavigator._depth = 0;
+  AppNavigator._waiting = [];
+  router.subscribe(() => AppNavigator._settle(router));
   return router;
 }
 
@@ -331,6 +480,5 @@ export function init_router(initialLocation: string, initialExtra?: unknown): QL
 export function resetRouterForTesting(): void {
   AppNavigator.navigatorKey.current?.dispose();
   AppNavigator.navigatorKey.current = null;
-  AppNavigator._depth = 0;
   AppNavigator._waiting = [];
 }

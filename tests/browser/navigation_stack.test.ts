@@ -1,0 +1,87 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openSimulator } from './harness';
+
+// The module's navigation stack as a person meets it in the simulator: pages under a pushed one
+// stay as they were left.
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+});
+afterEach(async () => {
+  await page?.close();
+});
+
+/**
+ * Runs `call` on the module's navigator, as one of its screens would. No screen offers
+ * "/popup-webview" on its own yet, so the test reaches the navigator itself: a dynamic import of
+ * the router module at the address the page loaded it from gives the module's own instance. (A
+ * script text: the test runner would rewrite an `import()` inside a function.)
+ */
+async function onNavigator(frame: Frame, call: string): Promise<void> {
+  await frame.evaluate(`(() => {
+    const loaded = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => new URL(name).pathname.endsWith('/ql_router.tsx'));
+    if (loaded.length === 0) throw new Error('the router module is not loaded');
+    return import(loaded[loaded.length - 1]).then(({ AppNavigator }) => { void ${call}; });
+  })()`);
+}
+
+const pushRoute = (frame: Frame, name: string, query: Record<string, string> = {}) =>
+  onNavigator(frame, `AppNavigator.pushNamed(${JSON.stringify(name)}, { query: ${JSON.stringify(query)} })`);
+
+const popRoute = (frame: Frame) => onNavigator(frame, 'AppNavigator.pop()');
+
+/** How many entries of the stack are on the page, and the phase of each. */
+function phases(frame: Frame): Promise<string[]> {
+  return frame.locator('[data-route-phase]').evaluateAll((layers) => layers.map((layer) => (layer as HTMLElement).dataset.routePhase ?? ''));
+}
+
+describe('the navigation stack', () => {
+  it('"/popup-webview" over "/add-email": the typed text is still there after the pop, and the web view below a later push does not reload', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const m = sim.module;
+    const input = m.getByLabel('Email Address');
+    await input.waitFor();
+    await input.click();
+    await input.pressSequentially('ann@ao');
+
+    const legal = inject('quillonBackend') + '/app/legal/';
+    await pushRoute(m, 'popupWebview', { url: legal });
+    const frameOfView = m.getByTestId('popup-webview').locator('iframe');
+    await expect.poll(() => frameOfView.evaluate((el: HTMLIFrameElement) => el.src)).toBe(legal);
+    // The add-email page is kept, but a person neither sees nor reaches it.
+    await input.waitFor({ state: 'hidden' });
+    await expect.poll(() => phases(m)).toEqual(['covered', 'top']);
+    expect(await m.getByRole('textbox', { name: 'Email Address' }).count()).toBe(0);
+
+    // A page over the web view, and back: the same frame, never loaded again.
+    await frameOfView.evaluate((el: HTMLIFrameElement) => {
+      el.dataset.kept = 'yes';
+      el.addEventListener('load', () => (el.dataset.loads = String(Number(el.dataset.loads ?? '0') + 1)));
+    });
+    await pushRoute(m, 'select');
+    await m.getByTestId('addEmailScreenIdentifier').waitFor();
+    await expect.poll(() => phases(m)).toEqual(['covered', 'covered', 'top']);
+    await frameOfView.waitFor({ state: 'hidden' });
+    await popRoute(m);
+    await expect.poll(() => phases(m)).toEqual(['covered', 'top']);
+    await frameOfView.waitFor();
+    expect(await frameOfView.evaluate((el: HTMLIFrameElement) => [el.dataset.kept, el.dataset.loads ?? '0', el.isConnected])).toEqual(['yes', '0', true]);
+
+    await popRoute(m);
+    await expect.poll(() => phases(m)).toEqual(['top']);
+    await input.waitFor();
+    expect(await input.inputValue()).toBe('ann@ao');
+    // The page was not made again: its greeting did not start over, and the field is where it was.
+    expect(await m.getByTestId('add-email-page').count()).toBe(1);
+  });
+});
