@@ -28,6 +28,9 @@ beforeEach(async () => {
     method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ region: 'US' }),
   });
   page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+  // The dev server compiles the guided screens on their first request, which on a busy machine can
+  // take longer than a start is usually given.
+  page.setDefaultTimeout(60_000);
 });
 afterEach(async () => {
   await page?.close();
@@ -114,14 +117,14 @@ describe('the guided app-password flow from "/add-email"', () => {
     await expectLinked(run.sim);
     expect(await run.m.getByTestId('gmail-app-password-step-picture').getAttribute('src')).toBe('assets/images/Quillon_done_animation.gif');
     // The phone was never asked for: no turn-on click.
-    expect(await run.google.getByLabel('Phone number').count()).toBe(0);
+    expect(await run.google.getByRole('dialog', { name: 'Add a phone number' }).count()).toBe(0);
   }, RUN_MS);
 
   it('two-step verification off: one click, touches blocked, then allowed when the phone dialog shows', async () => {
     const address = 'bo@gmail.com';
     const run = await startGuided(address);
     await signIn(run, address);
-    const phone = run.google.getByLabel('Phone number');
+    const phone = run.google.getByRole('textbox', { name: 'Phone number' });
     await phone.waitFor({ timeout: 20_000 });
     await expect.poll(() => touchesReachPage(run.m), { timeout: 5_000 }).toBe(true);
     const seen = await blockingSeen(run.m);
