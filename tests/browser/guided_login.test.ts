@@ -1,9 +1,8 @@
 import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { googleStandInSettings } from '../../dev/backend/google_pages';
 import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_delegate';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
-import { defaultArgv, devOrigin, launchBrowser, openSimulator, type SimulatorHandles } from './harness';
+import { axeScan, defaultArgv, launchBrowser, openSimulator, type SimulatorHandles } from './harness';
 
 // A person in app-password mode links a Gmail address through the guided flow, against the dev
 // backend's stand-in Google pages. The flow checks its page once a second and waits on purpose (the
@@ -43,12 +42,12 @@ interface GuidedRun {
   google: FrameLocator;
 }
 
-/** Types the address on "/add-email" in app-password mode and presses "Log In". */
+/** Types the address on "/add-email" in app-password mode and presses "Log In" (the simulator points the flow at the stand-in pages). */
 async function startGuided(address: string, settings: Record<string, unknown> = {}): Promise<GuidedRun> {
   const sim = await openSimulator(page, {
     initialRoute: '/add-email',
     argv: defaultArgv(['--app_password']),
-    settings: { ...googleStandInSettings(devOrigin()), ...settings },
+    settings,
   });
   const m = sim.module;
   const input = m.getByLabel('Email Address');
@@ -111,6 +110,8 @@ describe('the guided app-password flow from "/add-email"', () => {
     const run = await startGuided(address);
     await signIn(run, address);
     await coverSays(run.m, guided.setting_up_account);
+    // Colour contrast is the design's to settle (as on the other login screens); every other rule must pass.
+    expect((await axeScan(run.m)).filter((v) => v.id !== 'color-contrast')).toEqual([]);
     await coverSays(run.m, guided.configuring_imap);
     await coverSays(run.m, guided.done);
     expect(await run.m.getByTestId('gmail-app-password-cover').getByText('...').count()).toBe(0);
