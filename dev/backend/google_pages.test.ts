@@ -224,10 +224,24 @@ describe('stand-in app passwords', () => {
   it.each([
     ['two-step verification off', 'gina@gmail.com', { name: 'Quillon' }, 403],
     ['no name', 'gina+2sv@gmail.com', { name: '  ' }, 400],
+    ['the "+nopassword" scenario', 'gina+2sv+nopassword@gmail.com', { name: 'Quillon' }, 503],
   ])('refuses with %s', async (_what, email, body, status) => {
     const v = new Visitor();
     await v.signIn(email);
     expect((await v.postJson('/dev/google-myaccount/apppasswords', body)).status).toBe(status);
+  });
+
+  it('shows no password and says so when creating fails', async () => {
+    const v = new Visitor();
+    await v.signIn('ivan+2sv+nopassword@gmail.com');
+    open((await v.go('/dev/google-myaccount/apppasswords')).html, v);
+    const create = byClass(document, GoogleMarkers.createButton)[0] as HTMLButtonElement;
+    (byClass(document, GoogleMarkers.appNameInput)[0] as HTMLInputElement).value = 'Quillon';
+    create.disabled = false;
+    create.click();
+    await settle();
+    expect(byClass(document, GoogleMarkers.appPassword)).toHaveLength(0);
+    expect(document.getElementById('create-error')?.textContent).toBe('Something went wrong. Try again later.');
   });
 
   it('says the page is not available while two-step verification is off', async () => {

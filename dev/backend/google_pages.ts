@@ -38,6 +38,7 @@
 //   +imap   IMAP already on                            +passkey  the passkey choice after the address
 //   +pk     the passkey prompt after the address       +rejected the first sign-in is rejected
 //   +stuck  the password step leads to "Check your phone", which never moves on
+//   +nopassword  creating an app password always fails, so the flow stops with its cover on
 // A session starts from its address's scenario at every sign-in.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -77,8 +78,8 @@ export const GoogleMarkers = Object.freeze({
   continueButton: 'mUIrbf-ano',
 });
 
-export type GoogleScenarioTag = '2sv' | 'imap' | 'passkey' | 'pk' | 'rejected' | 'stuck';
-const scenarioTags: readonly GoogleScenarioTag[] = ['2sv', 'imap', 'passkey', 'pk', 'rejected', 'stuck'];
+export type GoogleScenarioTag = '2sv' | 'imap' | 'passkey' | 'pk' | 'rejected' | 'stuck' | 'nopassword';
+const scenarioTags: readonly GoogleScenarioTag[] = ['2sv', 'imap', 'passkey', 'pk', 'rejected', 'stuck', 'nopassword'];
 
 /** The "+" tags of an address's local part that name a scenario; other tags are ignored. */
 export function googleScenarioOf(email: string): Set<GoogleScenarioTag> {
@@ -339,7 +340,10 @@ ${existing}
         document.getElementById('created-done').addEventListener('click', function () { location.reload(); });
         document.getElementById('created-done').focus();
       })
-      .catch(function (err) { document.getElementById('create-error').textContent = 'Could not create the app password: ' + err.message; });
+      .catch(function () {
+        document.getElementById('create-error').textContent = 'Something went wrong. Try again later.';
+        create.disabled = input.value.trim() === '';
+      });
   });
 })();
 </script>`);
@@ -495,6 +499,7 @@ export function googleStandInRoutes(): Record<string, Handler> {
     const name = field(ctx.body, 'name').trim();
     if (!session.twoStep) return sendJson(ctx.res, 403, { error: 'two_step_verification_off' });
     if (name === '' || name.length > MAX_NAME) return sendJson(ctx.res, 400, { error: 'bad_name' });
+    if (session.scenario.has('nopassword')) return sendJson(ctx.res, 503, { error: 'unavailable' });
     const letters = 'abcdefghijklmnopqrstuvwxyz';
     const password = Array.from({ length: 16 }, () => letters[randomInt(letters.length)]).join('');
     session.appPasswords.push({ name, password });
