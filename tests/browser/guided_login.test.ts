@@ -146,6 +146,17 @@ describe('the guided app-password flow from "/add-email"', () => {
     await expectLinked(run.sim);
   }, RUN_MS);
 
+  it('the back control leaves the flow, and the add-email page starts over', async () => {
+    const run = await startGuided('eve@gmail.com');
+    await coverSays(run.m, guided.begin_login);
+    await run.m.getByRole('button', { name: en.back }).click();
+    await run.m.getByTestId('gmail-app-password-route').waitFor({ state: 'detached' });
+    const input = run.m.getByLabel('Email Address');
+    await input.waitFor();
+    expect(await input.inputValue()).toBe('');
+    expect((await run.sim.calls()).filter((c) => c.method === 'setupAndFinish' || c.method === 'closeScreen')).toEqual([]);
+  }, RUN_MS);
+
   it('a flow that stops moving gives the page back: no cover, touches allowed, the log box says why', async () => {
     const address = 'dee+stuck@gmail.com';
     const run = await startGuided(address, { guidedLogBox: true });
