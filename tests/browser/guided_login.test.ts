@@ -157,15 +157,20 @@ describe('the guided app-password flow from "/add-email"', () => {
     expect((await run.sim.calls()).filter((c) => c.method === 'setupAndFinish' || c.method === 'closeScreen')).toEqual([]);
   }, RUN_MS);
 
-  it('a flow that stops moving gives the page back: no cover, touches allowed, the log box says why', async () => {
-    const address = 'dee+stuck@gmail.com';
+  it('a flow that stops moving under its cover gives the page back: cover off, touches allowed, the log box says why', async () => {
+    // The stand-in never creates this account's app password: the flow waits under the cover, touches blocked.
+    const address = 'hal+2sv+nopassword@gmail.com';
     const run = await startGuided(address, { guidedLogBox: true });
     await signIn(run, address);
-    await run.google.getByText('Check your phone').waitFor();
+    await coverSays(run.m, guided.setting_up_account);
+    const layer = run.m.getByTestId('gmail-app-password-webview-layer');
+    await expect.poll(() => layer.getAttribute('data-blocking'), { timeout: 10_000 }).toBe('true');
+    expect(await touchesReachPage(run.m)).toBe(false);
     await run.m.getByTestId('draggable-log-box').getByText('Possible automation stuck detected,', { exact: false }).first()
       .waitFor({ timeout: 90_000 });
-    await expect.poll(() => run.m.getByTestId('gmail-app-password-cover').count(), { timeout: 10_000 }).toBe(0);
-    expect(await run.m.getByTestId('gmail-app-password-webview-layer').getAttribute('data-blocking')).toBe('false');
+    expect(await layer.getAttribute('data-blocking')).toBe('false');
+    await run.m.getByTestId('gmail-app-password-cover').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await touchesReachPage(run.m)).toBe(true);
     expect((await run.sim.calls()).filter((c) => c.method === 'setupAndFinish')).toEqual([]);
   }, RUN_MS);
 });
