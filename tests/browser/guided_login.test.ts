@@ -105,8 +105,19 @@ async function expectLinked(sim: SimulatorHandles): Promise<void> {
 }
 
 describe('the guided app-password flow from "/add-email"', () => {
-  it('two-step verification already on, IMAP off: straight to the app password, IMAP switched on, linked at the inbox', async () => {
+  it('two-step verification already on, IMAP off: straight to the app password, IMAP switched on, linked with the created password at the inbox', async () => {
     const address = 'ann+2sv@gmail.com';
+    // What the stand-in created, and what the module signed in with.
+    const created: string[] = [];
+    const signIns: unknown[] = [];
+    page.on('response', (response) => {
+      if (response.request().method() === 'POST' && response.url().endsWith('/apppasswords')) {
+        void response.json().then((body: { password: string }) => created.push(body.password));
+      }
+    });
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/qlapp/api/v1/auth/login')) signIns.push(request.postDataJSON());
+    });
     const run = await startGuided(address);
     await signIn(run, address);
     await coverSays(run.m, guided.setting_up_account);
@@ -116,6 +127,8 @@ describe('the guided app-password flow from "/add-email"', () => {
     await coverSays(run.m, guided.done);
     expect(await run.m.getByTestId('gmail-app-password-cover').getByText('...').count()).toBe(0);
     await expectLinked(run.sim);
+    expect(created).toHaveLength(1);
+    expect(signIns).toEqual([expect.objectContaining({ email: address, password: created[0], provider: 'gmail_generic' })]);
     expect(await run.m.getByTestId('gmail-app-password-step-picture').getAttribute('src')).toBe('assets/images/Quillon_done_animation.gif');
     // The phone was never asked for: no turn-on click.
     expect(await run.google.getByRole('dialog', { name: 'Add a phone number' }).count()).toBe(0);
