@@ -1,6 +1,7 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openSimulator } from './harness';
+import { popRoute, pushRoute } from './module_navigator';
 
 // The module's navigation stack as a person meets it in the simulator: pages under a pushed one
 // stay as they were left.
@@ -20,25 +21,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await page?.close();
 });
-
-/**
- * Runs `call` on the module's navigator, as one of its screens would. No screen offers
- * "/popup-webview" on its own yet, so the test reaches the navigator itself: a dynamic import of
- * the router module at the address the page loaded it from gives the module's own instance. (A
- * script text: the test runner would rewrite an `import()` inside a function.)
- */
-async function onNavigator(frame: Frame, call: string): Promise<void> {
-  await frame.evaluate(`(() => {
-    const loaded = performance.getEntriesByType('resource').map((entry) => entry.name).filter((name) => new URL(name).pathname.endsWith('/ql_router.tsx'));
-    if (loaded.length === 0) throw new Error('the router module is not loaded');
-    return import(loaded[loaded.length - 1]).then(({ AppNavigator }) => { void ${call}; });
-  })()`);
-}
-
-const pushRoute = (frame: Frame, name: string, query: Record<string, string> = {}) =>
-  onNavigator(frame, `AppNavigator.pushNamed(${JSON.stringify(name)}, { query: ${JSON.stringify(query)} })`);
-
-const popRoute = (frame: Frame) => onNavigator(frame, 'AppNavigator.pop()');
 
 /** How many entries of the stack are on the page, and the phase of each. */
 function phases(frame: Frame): Promise<string[]> {

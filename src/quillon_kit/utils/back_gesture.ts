@@ -1,38 +1,73 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useIsCurrentRoute, useIsTopRoute } from './ql_router';
 
-/** Marks the history entry the wallet page adds so that a host's "go back" lands on the page. */
+/** Marks the history entry the module adds so that a host's "go back" lands on the page. */
 export const backTrapState = { qlWalletBackTrap: true } as const;
+
+function isBackTrap(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>).qlWalletBackTrap === true;
+}
+
+/** The handlers of the pages that answer the system back now; the last one is asked. */
+const handlers: { current: () => void }[] = [];
+
+function onKeyDown(event: KeyboardEvent): void {
+  if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
+  const handler = handlers.at(-1);
+  if (!handler) return;
+  event.preventDefault();
+  handler.current();
+}
+
+function armBackTrap(): void {
+  if (!isBackTrap(window.history.state)) window.history.pushState(backTrapState, '');
+}
+
+function onPopState(): void {
+  // The step went back past the entry of ours: put it back so the next gesture is caught too.
+  armBackTrap();
+  handlers.at(-1)?.current();
+}
+
+function register(handler: { current: () => void }): () => void {
+  if (handlers.length === 0) {
+    window.addEventListener('keydown', onKeyDown);
+    window.addEventListener('popstate', onPopState);
+  }
+  handlers.push(handler);
+  armBackTrap();
+  return () => {
+    const at = handlers.lastIndexOf(handler);
+    if (at >= 0) handlers.splice(at, 1);
+    if (handlers.length > 0) return;
+    window.removeEventListener('keydown', onKeyDown);
+    window.removeEventListener('popstate', onPopState);
+  };
+}
 
 /**
  * The system back gesture, as a web page receives it:
  * - the Escape key;
- * - a step back in the web view's history (`popstate`): the page adds one entry of its own while it
- *   is shown, so a native host that maps its back button to "go back" in its web view (and the
- *   simulator's back control) reaches the page instead of unloading the module; the entry is put
- *   back after every step so the next gesture is caught too.
+ * - a step back in the web view's history (`popstate`): the module keeps one entry of its own on
+ *   top of the history while a page listens, so a native host that maps its back button to "go
+ *   back" in its web view (and the simulator's back control) reaches the page instead of unloading
+ *   the module; the entry is put back after every step so the next gesture is caught too.
+ * Only the page on top of the route stack answers: pages kept under a pushed one do not hear it.
  * The visible back controls of the screens call the same handler themselves.
  */
 export function useBackGesture(onBack: () => void): void {
   const latest = useRef(onBack);
+  const onTop = useIsTopRoute();
+  const isCurrent = useIsCurrentRoute();
   useLayoutEffect(() => {
     latest.current = onBack;
   });
   useEffect(() => {
-    const onKeyDown = (event: KeyboardEvent): void => {
-      if (event.key !== 'Escape' || event.defaultPrevented || event.repeat) return;
-      event.preventDefault();
-      latest.current();
-    };
-    const onPopState = (): void => {
-      window.history.pushState(backTrapState, '');
-      latest.current();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    window.addEventListener('popstate', onPopState);
-    window.history.pushState(backTrapState, '');
-    return () => {
-      window.removeEventListener('keydown', onKeyDown);
-      window.removeEventListener('popstate', onPopState);
-    };
-  }, []);
+    if (!onTop) return;
+    return register({
+      current: () => {
+        if (isCurrent()) latest.current();
+      },
+    });
+  }, [onTop, isCurrent]);
 }

@@ -165,6 +165,17 @@ describe('the route stack', () => {
     expect(document.querySelectorAll('[data-route-phase]')).toHaveLength(1);
   });
 
+  it('moves the focus to a pushed page and back where the user left it on the pop', async () => {
+    open();
+    const input = screen.getByRole('textbox', { name: 'Address' });
+    act(() => input.focus());
+    act(() => screen.getByRole('button', { name: 'Open sign-in' }).click());
+    const pushed = layerOf(screen.getByRole('button', { name: 'Cancel' }));
+    expect(document.activeElement).toBe(pushed);
+    await act(async () => screen.getByRole('button', { name: 'Cancel' }).click());
+    expect(document.activeElement).toBe(input);
+  });
+
   it.each<[string, () => void, string]>([
     ['a replacement of the pushed route unmounts it and keeps the page under', () => AppNavigator.replaceNamed('other'), 'covered'],
     ['a new stack unmounts every page', () => AppNavigator.goNamed('other'), 'gone'],

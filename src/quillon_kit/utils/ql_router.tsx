@@ -1,5 +1,5 @@
 import {
-  Component, createContext, memo, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState,
+  Component, createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState,
   type ComponentType, type CSSProperties, type ErrorInfo, type ReactNode,
 } from 'react';
 import { NavigationType, Router, useLocation, useRoutes, type Navigator, type RouteObject, type To } from 'react-router';
@@ -260,6 +260,18 @@ export function useIsTopRoute(): boolean {
   return useContext(RouteEntryContext)?.isTop ?? true;
 }
 
+/**
+ * Whether the calling page's entry is the router's current one right now, ahead of the redraw a
+ * move starts (a second gesture in that moment belongs to the next page). Outside the router: true.
+ */
+export function useIsCurrentRoute(): () => boolean {
+  const key = useContext(RouteEntryContext)?.key;
+  return useCallback(() => {
+    const router = AppNavigator.navigatorKey.current;
+    return key === undefined || router === null || router.state.location.key === key;
+  }, [key]);
+}
+
 /** On top; kept under a pushed page; or popped and sliding out. */
 type LayerPhase = 'top' | 'covered' | 'leaving';
 
@@ -272,8 +284,9 @@ interface Layer {
 
 const stackStyle: CSSProperties = { position: 'relative', overflowX: 'clip' };
 const phaseStyles: Record<LayerPhase, CSSProperties> = {
-  // In the flow, so the page sizes and scrolls the document as it would alone.
-  top: { position: 'relative' },
+  // In the flow, so the page sizes and scrolls the document as it would alone. It takes the focus
+  // when pushed (for screen readers), without a ring around the whole page.
+  top: { position: 'relative', outline: 'none' },
   // Laid out in place (its web views keep their pages, its measurements hold) but not drawn.
   covered: { position: 'absolute', inset: 0, overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none' },
   leaving: { position: 'absolute', inset: 0, overflow: 'hidden', pointerEvents: 'none' },
@@ -321,14 +334,17 @@ const RouteLayer = memo(function RouteLayer({ location, phase, enters, navigatio
     lastPhase.current = phase;
     if (!element) return;
     if (before === null && enters) slideIn(element);
-    if (before === 'top' && phase === 'covered') {
-      const active = element.ownerDocument.activeElement;
-      focused.current = active instanceof HTMLElement && element.contains(active) ? active : null;
-      holdVisibleWhileCovered(element);
-    }
+    if (before === 'top' && phase === 'covered') holdVisibleWhileCovered(element);
     // Back on top: the focus goes back where the user left it.
     if (before === 'covered' && phase === 'top' && focused.current?.isConnected) focused.current.focus({ preventScroll: true });
   }, [phase, enters]);
+
+  useEffect(() => {
+    const element = ref.current;
+    // A pushed page takes the focus from the covered one, unless it placed the focus itself.
+    if (!element || !enters || element.contains(element.ownerDocument.activeElement)) return;
+    element.focus({ preventScroll: true });
+  }, [enters]);
 
   useEffect(() => {
     const element = ref.current;
@@ -338,7 +354,8 @@ const RouteLayer = memo(function RouteLayer({ location, phase, enters, navigatio
 
   const isTop = phase === 'top';
   return (
-    <div ref={ref} style={phaseStyles[phase]} data-route-phase={phase} inert={!isTop} aria-hidden={isTop ? undefined : true}>
+    <div ref={ref} style={phaseStyles[phase]} data-route-phase={phase} inert={!isTop} aria-hidden={isTop ? undefined : true}
+      tabIndex={-1} onFocus={(event) => (focused.current = event.target instanceof HTMLElement && event.target !== ref.current ? event.target : focused.current)}>
       <RouteEntryContext value={{ key, isTop }}>
         <Router location={location} navigationType={navigationType} navigator={router}>
           <RouteTable />

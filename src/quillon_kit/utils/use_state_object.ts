@@ -10,7 +10,8 @@ export interface StateObject extends ChangeNotifier {
 
 /**
  * Creates a state object once per mounted component, starts it when the component is shown and
- * stops it when it leaves; the component re-renders on every change. Stopping (not disposing)
+ * stops it when it leaves; the component re-renders on every change. A page kept under a pushed
+ * route stays mounted, so its object keeps running until the page is popped or replaced. Stopping (not disposing)
  * keeps a development double mount working: the second mount simply starts the object again.
  */
 export function useStateObject<T extends StateObject>(create: () => T): T {

@@ -3,9 +3,11 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AppColors, toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { GmailDialog } from '../../widgets/login/gmail_dialog';
+import { useBackGesture } from '../../utils/back_gesture';
 import { useStateObject } from '../../utils/use_state_object';
 import { LoadingIndicator } from '../../components/loading_indicator';
 import { GetAuthProviderPageState } from './get_auth_provider_page_state';
+import { leaveLoginPage } from './system_back';
 
 /** "/auth": looks up how an address signs in and goes on to that screen. */
 export default function GetAuthProviderPage({ email, clientType }: { email: string; clientType: string }): ReactNode {
@@ -14,6 +16,8 @@ export default function GetAuthProviderPage({ email, clientType }: { email: stri
   useEffect(() => {
     state.l10n = l10n;
   }, [state, l10n]);
+  // The user leaves with the system back; the page itself offers no way out.
+  useBackGesture(() => leaveLoginPage('GetAuthProviderPage'));
   const view = state.view;
   return (
     <div style={{ height: '100dvh', display: 'grid', placeItems: 'center', background: '#fff', fontFamily: SF_PRO, padding: 24, boxSizing: 'border-box' }}

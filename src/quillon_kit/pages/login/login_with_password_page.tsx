@@ -5,8 +5,10 @@ import type { GetAuthProviderResponse } from '../../model/login/get_auth_provide
 import { toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { CloseIcon } from '../../widgets/icons';
+import { useBackGesture } from '../../utils/back_gesture';
 import { useStateObject } from '../../utils/use_state_object';
 import { LoginWithPasswordPageState } from './login_with_password_page_state';
+import { leaveLoginPage } from './system_back';
 
 const fieldStyle: CSSProperties = {
   width: '100%', height: 48, boxSizing: 'border-box', padding: '0 12px', border: '1px solid #000', borderRadius: 4, fontSize: 16,
@@ -32,6 +34,8 @@ export default function LoginWithPasswordPage({ authProviderRes, error }: { auth
   useEffect(() => {
     state.l10n = l10n;
   }, [state, l10n]);
+  // The system back closes the tutorial sheet when it is up; otherwise it leaves the page.
+  useBackGesture(() => (state.tutorialOpen ? state.closeTutorial() : leaveLoginPage('LoginWithPasswordPage')));
   return (
     <div ref={setContainer} style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: 16,
       boxSizing: 'border-box', background: '#fff', fontFamily: SF_PRO }} data-testid="login-with-password-page">

@@ -7,10 +7,12 @@ import { AppColors, isProductAppFamily, toCssColor } from '../../widgets/app_col
 import { SF_PRO } from '../../widgets/fonts';
 import { AssetImage } from '../../widgets/login/asset_image';
 import { GmailDialog } from '../../widgets/login/gmail_dialog';
+import { useBackGesture } from '../../utils/back_gesture';
 import { useStateObject } from '../../utils/use_state_object';
 import { QuillonDialog } from '../../widgets/quillon_dialog';
 import { CONNECTION_FAILED_TEXT, CONNECTION_FAILED_TITLE } from './login_flow';
 import { providerIconHeight, providerIcons, SelectPageState, SLIDE_COUNT, SLIDE_MS } from './select_page_state';
+import { leaveLoginPage } from './system_back';
 
 const INK_10 = 0x1a19273a;
 
@@ -50,6 +52,7 @@ export default function SelectPage(): ReactNode {
   useEffect(() => {
     state.l10n = l10n;
   }, [state, l10n]);
+  useBackGesture(() => leaveLoginPage('SelectPage'));
   const product = isProductAppFamily();
   const swipeStart = useRef<{ x: number; t: number } | null>(null);
   const blue = toCssColor(AppColors.MainBlueColor);

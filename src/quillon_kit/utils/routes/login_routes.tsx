@@ -6,7 +6,7 @@ const SelectPage = lazyPage(() => import('../../pages/login/select_page'));
 const AddEmailPage = lazyPage(() => import('../../pages/login/add_email_page'));
 const GetAuthProviderPage = lazyPage(() => import('../../pages/login/get_auth_provider_page'));
 const LoginWithPasswordPage = lazyPage(() => import('../../pages/login/login_with_password_page'));
-const PopupWebview = lazyPage(() => import('../../pages/login/popup_webview'));
+const PopupWebviewPage = lazyPage(() => import('../../pages/login/popup_webview_page'));
 
 function providerAnswer(extra: unknown, route: string): GetAuthProviderResponse {
   if (!(extra instanceof GetAuthProviderResponse)) throw new TypeError(route + ' needs a provider answer as its extra value');
@@ -47,11 +47,7 @@ registerRoutes(
   {
     path: '/popup-webview',
     name: 'popupWebview',
-    build: ({ query }) => (
-      <div style={{ height: '100dvh', background: '#fff', boxSizing: 'border-box', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
-        <PopupWebview url={query.get('url') ?? ''} />
-      </div>
-    ),
-    preload: PopupWebview.preload,
+    build: ({ query }) => <PopupWebviewPage url={query.get('url') ?? ''} />,
+    preload: PopupWebviewPage.preload,
   },
 );
