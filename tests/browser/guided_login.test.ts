@@ -159,10 +159,13 @@ describe('the guided app-password flow from "/add-email"', () => {
     await expectLinked(run.sim);
   }, RUN_MS);
 
-  it('the back control leaves the flow, and the add-email page starts over', async () => {
+  it.each([
+    ['the back control', (m: Frame) => m.getByRole('button', { name: en.back }).click()],
+    ['the system back', (m: Frame) => m.locator('body').press('Escape')],
+  ])('%s leaves the flow, and the add-email page starts over', async (_name, goBack) => {
     const run = await startGuided('eve@gmail.com');
     await coverSays(run.m, guided.begin_login);
-    await run.m.getByRole('button', { name: en.back }).click();
+    await goBack(run.m);
     await run.m.getByTestId('gmail-app-password-route').waitFor({ state: 'detached' });
     const input = run.m.getByLabel('Email Address');
     await input.waitFor();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { GmailAppPasswordLoginPage, GmailAppPasswordLoginPageLocalizationsScope, type GAPOptions } from '../../../gmail_apppassword_login/src';
 import { useAppLocalizations, useGmailAppPasswordLoginLocalizations } from '../../l10n/localizations_context';
 import { SF_PRO } from '../../widgets/fonts';
+import { useBackGesture } from '../../utils/back_gesture';
 import { AppNavigator } from '../../utils/ql_router';
 import { logT } from '../../utils/logger';
 import { LoginAppBar } from './login_app_bar';
@@ -28,6 +29,8 @@ export default function GmailAppPasswordPage({ email, login, showLogBox = false 
   const back = (): void => {
     if (AppNavigator.canPop()) AppNavigator.pop();
   };
+  // The system back does what the back control does.
+  useBackGesture(back);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: '#fff', fontFamily: SF_PRO,
       paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }} data-testid="gmail-app-password-route">
