@@ -86,9 +86,9 @@ async function coverSays(m: Frame, hint: string, timeout = 30_000): Promise<void
 }
 
 /** The person finishes signing in: the address is already in (and read-only), they give the password. */
-async function signIn(run: GuidedRun, address: string): Promise<void> {
+async function signIn(run: GuidedRun, address: string, { coverFirst = true } = {}): Promise<void> {
   const { m, google } = run;
-  await coverSays(m, guided.begin_login);
+  if (coverFirst) await coverSays(m, guided.begin_login);
   const password = google.getByLabel('Enter your password');
   await password.waitFor({ timeout: 20_000 });
   await google.getByText(address, { exact: true }).waitFor();
@@ -157,6 +157,27 @@ describe('the guided app-password flow from "/add-email"', () => {
     await coverSays(run.m, guided.configuring_imap);
     await coverSays(run.m, guided.done, 40_000);
     await expectLinked(run.sim);
+  }, RUN_MS);
+
+  it.each([
+    ['the passkey prompt: the flow takes another way', 'ivy+2sv+pk@gmail.com', (run: GuidedRun, address: string) => signIn(run, address)],
+    ['the passkey choice: the flow hides the passkey, the person picks the password', 'kim+2sv+passkey@gmail.com', async (run: GuidedRun, address: string) => {
+      const password = run.google.getByRole('link', { name: 'Enter your password' });
+      await password.waitFor();
+      await run.google.getByRole('link', { name: 'Use your passkey' }).waitFor({ state: 'hidden', timeout: 5_000 });
+      await run.m.getByTestId('gmail-app-password-cover').waitFor({ state: 'detached', timeout: 10_000 });
+      await password.click();
+      await signIn(run, address, { coverFirst: false });
+    }],
+    ['a rejected sign-in: the flow clears the cookies and the sign-in starts again', 'joe+2sv+rejected@gmail.com', async (run: GuidedRun, address: string) => {
+      await signIn(run, address);
+      await run.google.getByText("Couldn't sign you in").waitFor();
+      await signIn(run, address, { coverFirst: false });
+    }],
+  ])('%s', async (_name, address, signInSteps) => {
+    const run = await startGuided(address);
+    await signInSteps(run, address);
+    await coverSays(run.m, guided.setting_up_account);
   }, RUN_MS);
 
   it.each([
