@@ -67,3 +67,22 @@ describe('the navigation stack', () => {
     expect(await m.getByTestId('add-email-page').count()).toBe(1);
   });
 });
+
+describe('the document scroll', () => {
+  it('starts a pushed page at its top and gives the revealed page back where it was scrolled', async () => {
+    const sim = await openSimulator(page, { initialRoute: '/' });
+    const m = sim.module;
+    await m.getByRole('heading', { name: 'Routes' }).waitFor();
+    const scrollY = () => m.evaluate(() => window.scrollY);
+    await m.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
+    const down = await scrollY();
+    expect(down).toBeGreaterThan(100);
+
+    await pushRoute(m, 'select');
+    await m.getByTestId('addEmailScreenIdentifier').waitFor();
+    await expect.poll(scrollY).toBe(0);
+    await popRoute(m);
+    await expect.poll(() => phases(m)).toEqual(['top']);
+    expect(await scrollY()).toBe(down);
+  });
+});

@@ -326,6 +326,8 @@ const RouteLayer = memo(function RouteLayer({ location, phase, enters, navigatio
   const ref = useRef<HTMLDivElement>(null);
   const lastPhase = useRef<LayerPhase | null>(null);
   const focused = useRef<HTMLElement | null>(null);
+  /** Where the document was scrolled while this page was on top (the page on top scrolls it). */
+  const scrolledTo = useRef(0);
   const key = location.key;
 
   useLayoutEffect(() => {
@@ -335,9 +337,25 @@ const RouteLayer = memo(function RouteLayer({ location, phase, enters, navigatio
     if (!element) return;
     if (before === null && enters) slideIn(element);
     if (before === 'top' && phase === 'covered') holdVisibleWhileCovered(element);
-    // Back on top: the focus goes back where the user left it.
-    if (before === 'covered' && phase === 'top' && focused.current?.isConnected) focused.current.focus({ preventScroll: true });
+    const scrollTo = (y: number): void => {
+      const view = element.ownerDocument.defaultView;
+      if (view && view.scrollY !== y) view.scrollTo(0, y);
+    };
+    // A pushed page starts at its top; a revealed one where the user left it, focus included.
+    if (before === null && enters) scrollTo(0);
+    if (before === 'covered' && phase === 'top') {
+      scrollTo(scrolledTo.current);
+      if (focused.current?.isConnected) focused.current.focus({ preventScroll: true });
+    }
   }, [phase, enters]);
+
+  useEffect(() => {
+    const view = ref.current?.ownerDocument.defaultView;
+    if (phase !== 'top' || !view) return;
+    const follow = (): void => void (scrolledTo.current = view.scrollY);
+    view.addEventListener('scroll', follow, { passive: true });
+    return () => view.removeEventListener('scroll', follow);
+  }, [phase]);
 
   useEffect(() => {
     const element = ref.current;
