@@ -26,11 +26,14 @@ export interface DevStackOptions {
 
 const HOST = '127.0.0.1';
 
-/** What the dev server hands to the backend: its API, and its stand-in pages under "/dev" (not the simulator). */
+/**
+ * What the dev server hands to the backend: its API, and its stand-in pages under "/dev" (not the
+ * simulator, nor the backend's own modules that the simulator imports).
+ */
 export function devProxy(target: string): Record<string, ProxyOptions> {
   return {
     '/qlapp/': { target },
-    '^/dev/(?!host/)': { target },
+    '^/dev/(?!host/|backend/)': { target },
     '/app/legal': { target },
     '/oauth2/': { target },
     // The web-site pages the module opens: FAQ and terms of both app families, and the tutorials in every language.

@@ -18,6 +18,7 @@ import {
   oauthCallbackPage, perklySignUpPage, serverFailurePage, tutorialPage,
 } from './pages.ts';
 import { FOREIGN_AUTHORIZE_PATH, webViewPages } from './webview_pages.ts';
+import { googleStandInRoutes } from './google_pages.ts';
 
 export interface DevBackendOptions {
   host?: string;
@@ -469,6 +470,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     'GET /app/legal': (ctx) => sendHtml(ctx.res, 200, legalPage()),
     'GET /dev/perkly/signup': (ctx) => sendHtml(ctx.res, 200, perklySignUpPage()),
     'GET /s6hS/quillon': (ctx) => sendHtml(ctx.res, 200, perklySignUpPage()),
+    // The guided app-password flow's Google pages.
+    ...googleStandInRoutes(),
   }));
 
   // The login service authenticates the calling app; the wallet service checks its own headers.

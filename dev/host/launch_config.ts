@@ -2,6 +2,7 @@
 import { QuillonLoginConfig } from '../../src/quillon_kit/config/quillon_login_config';
 import type { PlatformKind } from '../../src/quillon_kit/app/platform_adapters';
 import type { Settings } from '../../src/quillon_kit/config/settings';
+import { googleStandInSettings } from '../backend/google_hosts';
 import { sampleWallets, walletRouteFor } from './sample_wallets';
 
 export type ExtraKind = 'none' | 'text' | 'json';
@@ -48,6 +49,7 @@ export function devSettings(origin: string): Partial<Settings> {
     naverMailPrefix: '/dev/naver/mail',
     naverIdHost: origin,
     naverIdPrefix: '/dev/naver/nid',
+    ...googleStandInSettings(origin),
   };
 }
 

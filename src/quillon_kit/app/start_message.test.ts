@@ -49,8 +49,18 @@ describe('checkSettings', () => {
     [{ loginServiceConnectTimeoutMs: 1.5 }, /loginServiceConnectTimeoutMs must be a positive whole number/],
     [{ logStoreMaxBytes: 0 }, /logStoreMaxBytes must be a positive whole number/],
     [{ constructor: 'x' }, /unknown setting/],
+    [{ gmailMailHost: 'https://mail.example/prefix?x=1' }, /origin with an optional path/],
+    [{ gmailSignInHost: 'javascript:alert(1)' }, /origin with an optional path/],
+    [{ gmailAccountHost: 'https://user:pw@accounts.example' }, /origin with an optional path/],
+    [{ guidedLogBox: 'yes' }, /must be a boolean/],
   ])('refuses %j', (raw, message) => {
     expect(() => checkSettings(raw)).toThrow(message);
+  });
+
+  it('takes the guided flow\'s hosts with a path prefix (without its trailing slash), but other hosts without', () => {
+    expect(checkSettings({ gmailSignInHost: 'http://127.0.0.1:5173/dev/google-accounts/', gmailMailHost: 'https://mail.google.com', guidedLogBox: true }))
+      .toEqual({ gmailSignInHost: 'http://127.0.0.1:5173/dev/google-accounts', gmailMailHost: 'https://mail.google.com', guidedLogBox: true });
+    expect(() => checkSettings({ webSiteHost: 'http://127.0.0.1:5173/dev' })).toThrow(/without a path/);
   });
 
   it('accepts an empty chooser address and a null time-out', () => {

@@ -1,5 +1,5 @@
 import { BRIDGE_MARK } from '../../platform/transport/post_message_transport';
-import { checkOrigin, defaultSettings, wholeNumberSettings, type Settings } from '../config/settings';
+import { checkHostSetting, checkOrigin, defaultSettings, wholeNumberSettings, type Settings } from '../config/settings';
 import { platformKinds, type PlatformKind } from './platform_adapters';
 
 /** Mark of the module's own notices to its parent ("ready", "started", "startFailed"). */
@@ -56,7 +56,7 @@ export function checkSettings(raw: unknown): Partial<Settings> {
     } else if (typeof value !== typeof fallback) {
       throw new globalThis.Error(`settings.${name} must be a ${typeof fallback}`);
     } else if (name.endsWith('Host')) {
-      out[name] = checkOrigin(`settings.${name}`, value as string);
+      out[name] = checkHostSetting(name, `settings.${name}`, value as string);
       continue;
     } else if (name.endsWith('Url') || name.endsWith('Link')) {
       checkWebAddress(name, value as string);

@@ -42,6 +42,18 @@ export interface Settings {
    * record); past it the oldest records are dropped and counted. Null keeps every record.
    */
   logStoreMaxBytes: number | null;
+  /**
+   * The guided app-password flow's three Google hosts: origins, each with an optional path prefix
+   * (the dev backend plays all three on one origin under three prefixes).
+   */
+  gmailSignInHost: string;
+  gmailAccountHost: string;
+  gmailMailHost: string;
+  /** The two opaque tokens of the guided flow's start address ("rart" and "TL"); empty leaves them empty. */
+  gmailStartRart: string;
+  gmailStartTL: string;
+  /** Lays the guided flow's log over its page (development). */
+  guidedLogBox: boolean;
 }
 
 export const defaultSettings: Readonly<Settings> = Object.freeze({
@@ -62,6 +74,12 @@ export const defaultSettings: Readonly<Settings> = Object.freeze({
   naverIdPrefix: '',
   loginServiceConnectTimeoutMs: null,
   logStoreMaxBytes: 32 * 1024 * 1024,
+  gmailSignInHost: 'https://accounts.google.com',
+  gmailAccountHost: 'https://myaccount.google.com',
+  gmailMailHost: 'https://mail.google.com',
+  gmailStartRart: '',
+  gmailStartTL: '',
+  guidedLogBox: false,
 });
 
 let _current: Settings = { ...defaultSettings };
@@ -83,7 +101,7 @@ export function configureSettings(overrides: Partial<Settings>): void {
 export const wholeNumberSettings = ['loginServiceTimeoutMs', 'loginServiceConnectTimeoutMs', 'logStoreMaxBytes'] as const;
 type WholeNumberSetting = (typeof wholeNumberSettings)[number];
 
-const envNames: Record<Exclude<keyof Settings, WholeNumberSetting>, string> = {
+const envNames: Record<Exclude<keyof Settings, WholeNumberSetting | 'guidedLogBox'>, string> = {
   apiHost: 'QUILLON_API_HOST',
   apiStagingHost: 'QUILLON_API_STAGING_HOST',
   webSiteHost: 'QUILLON_WEB_HOST',
@@ -98,6 +116,11 @@ const envNames: Record<Exclude<keyof Settings, WholeNumberSetting>, string> = {
   naverMailPrefix: 'QUILLON_NAVER_MAIL_PREFIX',
   naverIdHost: 'QUILLON_NAVER_ID_HOST',
   naverIdPrefix: 'QUILLON_NAVER_ID_PREFIX',
+  gmailSignInHost: 'QUILLON_GMAIL_SIGNIN_HOST',
+  gmailAccountHost: 'QUILLON_GMAIL_ACCOUNT_HOST',
+  gmailMailHost: 'QUILLON_GMAIL_MAIL_HOST',
+  gmailStartRart: 'QUILLON_GMAIL_START_RART',
+  gmailStartTL: 'QUILLON_GMAIL_START_TL',
 };
 
 /** Reads overrides from environment variables (the `vireo` command); a bad value stops with a clear message. */
@@ -106,7 +129,7 @@ export function settingsFromEnv(env: Record<string, string | undefined>): Partia
   for (const [key, name] of Object.entries(envNames) as [keyof typeof envNames, string][]) {
     const value = env[name];
     if (value === undefined || value === '') continue;
-    if (key.endsWith('Host')) overrides[key] = checkOrigin(name, value);
+    if (key.endsWith('Host')) overrides[key] = checkHostSetting(key, name, value);
     else overrides[key] = value;
   }
   const wholeNumberNames: Record<WholeNumberSetting, [string, string]> = {
@@ -138,4 +161,31 @@ export function checkOrigin(name: string, value: string): string {
     throw new globalThis.Error(`${name} must be an http or https origin without a path, got "${value}"`);
   }
   return url.origin;
+}
+
+/** Hosts that may carry a path prefix after their origin. */
+const pathPrefixHosts: ReadonlySet<string> = new Set(['gmailSignInHost', 'gmailAccountHost', 'gmailMailHost']);
+
+/** A host setting: an origin, or for the guided flow's hosts an origin with an optional path prefix. */
+export function checkHostSetting(key: string, name: string, value: string): string {
+  return pathPrefixHosts.has(key) ? checkOriginWithPrefix(name, value) : checkOrigin(name, value);
+}
+
+/**
+ * An origin with an optional path prefix, such as "http://127.0.0.1:5173/dev/google-mail": http or
+ * https, no query, fragment or credentials; the trailing slash goes, since addresses are built by
+ * appending paths to it.
+ */
+export function checkOriginWithPrefix(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new globalThis.Error(`${name} must be an address such as https://accounts.google.com, got "${value}"`);
+  }
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.search || url.hash || value.includes('?') || value.includes('#') ||
+    url.username || url.password) {
+    throw new globalThis.Error(`${name} must be an http or https origin with an optional path, got "${value}"`);
+  }
+  return url.origin + url.pathname.replace(/\/+$/, '');
 }

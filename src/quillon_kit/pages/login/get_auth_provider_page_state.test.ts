@@ -19,8 +19,11 @@ import {
   type LoginTestEnvOptions,
 } from '../../../../tests/support/login/login_test_env';
 
-// Only the password screen exists in this file's route table; the web-view screen does not.
-registerRoutes({ path: '/login-with-password', name: 'loginWithPassword', build: () => null });
+// Only the password screen and the guided flow exist in this file's route table; the web-view screen does not.
+registerRoutes(
+  { path: '/login-with-password', name: 'loginWithPassword', build: () => null },
+  { path: '/gmail-app-password', name: 'gmailAppPassword', build: () => null },
+);
 
 let env: LoginTestEnv | undefined;
 const pages: GetAuthProviderPageState[] = [];
@@ -48,7 +51,7 @@ const answer = (provider: string, auth: string | null) => new GetAuthProviderRes
 describe('routeForAnswer', () => {
   it.each([
     ['gmail', 'google', 'googleSignIn'],
-    ['gmail_generic', 'password', 'unavailable'],
+    ['gmail_generic', 'password', 'guided'],
     ['naver', 'oauth2', 'naver'],
     ['outlook', 'password', 'loginWithPassword'],
     ['outlook', 'oauth2', 'loginWithWebview'],
@@ -112,6 +115,37 @@ describe('GetAuthProviderPageState', () => {
     await until(() => state.showGmailDialog, 'the dialog');
     expect(LoadingUtils.isShowing).toBe(false);
     await eventually(() => expect(hostEventNames(env!.module)).toContain('Missing_Gmail_Permissions'));
+  });
+
+  /** The page with a "gmail_generic" answer, pushed to the guided flow; gives the sign-in function the flow got. */
+  async function openGuided(): Promise<{ state: GetAuthProviderPageState; login: (password: string) => Promise<unknown>; closed: Promise<void> }> {
+    const state = await open('ann@unknown-domain.example');
+    state.authProviderRes = new GetAuthProviderResponse({ email: 'ann@gmail.com', provider: 'gmail_generic', auth: 'password' });
+    const closed = state.openGuidedFlow();
+    expect(AppNavigator.router.state.location.pathname).toBe('/gmail-app-password');
+    const extra = (AppNavigator.router.state.location.state as { extra: { email: string; login: (p: string) => Promise<unknown> } }).extra;
+    expect(extra.email).toBe('ann@gmail.com');
+    return { state, login: extra.login, closed };
+  }
+
+  it('a "gmail_generic" answer opens the guided flow, whose app password signs in as "gmail_generic" and reaches the host', async () => {
+    const { state, login } = await openGuided();
+    await login('abcd efgh ijkl mnop');
+    await until(() => env!.hostMethods().includes('setupAndFinish'), 'the hand-off');
+    const request = env!.backend.requests.find((r) => r.path.endsWith('/auth/login'));
+    expect(request?.body).toMatchObject({ email: 'ann@gmail.com', password: 'abcd efgh ijkl mnop', provider: 'gmail_generic' });
+    expect(AppNavigator.router.state.location.pathname).toBe('/gmail-app-password');
+    expect(state.view.kind).toBe('waiting');
+  });
+
+  it('a refused guided password closes the flow and shows the refusal, with nothing to retry', async () => {
+    const { state, login, closed } = await openGuided();
+    await login('wrong');
+    await closed;
+    expect(env!.hostMethods()).not.toContain('setupAndFinish');
+    expect(state.view).toMatchObject({ kind: 'failed' });
+    expect((state.view as { text: string }).text).toMatch(/^Error: /);
+    expect(AppNavigator.router.state.location.pathname).toBe('/auth');
   });
 
   it('no answer at all: "Error: " and the exception\'s text, and nothing more happens', async () => {

@@ -12,7 +12,7 @@ import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
 import { AppNavigator, registeredRoutes } from '../../utils/ql_router';
-import { googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode } from './login_flow';
+import { googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode, type LoginOutcome } from './login_flow';
 
 const P = 'GetAuthProviderPage: ';
 
@@ -25,13 +25,13 @@ export type AuthProviderView =
 export type AuthProviderRoute =
   | { kind: 'googleSignIn' }
   | { kind: 'unavailable' }
+  | { kind: 'guided' }
   | { kind: 'route'; name: 'loginWithWebview' | 'loginWithPassword' | 'naver' }
   | { kind: 'unknown' };
 
 export function routeForAnswer(answer: GetAuthProviderResponse): AuthProviderRoute {
   if (answer.provider === 'gmail') return { kind: 'googleSignIn' };
-  // The guided flow joins in later; until then it ends on the failure text.
-  if (answer.provider === 'gmail_generic') return { kind: 'unavailable' };
+  if (answer.provider === 'gmail_generic') return { kind: 'guided' };
   if (answer.provider === 'naver') return { kind: 'route', name: 'naver' };
   if (answer.auth === 'oauth2') return { kind: 'route', name: 'loginWithWebview' };
   if (answer.auth === 'password') return { kind: 'route', name: 'loginWithPassword' };
@@ -71,6 +71,9 @@ export class GetAuthProviderPageState extends ChangeNotifier {
   mounted = false;
   private _started = false;
   private _timer: ReturnType<typeof setTimeout> | null = null;
+  /** The guided flow's sign-in linked the account / was refused with this message. */
+  private _guidedLinked = false;
+  private _guidedRefusal: string | null = null;
 
   constructor(readonly email: string, readonly clientType: string, public l10n: AppLocalizations) {
     super();
@@ -133,6 +136,9 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     switch (next.kind) {
       case 'googleSignIn':
         await this.startGoogleSignIn();
+        return;
+      case 'guided':
+        await this.openGuidedFlow();
         return;
       case 'unavailable':
         logE(P + 'no sign-in for ' + answer.provider + ' in this build');
@@ -201,6 +207,60 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     }
     this._show({ kind: 'failed', text: failureText(refusal.message) });
   }
+
+  /** A "gmail_generic" answer: the guided app-password flow, which signs in through `guidedLogin`. */
+  async openGuidedFlow(): Promise<void> {
+    const answer = this.authProviderRes;
+    if (!answer) return;
+    if (!registeredRoutes().some((route) => route.name === 'gmailAppPassword')) {
+      logE(P + 'no guided app-password flow in this build');
+      this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet') });
+      return;
+    }
+    this._show({ kind: 'waiting' });
+    this._guidedLinked = false;
+    this._guidedRefusal = null;
+    await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.guidedLogin } });
+    // Back here without a linked account: the user left the flow, or the backend refused its password.
+    if (this._guidedLinked) return;
+    this._show({ kind: 'failed', text: failureText(this._guidedRefusal ?? 'Guided sign-in did not complete') });
+  }
+
+  /** Signs the looked-up address in with the app password the guided flow created. */
+  readonly guidedLogin = async (appPassword: string): Promise<LoginOutcome> => {
+    const answer = this.authProviderRes;
+    if (!answer) return null;
+    LoadingUtils.showLoadingDialog(this.l10n);
+    let pair;
+    try {
+      pair = await this.authController.login(new LoginParams({
+        email: answer.email,
+        password: appPassword,
+        provider: 'gmail_generic',
+        redirectUri: answer.redirectURI,
+        clientId: answer.clientID,
+        appCheckToken: QuillonLoginConfig.instance.appCheckToken,
+      }));
+    } catch (error) {
+      LoadingUtils.hideLoadingDialog();
+      logConnectionFailure(P + 'guidedLogin', error);
+      this._guidedRefusal = this.l10n.connection_failed;
+      if (AppNavigator.canPop()) AppNavigator.pop();
+      return null;
+    }
+    const [response, refusal] = pair;
+    if (response) {
+      this._guidedLinked = true;
+      this.eventManager.logEmailBoundEvent('addemailpage_oauthlogin_success', answer.email);
+      await handOffAccount(P + 'guidedLogin', response, parseRedirectScopes(null));
+      return pair;
+    }
+    LoadingUtils.hideLoadingDialog();
+    void this.eventManager.logEvent('addemailpage_oauthlogin_fail', { provider: answer.provider, email: answer.email });
+    this._guidedRefusal = refusal.message;
+    if (AppNavigator.canPop()) AppNavigator.pop();
+    return pair;
+  };
 
   /** Gmail permission dialog. */
   logInAgain(): void {

@@ -6,3 +6,4 @@ import './webview_routes';
 import './ad_routes';
 import './parley_ai_routes';
 import './profile_routes';
+import './gmail_app_password_routes';

@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { GmailAppPasswordLoginPage, GmailAppPasswordLoginPageLocalizationsScope, type GAPOptions } from '../../../gmail_apppassword_login/src';
+import { useAppLocalizations, useGmailAppPasswordLoginLocalizations } from '../../l10n/localizations_context';
+import { SF_PRO } from '../../widgets/fonts';
+import { useBackGesture } from '../../utils/back_gesture';
+import { AppNavigator } from '../../utils/ql_router';
+import { logT } from '../../utils/logger';
+import { LoginAppBar } from './login_app_bar';
+import type { LoginFunction } from './login_flow';
+
+export interface GmailAppPasswordPageProps {
+  email: string;
+  /** Signs in with the address and the app password the flow created. */
+  login: LoginFunction;
+  /** The log box over the flow (development). */
+  showLogBox?: boolean;
+}
+
+/** The route's title bar over the guided flow; its success signs in with the app password. */
+export default function GmailAppPasswordPage({ email, login, showLogBox = false }: GmailAppPasswordPageProps): ReactNode {
+  const l10n = useAppLocalizations();
+  const guided = useGmailAppPasswordLoginLocalizations();
+  const options: GAPOptions = {
+    email,
+    appName: 'Quillon',
+    loadingImage: 'assets/images/Quillon_loading_animation.gif',
+    doneImage: 'assets/images/Quillon_done_animation.gif',
+  };
+  const back = (): void => {
+    if (AppNavigator.canPop()) AppNavigator.pop();
+  };
+  // The system back does what the back control does.
+  useBackGesture(back);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh', background: '#fff', fontFamily: SF_PRO,
+      paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }} data-testid="gmail-app-password-route">
+      <LoginAppBar title={l10n.sign_in} backText={l10n.back} onBack={back} />
+      <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <GmailAppPasswordLoginPageLocalizationsScope.Provider value={guided}>
+          <GmailAppPasswordLoginPage options={options} showLogBox={showLogBox} onSuccess={(result) => {
+            logT('GmailAppPasswordPage: the guided flow is done, signing in');
+            void login(result.appPassword);
+          }} />
+        </GmailAppPasswordLoginPageLocalizationsScope.Provider>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,213 @@
+import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_delegate';
+import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
+import { axeScan, defaultArgv, launchBrowser, openSimulator, type SimulatorHandles } from './harness';
+
+// A person in app-password mode links a Gmail address through the guided flow, against the dev
+// backend's stand-in Google pages. The flow checks its page once a second and waits on purpose (the
+// cover goes 5 s after the address is typed, success is handed on 3.5 s after it is seen), so a run
+// takes tens of seconds; nothing here measures time.
+
+const en = lookupAppLocalizations({ languageCode: 'en' });
+const guided = lookupGmailAppPasswordLoginPageLocalizations({ languageCode: 'en' });
+const RUN_MS = 120_000;
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  await fetch(inject('quillonBackend') + '/dev/region', {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ region: 'US' }),
+  });
+  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+  // The dev server compiles the guided screens on their first request, which on a busy machine can
+  // take longer than a start is usually given.
+  page.setDefaultTimeout(60_000);
+});
+afterEach(async () => {
+  await page?.close();
+});
+
+interface GuidedRun {
+  sim: SimulatorHandles;
+  m: Frame;
+  /** The provider's page inside the flow's web view. */
+  google: FrameLocator;
+}
+
+/** Types the address on "/add-email" in app-password mode and presses "Log In" (the simulator points the flow at the stand-in pages). */
+async function startGuided(address: string, settings: Record<string, unknown> = {}): Promise<GuidedRun> {
+  const sim = await openSimulator(page, {
+    initialRoute: '/add-email',
+    argv: defaultArgv(['--app_password']),
+    settings,
+  });
+  const m = sim.module;
+  const input = m.getByLabel('Email Address');
+  await input.waitFor();
+  await input.click();
+  await input.pressSequentially(address);
+  await m.getByTestId('email-submit').click();
+  await m.getByRole('button', { name: en.log_in, exact: true }).click();
+  await m.getByTestId('gmail-app-password-route').waitFor();
+  // Touches of the web view layer, as they change, for the checks below.
+  await m.waitForSelector('[data-testid="gmail-app-password-webview-layer"]');
+  await m.evaluate(() => {
+    const layer = document.querySelector('[data-testid="gmail-app-password-webview-layer"]')!;
+    const seen: string[] = [layer.getAttribute('data-blocking')!];
+    (window as unknown as { blockingSeen: string[] }).blockingSeen = seen;
+    new MutationObserver(() => seen.push(layer.getAttribute('data-blocking')!)).observe(layer, { attributes: true, attributeFilter: ['data-blocking'] });
+  });
+  return { sim, m, google: m.frameLocator('[data-testid="gmail-app-password-webview"] iframe') };
+}
+
+/** Whether a tap in the middle of the web view would reach the provider's page. */
+function touchesReachPage(m: Frame): Promise<boolean> {
+  return m.evaluate(() => {
+    const box = document.querySelector('[data-testid="gmail-app-password-webview-layer"]')!.getBoundingClientRect();
+    return document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.tagName === 'IFRAME';
+  });
+}
+
+function blockingSeen(m: Frame): Promise<string[]> {
+  return m.evaluate(() => (window as unknown as { blockingSeen: string[] }).blockingSeen);
+}
+
+/** The cover with its hint, as a person reads it. */
+async function coverSays(m: Frame, hint: string, timeout = 30_000): Promise<void> {
+  await m.getByTestId('gmail-app-password-cover').getByText(hint, { exact: true }).waitFor({ timeout });
+}
+
+/** The person finishes signing in: the address is already in (and read-only), they give the password. */
+async function signIn(run: GuidedRun, address: string, { coverFirst = true } = {}): Promise<void> {
+  const { m, google } = run;
+  if (coverFirst) await coverSays(m, guided.begin_login);
+  const password = google.getByLabel('Enter your password');
+  await password.waitFor({ timeout: 20_000 });
+  await google.getByText(address, { exact: true }).waitFor();
+  await m.getByTestId('gmail-app-password-cover').waitFor({ state: 'detached', timeout: 10_000 });
+  await password.fill('my google password');
+  await google.getByRole('button', { name: 'Next' }).click();
+}
+
+/** The account reached the host with the app password the flow created. */
+async function expectLinked(sim: SimulatorHandles): Promise<void> {
+  const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
+  expect(call).toMatchObject({ status: 'answered', result: 'success', args: { message: 'Account linked' } });
+  expect((call.args as { accountId: string }).accountId).toMatch(/^acc_[0-9a-f]{16}$/);
+}
+
+describe('the guided app-password flow from "/add-email"', () => {
+  it('two-step verification already on, IMAP off: straight to the app password, IMAP switched on, linked with the created password at the inbox', async () => {
+    const address = 'ann+2sv@gmail.com';
+    // What the stand-in created, and what the module signed in with.
+    const created: string[] = [];
+    const signIns: unknown[] = [];
+    page.on('response', (response) => {
+      if (response.request().method() === 'POST' && response.url().endsWith('/apppasswords')) {
+        void response.json().then((body: { password: string }) => created.push(body.password));
+      }
+    });
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/qlapp/api/v1/auth/login')) signIns.push(request.postDataJSON());
+    });
+    const run = await startGuided(address);
+    await signIn(run, address);
+    await coverSays(run.m, guided.setting_up_account);
+    // Colour contrast is the design's to settle (as on the other login screens); every other rule must pass.
+    expect((await axeScan(run.m)).filter((v) => v.id !== 'color-contrast')).toEqual([]);
+    await coverSays(run.m, guided.configuring_imap);
+    await coverSays(run.m, guided.done);
+    expect(await run.m.getByTestId('gmail-app-password-cover').getByText('...').count()).toBe(0);
+    await expectLinked(run.sim);
+    expect(created).toHaveLength(1);
+    expect(signIns).toEqual([expect.objectContaining({ email: address, password: created[0], provider: 'gmail_generic' })]);
+    expect(await run.m.getByTestId('gmail-app-password-step-picture').getAttribute('src')).toBe('assets/images/Quillon_done_animation.gif');
+    // The phone was never asked for: no turn-on click.
+    expect(await run.google.getByRole('dialog', { name: 'Add a phone number' }).count()).toBe(0);
+  }, RUN_MS);
+
+  it('two-step verification off: one click, touches blocked, then allowed when the phone dialog shows', async () => {
+    const address = 'bo@gmail.com';
+    const run = await startGuided(address);
+    await signIn(run, address);
+    const phone = run.google.getByRole('textbox', { name: 'Phone number' });
+    await phone.waitFor({ timeout: 20_000 });
+    await expect.poll(() => touchesReachPage(run.m), { timeout: 5_000 }).toBe(true);
+    const seen = await blockingSeen(run.m);
+    expect(seen[0]).toBe('false');
+    expect(seen.slice(1, 3)).toEqual(['true', 'false']);
+    await phone.fill('+1 555 0100');
+    await run.google.getByRole('button', { name: 'Next' }).click();
+    await coverSays(run.m, guided.setting_up_account);
+    await coverSays(run.m, guided.configuring_imap);
+  }, RUN_MS);
+
+  it('IMAP already on: success after the script waited, with the created password', async () => {
+    const address = 'cy+2sv+imap@gmail.com';
+    const run = await startGuided(address);
+    await signIn(run, address);
+    await coverSays(run.m, guided.configuring_imap);
+    await coverSays(run.m, guided.done, 40_000);
+    await expectLinked(run.sim);
+  }, RUN_MS);
+
+  it.each([
+    ['the passkey prompt: the flow takes another way', 'ivy+2sv+pk@gmail.com', (run: GuidedRun, address: string) => signIn(run, address)],
+    ['the passkey choice: the flow hides the passkey, the person picks the password', 'kim+2sv+passkey@gmail.com', async (run: GuidedRun, address: string) => {
+      const password = run.google.getByRole('link', { name: 'Enter your password' });
+      await password.waitFor();
+      await run.google.getByRole('link', { name: 'Use your passkey' }).waitFor({ state: 'hidden', timeout: 5_000 });
+      await run.m.getByTestId('gmail-app-password-cover').waitFor({ state: 'detached', timeout: 10_000 });
+      await password.click();
+      await signIn(run, address, { coverFirst: false });
+    }],
+    ['a rejected sign-in: the flow clears the cookies and the sign-in starts again', 'joe+2sv+rejected@gmail.com', async (run: GuidedRun, address: string) => {
+      await signIn(run, address);
+      await run.google.getByText("Couldn't sign you in").waitFor();
+      await signIn(run, address, { coverFirst: false });
+    }],
+  ])('%s', async (_name, address, signInSteps) => {
+    const run = await startGuided(address);
+    await signInSteps(run, address);
+    await coverSays(run.m, guided.setting_up_account);
+  }, RUN_MS);
+
+  it.each([
+    ['the back control', (m: Frame) => m.getByRole('button', { name: en.back }).click()],
+    ['the system back', (m: Frame) => m.locator('body').press('Escape')],
+  ])('%s leaves the flow, and the add-email page starts over', async (_name, goBack) => {
+    const run = await startGuided('eve@gmail.com');
+    await coverSays(run.m, guided.begin_login);
+    await goBack(run.m);
+    await run.m.getByTestId('gmail-app-password-route').waitFor({ state: 'detached' });
+    const input = run.m.getByLabel('Email Address');
+    await input.waitFor();
+    expect(await input.inputValue()).toBe('');
+    expect((await run.sim.calls()).filter((c) => c.method === 'setupAndFinish' || c.method === 'closeScreen')).toEqual([]);
+  }, RUN_MS);
+
+  it('a flow that stops moving under its cover gives the page back: cover off, touches allowed, the log box says why', async () => {
+    // The stand-in never creates this account's app password: the flow waits under the cover, touches blocked.
+    const address = 'hal+2sv+nopassword@gmail.com';
+    const run = await startGuided(address, { guidedLogBox: true });
+    await signIn(run, address);
+    await coverSays(run.m, guided.setting_up_account);
+    const layer = run.m.getByTestId('gmail-app-password-webview-layer');
+    await expect.poll(() => layer.getAttribute('data-blocking'), { timeout: 10_000 }).toBe('true');
+    expect(await touchesReachPage(run.m)).toBe(false);
+    await run.m.getByTestId('draggable-log-box').getByText('Possible automation stuck detected,', { exact: false }).first()
+      .waitFor({ timeout: 90_000 });
+    expect(await layer.getAttribute('data-blocking')).toBe('false');
+    await run.m.getByTestId('gmail-app-password-cover').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await touchesReachPage(run.m)).toBe(true);
+    expect((await run.sim.calls()).filter((c) => c.method === 'setupAndFinish')).toEqual([]);
+  }, RUN_MS);
+});
