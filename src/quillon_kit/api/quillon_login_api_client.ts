@@ -37,6 +37,24 @@ function decodeBody(contentType: unknown, text: unknown): unknown {
   return text === '' ? null : text;
 }
 
+/** The web-request client's settings for the login service, from the current settings and configuration. */
+export function loginServiceClientDefaults(): CreateAxiosDefaults {
+  const timeout = settings().loginServiceTimeoutMs;
+  const transport = requestTransport(settings().loginServiceConnectTimeoutMs ?? timeout);
+  return {
+    ...noCrossOriginRedirects,
+    // Where the platform has one, a transport that knows whether a timed-out request had its connection.
+    ...(transport ? { transport } : {}),
+    baseURL: QuillonLoginConfig.instance.apiBaseUrl,
+    // Every status is an answer; the controllers decide what counts as a refusal.
+    validateStatus: () => true,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    headers: { 'Content-Type': 'application/json' },
+    ...(timeout ? { timeout } : {}),
+  };
+}
+
 /** The module's only client of the login service. */
 export class QuillonLoginAPIClient {
   private _client: Promise<AxiosInstance> | null = null;
@@ -45,20 +63,7 @@ export class QuillonLoginAPIClient {
   constructor(private readonly _defaults: CreateAxiosDefaults) {}
 
   static getDefault(): QuillonLoginAPIClient {
-    const timeout = settings().loginServiceTimeoutMs;
-    const transport = requestTransport(settings().loginServiceConnectTimeoutMs ?? timeout);
-    return new QuillonLoginAPIClient({
-      ...noCrossOriginRedirects,
-      // Where the platform has one, a transport that knows whether a timed-out request had its connection.
-      ...(transport ? { transport } : {}),
-      baseURL: QuillonLoginConfig.instance.apiBaseUrl,
-      // Every status is an answer; the controllers decide what counts as a refusal.
-      validateStatus: () => true,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      headers: { 'Content-Type': 'application/json' },
-      ...(timeout ? { timeout } : {}),
-    });
+    return new QuillonLoginAPIClient(loginServiceClientDefaults());
   }
 
   private _webClient(): Promise<AxiosInstance> {
