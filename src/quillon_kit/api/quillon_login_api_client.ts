@@ -113,13 +113,24 @@ export class QuillonLoginAPIClient {
     });
   }
 
+  // The key and secret rarely change: their header is made once per pair, not once per request.
+  private _authorization: { key: string; secret: string; header: string } | null = null;
+
+  private _apiKeyAuthorization(): string {
+    const { apiKey, apiSecret } = QuillonLoginConfig.instance;
+    const last = this._authorization;
+    if (last && last.key === apiKey && last.secret === apiSecret) return last.header;
+    const header = basicAuthorization(apiKey, apiSecret);
+    this._authorization = { key: apiKey, secret: apiSecret, header };
+    return header;
+  }
+
   private _sendRequestWithApiKey(
     path: string,
     method: Method,
     { data, headers, params }: { data?: unknown; headers?: Record<string, string>; params?: Record<string, string> } = {},
   ): Promise<RawResponse> {
-    const config = QuillonLoginConfig.instance;
-    const allHeaders = { Authorization: basicAuthorization(config.apiKey, config.apiSecret), ...headers };
+    const allHeaders = { Authorization: this._apiKeyAuthorization(), ...headers };
     return this._sendRequest(data, path, allHeaders, method, params);
   }
 
