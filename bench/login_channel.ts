@@ -55,9 +55,13 @@ interface Vireo {
   call(args: unknown): Promise<void>;
 }
 
-/** The host's side: one envelope per line out, replies split at newlines and matched by id. */
 function startVireo(env: NodeJS.ProcessEnv): Vireo {
-  const child = spawn(process.execPath, ['bin/vireo', ...VIREO_ARGS], {
+  return startLineProcess(['bin/vireo', ...VIREO_ARGS], env);
+}
+
+/** The host's side: one envelope per line out, replies split at newlines and matched by id. */
+function startLineProcess(args: string[], env: NodeJS.ProcessEnv): Vireo {
+  const child = spawn(process.execPath, args, {
     env,
     stdio: ['pipe', 'pipe', 'ignore'],
   });
@@ -88,6 +92,20 @@ function startVireo(env: NodeJS.ProcessEnv): Vireo {
 }
 
 /**
+ * A process that writes back every line it reads, answering as vireo would with the call's id: what
+ * the two pipes and the two wake-ups of a bridge cost before it does any work.
+ */
+function startEcho(): Vireo {
+  const script = `let rest = '';
+process.stdin.setEncoding('utf8').on('data', (chunk) => {
+  const lines = (rest + chunk).split('\\n');
+  rest = lines.pop();
+  for (const line of lines) process.stdout.write(JSON.stringify({ id: JSON.parse(line).id, result: line }) + '\\n');
+});`;
+  return startLineProcess(['-e', script], process.env);
+}
+
+/**
  * "auth/provider" through the vireo command next to the same requests sent straight: throughput at
  * 64 in flight (which the backend bounds), then what the bridge itself costs: latency one call at a
  * time, and CPU time per call of the vireo process against the bare client's own process.
@@ -97,6 +115,7 @@ export async function benchLoginChannel(total = 5_000, serial = 2_000): Promise<
   const backend = await startBackendProcess();
   const query = (i: number) => ({ email: `user${i}@icloud.com`, client: 'bench' });
   let vireo: Vireo | null = null;
+  let echo: Vireo | null = null;
   try {
     // The straight client is the module's own: the same web-request client with the same settings
     // and transport, sending the same request the module sends, here in the bench's process.
@@ -110,14 +129,19 @@ export async function benchLoginChannel(total = 5_000, serial = 2_000): Promise<
     vireo = startVireo(env);
     const v = vireo;
     const vireoCall = (i: number) => v.call(query(i));
+    echo = startEcho();
+    const e = echo;
+    const echoCall = (i: number) => e.call(query(i));
     // Warm both paths once so neither pays for first-connection costs in the figures.
     await timed(200, bareCall);
     await timed(200, vireoCall);
+    await timed(200, echoCall);
     const bare = await timed(total, bareCall);
     const viaChannel = await timed(total, vireoCall);
 
     const bareLatency: number[] = [];
     const vireoLatency: number[] = [];
+    const echoLatency: number[] = [];
     let bareCpu = 0;
     let vireoCpu = 0;
     let hostCpu = 0;
@@ -131,9 +155,11 @@ export async function benchLoginChannel(total = 5_000, serial = 2_000): Promise<
       await latencies(done, count, vireoCall, vireoLatency);
       vireoCpu += processCpuMs(v.child.pid!) - child;
       hostCpu += processCpuMs(process.pid) - own;
+      await latencies(done, count, echoCall, echoLatency);
     }
     bareLatency.sort((x, y) => x - y);
     vireoLatency.sort((x, y) => x - y);
+    echoLatency.sort((x, y) => x - y);
     bareCpu /= serial;
     vireoCpu /= serial;
     hostCpu /= serial;
@@ -152,9 +178,12 @@ export async function benchLoginChannel(total = 5_000, serial = 2_000): Promise<
       `  median ratio: ${medianRatio.toFixed(2)}x (goal <= 1.10x)`,
       `  CPU per call: vireo process ${ms(vireoCpu)} ms, bare client process ${ms(bareCpu)} ms, ratio ${(vireoCpu / bareCpu).toFixed(2)}x` +
         ` (the host's side of the bridge: ${ms(hostCpu)} ms)`,
+      `  floor of any bridge over a pair of pipes (a process that only echoes each line back):` +
+        ` median ${ms(quantile(echoLatency, 0.5))} ms, ${(quantile(echoLatency, 0.5) / quantile(bareLatency, 0.5) * 100).toFixed(0)} % of the straight median`,
     ];
   } finally {
     vireo?.child.kill();
+    echo?.child.kill();
     backend.close();
   }
 }
