@@ -1,12 +1,17 @@
 import { spawn, type ChildProcessByStdio } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
-import axios, { type AxiosInstance } from 'axios';
+import axios from 'axios';
+import { basicAuthorization, loginServiceClientDefaults } from '../src/quillon_kit/api/quillon_login_api_client';
+import { parseAllArgs, parseLaunchArgs } from '../src/quillon_kit/config/launch_args';
+import { configureSettings, settingsFromEnv } from '../src/quillon_kit/config/settings';
+import { installNodeRequestTransport } from '../src/platform/web_request/node_request_transport';
 
 const IN_FLIGHT = 64;
-/** Clock ticks per second of /proc/<pid>/stat (USER_HZ; 100 on Linux). */
-const TICKS_PER_S = 100;
+const VIREO_ARGS = ['--api_key=dev-key', '--api_secret=dev-secret'];
+/** One-at-a-time calls run in blocks that alternate between the two clients, so a change of load on a shared machine falls on both. */
+const BLOCK = 250;
 
 /** Runs `total` tasks with at most `inFlight` at once; returns the elapsed milliseconds. */
 async function timed(total: number, one: (i: number) => Promise<unknown>, inFlight = IN_FLIGHT): Promise<number> {
@@ -18,30 +23,31 @@ async function timed(total: number, one: (i: number) => Promise<unknown>, inFlig
   return performance.now() - start;
 }
 
-/** Each call's latency in milliseconds, one call at a time. */
-async function latencies(total: number, one: (i: number) => Promise<unknown>): Promise<number[]> {
-  const out: number[] = [];
-  for (let i = 0; i < total; i++) {
+/** Adds each call's latency in milliseconds to `out`, one call at a time. */
+async function latencies(from: number, count: number, one: (i: number) => Promise<unknown>, out: number[]): Promise<void> {
+  for (let i = from; i < from + count; i++) {
     const start = performance.now();
     await one(i);
     out.push(performance.now() - start);
   }
-  return out.sort((a, b) => a - b);
 }
 
 const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 
-/** CPU time (user + system) of another process so far, in milliseconds, from /proc. */
+/**
+ * CPU time (user + system, every thread) a process has had so far, in milliseconds, from the
+ * scheduler's own count in nanoseconds; the same reading for both processes.
+ */
 function processCpuMs(pid: number): number {
-  // The fields after the command name, which sits in parentheses and may hold spaces.
-  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
-  return ((Number(fields[11]) + Number(fields[12])) / TICKS_PER_S) * 1000;
-}
-
-/** CPU time (user + system) of this process so far, in milliseconds. */
-function ownCpuMs(): number {
-  const usage = process.cpuUsage();
-  return (usage.user + usage.system) / 1000;
+  let ns = 0;
+  for (const task of readdirSync(`/proc/${pid}/task`)) {
+    try {
+      ns += Number(readFileSync(`/proc/${pid}/task/${task}/schedstat`, 'utf8').split(' ')[0]);
+    } catch {
+      // A thread that ended meanwhile.
+    }
+  }
+  return ns / 1e6;
 }
 
 interface Vireo {
@@ -49,17 +55,30 @@ interface Vireo {
   call(args: unknown): Promise<void>;
 }
 
-function startVireo(apiHost: string): Vireo {
-  const child = spawn(process.execPath, ['bin/vireo', '--api_key=dev-key', '--api_secret=dev-secret'], {
-    env: { ...process.env, QUILLON_API_HOST: apiHost },
+function startVireo(env: NodeJS.ProcessEnv): Vireo {
+  return startLineProcess(['bin/vireo', ...VIREO_ARGS], env);
+}
+
+/** The host's side: one envelope per line out, replies split at newlines and matched by id. */
+function startLineProcess(args: string[], env: NodeJS.ProcessEnv): Vireo {
+  const child = spawn(process.execPath, args, {
+    env,
     stdio: ['pipe', 'pipe', 'ignore'],
   });
   const waiting = new Map<number, () => void>();
-  createInterface({ input: child.stdout }).on('line', (line) => {
-    const reply = JSON.parse(line) as { id: number; result?: string };
-    if (typeof reply.result !== 'string') throw new Error('unexpected reply ' + line);
-    waiting.get(reply.id)?.();
-    waiting.delete(reply.id);
+  let partial = '';
+  child.stdout.setEncoding('utf8');
+  child.stdout.on('data', (chunk: string) => {
+    let text = partial + chunk;
+    for (let end = text.indexOf('\n'); end >= 0; end = text.indexOf('\n')) {
+      const line = text.slice(0, end);
+      text = text.slice(end + 1);
+      const reply = JSON.parse(line) as { id: number; result?: string };
+      if (typeof reply.result !== 'string') throw new Error('unexpected reply ' + line);
+      waiting.get(reply.id)?.();
+      waiting.delete(reply.id);
+    }
+    partial = text;
   });
   let id = 0;
   return {
@@ -73,6 +92,20 @@ function startVireo(apiHost: string): Vireo {
 }
 
 /**
+ * A process that writes back every line it reads, answering as vireo would with the call's id: what
+ * the two pipes and the two wake-ups of a bridge cost before it does any work.
+ */
+function startEcho(): Vireo {
+  const script = `let rest = '';
+process.stdin.setEncoding('utf8').on('data', (chunk) => {
+  const lines = (rest + chunk).split('\\n');
+  rest = lines.pop();
+  for (const line of lines) process.stdout.write(JSON.stringify({ id: JSON.parse(line).id, result: line }) + '\\n');
+});`;
+  return startLineProcess(['-e', script], process.env);
+}
+
+/**
  * "auth/provider" through the vireo command next to the same requests sent straight: throughput at
  * 64 in flight (which the backend bounds), then what the bridge itself costs: latency one call at a
  * time, and CPU time per call of the vireo process against the bare client's own process.
@@ -82,30 +115,54 @@ export async function benchLoginChannel(total = 5_000, serial = 2_000): Promise<
   const backend = await startBackendProcess();
   const query = (i: number) => ({ email: `user${i}@icloud.com`, client: 'bench' });
   let vireo: Vireo | null = null;
+  let echo: Vireo | null = null;
   try {
-    const http: AxiosInstance = axios.create({
-      baseURL: backend.url + '/qlapp/api/v1',
-      validateStatus: () => true,
-      headers: { Authorization: 'Basic ' + Buffer.from('dev-key:dev-secret').toString('base64') },
-    });
-    const bareCall = (i: number) => http.get('/auth/provider', { params: query(i) });
-    // Warm both paths once so neither pays for first-connection costs in the figures.
-    await timed(200, bareCall);
-    const bare = await timed(total, bareCall);
-    const bareCpuStart = ownCpuMs();
-    const bareLatency = await latencies(serial, bareCall);
-    const bareCpu = (ownCpuMs() - bareCpuStart) / serial;
-
-    vireo = startVireo(backend.url);
+    // The straight client is the module's own: the same web-request client with the same settings
+    // and transport, sending the same request the module sends, here in the bench's process.
+    const env = { ...process.env, QUILLON_API_HOST: backend.url };
+    configureSettings(settingsFromEnv(env));
+    parseAllArgs(parseLaunchArgs(VIREO_ARGS), '/');
+    installNodeRequestTransport();
+    const http = axios.create(loginServiceClientDefaults());
+    const headers = { Authorization: basicAuthorization('dev-key', 'dev-secret') };
+    const bareCall = (i: number) => http.request({ url: '/auth/provider', method: 'GET', headers, params: query(i) });
+    vireo = startVireo(env);
     const v = vireo;
     const vireoCall = (i: number) => v.call(query(i));
+    echo = startEcho();
+    const e = echo;
+    const echoCall = (i: number) => e.call(query(i));
+    // Warm both paths once so neither pays for first-connection costs in the figures.
+    await timed(200, bareCall);
     await timed(200, vireoCall);
+    await timed(200, echoCall);
+    const bare = await timed(total, bareCall);
     const viaChannel = await timed(total, vireoCall);
-    const vireoCpuStart = processCpuMs(v.child.pid!);
-    const hostCpuStart = ownCpuMs();
-    const vireoLatency = await latencies(serial, vireoCall);
-    const vireoCpu = (processCpuMs(v.child.pid!) - vireoCpuStart) / serial;
-    const hostCpu = (ownCpuMs() - hostCpuStart) / serial;
+
+    const bareLatency: number[] = [];
+    const vireoLatency: number[] = [];
+    const echoLatency: number[] = [];
+    let bareCpu = 0;
+    let vireoCpu = 0;
+    let hostCpu = 0;
+    for (let done = 0; done < serial; done += BLOCK) {
+      const count = Math.min(BLOCK, serial - done);
+      let own = processCpuMs(process.pid);
+      await latencies(done, count, bareCall, bareLatency);
+      bareCpu += processCpuMs(process.pid) - own;
+      own = processCpuMs(process.pid);
+      const child = processCpuMs(v.child.pid!);
+      await latencies(done, count, vireoCall, vireoLatency);
+      vireoCpu += processCpuMs(v.child.pid!) - child;
+      hostCpu += processCpuMs(process.pid) - own;
+      await latencies(done, count, echoCall, echoLatency);
+    }
+    bareLatency.sort((x, y) => x - y);
+    vireoLatency.sort((x, y) => x - y);
+    echoLatency.sort((x, y) => x - y);
+    bareCpu /= serial;
+    vireoCpu /= serial;
+    hostCpu /= serial;
 
     const overhead = (viaChannel / bare - 1) * 100;
     const ms = (n: number) => n.toFixed(3);
@@ -121,16 +178,18 @@ export async function benchLoginChannel(total = 5_000, serial = 2_000): Promise<
       `  median ratio: ${medianRatio.toFixed(2)}x (goal <= 1.10x)`,
       `  CPU per call: vireo process ${ms(vireoCpu)} ms, bare client process ${ms(bareCpu)} ms, ratio ${(vireoCpu / bareCpu).toFixed(2)}x` +
         ` (the host's side of the bridge: ${ms(hostCpu)} ms)`,
+      `  floor of any bridge over a pair of pipes (a process that only echoes each line back):` +
+        ` median ${ms(quantile(echoLatency, 0.5))} ms, ${(quantile(echoLatency, 0.5) / quantile(bareLatency, 0.5) * 100).toFixed(0)} % of the straight median`,
     ];
   } finally {
     vireo?.child.kill();
+    echo?.child.kill();
     backend.close();
   }
 }
 
 async function startBackendProcess(): Promise<{ url: string; close: () => void }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'dev/backend/server.ts'], {
-    env: { ...process.env, QUILLON_DEV_BACKEND_PORT: '0' },
+  const child = spawn(process.execPath, ['--import', 'tsx', 'bench/backend_process.ts'], {
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const url = await new Promise<string>((resolve, reject) => {

@@ -6,6 +6,7 @@ import { settingsFromEnv } from '../quillon_kit/config/settings';
 import { vireo } from '../quillon_kit/entry';
 import { LogLevel, logLevelName } from '../quillon_kit/managers/logs_manager';
 import { setConsoleSink } from '../quillon_kit/utils/logger';
+import { LogWriter } from './log_writer';
 import { installNodeRequestTransport } from '../platform/web_request/node_request_transport';
 import { StdioTransport } from '../platform/transport/stdio_transport';
 
@@ -15,21 +16,20 @@ const quiet = process.env.QUILLON_LOG === 'off';
 const MAX_LOG_LINE = 16 * 1024;
 /** Unwritten log output past which lines are left out (counted), so a host that does not read costs no memory. */
 const MAX_LOG_BACKLOG = 1024 * 1024;
-let linesLeftOut = 0;
+const logLines = new LogWriter(process.stderr, { maxBacklog: MAX_LOG_BACKLOG });
+// Lines still queued when the process leaves by another way than `exitWhenFlushed`.
+process.on('exit', () => logLines.flush());
 setConsoleSink(quiet ? null : (level: LogLevel, line: string) => {
-  if (process.stderr.writableLength > MAX_LOG_BACKLOG) {
-    linesLeftOut++;
-    return;
-  }
-  if (linesLeftOut > 0) {
-    process.stderr.write(`vireo: ${linesLeftOut} log lines left out while standard error was not being read\n`);
-    linesLeftOut = 0;
-  }
-  process.stderr.write(`[${logLevelName(level)}] ${boundedText(line, MAX_LOG_LINE)}\n`);
+  logLines.write(`[${logLevelName(level)}] ${boundedText(line, MAX_LOG_LINE)}`);
 });
 
 function say(line: string): void {
-  if (!quiet) process.stderr.write(`vireo: ${line}\n`);
+  if (!quiet) logLines.write(`vireo: ${line}`);
+}
+
+/** A message that is printed even when the log is off: why the command did not start. */
+function refuse(message: string): void {
+  logLines.write(`vireo: ${message}`);
 }
 
 /** Resolves once everything written to `stream` so far has been handed to the operating system. */
@@ -39,6 +39,7 @@ function flushed(stream: Writable): Promise<void> {
 }
 
 async function exitWhenFlushed(code: number): Promise<never> {
+  logLines.flush();
   await flushed(process.stdout);
   await flushed(process.stderr);
   process.exit(code);
@@ -49,7 +50,7 @@ async function run(): Promise<void> {
   try {
     settings = settingsFromEnv(process.env);
   } catch (error) {
-    process.stderr.write(`vireo: ${(error as Error).message}\n`);
+    refuse((error as Error).message);
     return exitWhenFlushed(2);
   }
   installNodeRequestTransport();
@@ -82,7 +83,7 @@ async function run(): Promise<void> {
     });
   } catch (error) {
     if (error instanceof LaunchArgumentError) {
-      process.stderr.write(`vireo: ${error.message}\n`);
+      refuse(error.message);
       return exitWhenFlushed(2);
     }
     throw error;

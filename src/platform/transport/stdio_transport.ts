@@ -1,4 +1,4 @@
-import { createInterface } from 'node:readline';
+import { StringDecoder } from 'node:string_decoder';
 import type { Readable, Writable } from 'node:stream';
 import { UnreadableLine, type MessageTransport } from './message_transport';
 
@@ -13,26 +13,81 @@ export function parseFailure(error: unknown): string {
   return position && !head.includes('position') ? `${head} at position ${position[1]}` : head;
 }
 
+/**
+ * Cuts text into lines as it arrives, at "\n", "\r\n" or a lone "\r" (as Node's readline does with
+ * an unlimited CR-LF delay), here without readline's work per chunk and per line.
+ */
+export class LineSplitter {
+  private _partial = '';
+  private readonly _decoder = new StringDecoder('utf8');
+
+  constructor(private readonly _onLine: (line: string) => void) {}
+
+  /** Takes the next piece of input; a character cut between pieces is joined again. */
+  push(chunk: Buffer | string): void {
+    const text = this._partial + (typeof chunk === 'string' ? chunk : this._decoder.write(chunk));
+    let start = 0;
+    for (;;) {
+      const lf = text.indexOf('\n', start);
+      const cr = text.indexOf('\r', start);
+      if (lf < 0 && cr < 0) break;
+      const end = cr >= 0 && (lf < 0 || cr < lf) ? cr : lf;
+      if (end === cr && end === text.length - 1) break; // A "\n" may follow in the next piece.
+      const next = end === cr && text.charCodeAt(end + 1) === 10 ? end + 2 : end + 1;
+      this._onLine(text.slice(start, end));
+      start = next;
+    }
+    this._partial = start === 0 ? text : text.slice(start);
+  }
+
+  /** The input ended: what is left is the last line. */
+  end(): void {
+    const rest = this._partial + this._decoder.end();
+    this._partial = '';
+    const line = rest.endsWith('\r') ? rest.slice(0, -1) : rest;
+    if (rest !== '') this._onLine(line);
+  }
+}
+
 /** One JSON object per line on a pair of Node streams (the `vireo` command's standard input and output). */
 export class StdioTransport implements MessageTransport {
   private _receiver: ((message: unknown) => void) | null = null;
   private _pending: unknown[] = [];
-  private readonly _lines;
+  private _ended = false;
+  private readonly _onData: (chunk: Buffer | string) => void;
+  private readonly _onEnd: () => void;
 
-  constructor(input: Readable, private readonly output: Writable, onEnd?: () => void) {
-    this._lines = createInterface({ input, crlfDelay: Infinity });
-    this._lines.on('line', (line) => {
-      if (line.trim() === '') return;
-      let message: unknown;
-      try {
-        message = JSON.parse(line);
-      } catch (error) {
-        message = new UnreadableLine(line, parseFailure(error));
-      }
-      if (this._receiver) this._receiver(message);
-      else this._pending.push(message);
-    });
-    if (onEnd) this._lines.on('close', onEnd);
+  constructor(private readonly input: Readable, private readonly output: Writable, onEnd?: () => void) {
+    const lines = new LineSplitter((line) => this._line(line));
+    this._onData = (chunk) => lines.push(chunk);
+    this._onEnd = () => {
+      if (this._ended) return;
+      this._ended = true;
+      input.off('data', this._onData);
+      input.off('end', this._onEnd);
+      input.off('close', this._onEnd);
+      // A later failure of the finished input is of no concern.
+      input.off('error', this._onEnd).on('error', () => {});
+      lines.end();
+      onEnd?.();
+    };
+    input.on('data', this._onData);
+    input.on('end', this._onEnd);
+    // An input that fails, or closes without an end, ends the lines too: the host is gone.
+    input.on('error', this._onEnd);
+    input.on('close', this._onEnd);
+  }
+
+  private _line(line: string): void {
+    if (line.trim() === '') return;
+    let message: unknown;
+    try {
+      message = JSON.parse(line);
+    } catch (error) {
+      message = new UnreadableLine(line, parseFailure(error));
+    }
+    if (this._receiver) this._receiver(message);
+    else this._pending.push(message);
   }
 
   send(message: unknown): void {
@@ -46,7 +101,9 @@ export class StdioTransport implements MessageTransport {
     for (const message of pending) receiver(message);
   }
 
+  /** Stops reading; the lines end as when the input ends. */
   close(): void {
-    this._lines.close();
+    this.input.pause();
+    this._onEnd();
   }
 }

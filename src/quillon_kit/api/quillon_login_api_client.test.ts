@@ -7,6 +7,8 @@ import { startStalledListener } from '../../../tests/support/stalled_listener';
 import { installNodeRequestTransport } from '../../platform/web_request/node_request_transport';
 import { setRequestTransport } from '../../platform/web_request/request_transport';
 import type { Settings } from '../config/settings';
+import { GetAuthProviderParams } from '../model/login/get_auth_provider_params';
+import { basicAuthorization, QuillonLoginAPIClient } from './quillon_login_api_client';
 
 let backend: DevBackend;
 let stalled: Awaited<ReturnType<typeof startStalledListener>>;
@@ -103,5 +105,20 @@ describe('redirects of the login service', () => {
     const answer = await host.invokeMethod<string>('auth/provider', { email: 'a@icloud.com', client: 'c' });
     expect(JSON.parse(answer)).toMatchObject({ status_code: 50000 });
     expect(arrived).toHaveLength(6);
+  });
+});
+
+describe('the app key of the login-service client', () => {
+  it('follows a change of key and secret in the configuration', async () => {
+    await startHeadless(backend.url, ['--api_key=dev-key', '--api_secret=wrong-secret', '--client_type=test']);
+    const client = QuillonLoginAPIClient.getDefault();
+    const params = GetAuthProviderParams.fromJson({ email: 'a@gmx.com', client: 'c' });
+    expect((await client.getAuthProvider(params)).statusCode).toBe(401);
+    await startHeadless(backend.url);
+    expect((await client.getAuthProvider(params)).statusCode).toBe(200);
+    expect(backend.requests.map((r) => r.headers.authorization)).toEqual([
+      basicAuthorization('dev-key', 'wrong-secret'),
+      basicAuthorization('dev-key', 'dev-secret'),
+    ]);
   });
 });

@@ -37,6 +37,24 @@ function decodeBody(contentType: unknown, text: unknown): unknown {
   return text === '' ? null : text;
 }
 
+/** The web-request client's settings for the login service, from the current settings and configuration. */
+export function loginServiceClientDefaults(): CreateAxiosDefaults {
+  const timeout = settings().loginServiceTimeoutMs;
+  const transport = requestTransport(settings().loginServiceConnectTimeoutMs ?? timeout);
+  return {
+    ...noCrossOriginRedirects,
+    // Where the platform has one, a transport that knows whether a timed-out request had its connection.
+    ...(transport ? { transport } : {}),
+    baseURL: QuillonLoginConfig.instance.apiBaseUrl,
+    // Every status is an answer; the controllers decide what counts as a refusal.
+    validateStatus: () => true,
+    responseType: 'text',
+    transformResponse: [(data: unknown) => data],
+    headers: { 'Content-Type': 'application/json' },
+    ...(timeout ? { timeout } : {}),
+  };
+}
+
 /** The module's only client of the login service. */
 export class QuillonLoginAPIClient {
   private _client: Promise<AxiosInstance> | null = null;
@@ -45,20 +63,7 @@ export class QuillonLoginAPIClient {
   constructor(private readonly _defaults: CreateAxiosDefaults) {}
 
   static getDefault(): QuillonLoginAPIClient {
-    const timeout = settings().loginServiceTimeoutMs;
-    const transport = requestTransport(settings().loginServiceConnectTimeoutMs ?? timeout);
-    return new QuillonLoginAPIClient({
-      ...noCrossOriginRedirects,
-      // Where the platform has one, a transport that knows whether a timed-out request had its connection.
-      ...(transport ? { transport } : {}),
-      baseURL: QuillonLoginConfig.instance.apiBaseUrl,
-      // Every status is an answer; the controllers decide what counts as a refusal.
-      validateStatus: () => true,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
-      headers: { 'Content-Type': 'application/json' },
-      ...(timeout ? { timeout } : {}),
-    });
+    return new QuillonLoginAPIClient(loginServiceClientDefaults());
   }
 
   private _webClient(): Promise<AxiosInstance> {
@@ -108,13 +113,24 @@ export class QuillonLoginAPIClient {
     });
   }
 
+  // The key and secret rarely change: their header is made once per pair, not once per request.
+  private _authorization: { key: string; secret: string; header: string } | null = null;
+
+  private _apiKeyAuthorization(): string {
+    const { apiKey, apiSecret } = QuillonLoginConfig.instance;
+    const last = this._authorization;
+    if (last && last.key === apiKey && last.secret === apiSecret) return last.header;
+    const header = basicAuthorization(apiKey, apiSecret);
+    this._authorization = { key: apiKey, secret: apiSecret, header };
+    return header;
+  }
+
   private _sendRequestWithApiKey(
     path: string,
     method: Method,
     { data, headers, params }: { data?: unknown; headers?: Record<string, string>; params?: Record<string, string> } = {},
   ): Promise<RawResponse> {
-    const config = QuillonLoginConfig.instance;
-    const allHeaders = { Authorization: basicAuthorization(config.apiKey, config.apiSecret), ...headers };
+    const allHeaders = { Authorization: this._apiKeyAuthorization(), ...headers };
     return this._sendRequest(data, path, allHeaders, method, params);
   }
 
