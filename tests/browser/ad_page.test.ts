@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { adLaunchForm, sampleAd, type AdForm } from '../../dev/host/ad_launch';
 import { buildStartConfig, defaultLaunchForm } from '../../dev/host/launch_config';
-import { axeScan, devOrigin, openSimulator, type SimulatorHandles } from './harness';
-import { pagePerTest } from './page_per_test';
+import { axeScan, devOrigin, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 
 // The host's full-screen ad on "/ad": every way out is an address on "navigation_stream".
 

@@ -1,8 +1,8 @@
-import type { Browser, Frame, FrameLocator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Frame, FrameLocator } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_delegate';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
-import { axeScan, defaultArgv, launchBrowser, openSimulator, type SimulatorHandles } from './harness';
+import { axeScan, defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 
 // A person in app-password mode links a Gmail address through the guided flow, against the dev
 // backend's stand-in Google pages. The flow checks its page once a second and waits on purpose (the
@@ -13,26 +13,16 @@ const en = lookupAppLocalizations({ languageCode: 'en' });
 const guided = lookupGmailAppPasswordLoginPageLocalizations({ languageCode: 'en' });
 const RUN_MS = 120_000;
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await fetch(inject('quillonBackend') + '/dev/region', {
     method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ region: 'US' }),
   });
-  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
+});
+const { page } = pagePerTest();
+beforeEach(() => {
   // The dev server compiles the guided screens on their first request, which on a busy machine can
   // take longer than a start is usually given.
-  page.setDefaultTimeout(60_000);
-});
-afterEach(async () => {
-  await page?.close();
+  page().setDefaultTimeout(60_000);
 });
 
 interface GuidedRun {
@@ -44,7 +34,7 @@ interface GuidedRun {
 
 /** Types the address on "/add-email" in app-password mode and presses "Log In" (the simulator points the flow at the stand-in pages). */
 async function startGuided(address: string, settings: Record<string, unknown> = {}): Promise<GuidedRun> {
-  const sim = await openSimulator(page, {
+  const sim = await openSimulator(page(), {
     initialRoute: '/add-email',
     argv: defaultArgv(['--app_password']),
     settings,
@@ -110,12 +100,12 @@ describe('the guided app-password flow from "/add-email"', () => {
     // What the stand-in created, and what the module signed in with.
     const created: string[] = [];
     const signIns: unknown[] = [];
-    page.on('response', (response) => {
+    page().on('response', (response) => {
       if (response.request().method() === 'POST' && response.url().endsWith('/apppasswords')) {
         void response.json().then((body: { password: string }) => created.push(body.password));
       }
     });
-    page.on('request', (request) => {
+    page().on('request', (request) => {
       if (request.method() === 'POST' && request.url().endsWith('/qlapp/api/v1/auth/login')) signIns.push(request.postDataJSON());
     });
     const run = await startGuided(address);

@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module';
 import { chromium, type Browser, type Frame, type Locator, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { buildArgv, defaultLaunchForm, type StartConfig } from '../../dev/host/launch_config';
 import type { AnswerRule, CallLogEntry, LoggedError } from '../../dev/host/host_bridge';
 import type { ModuleStatus } from '../../dev/host/simulator_controller';
@@ -11,6 +11,52 @@ export { chromiumPath };
 
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS, headless: true });
+}
+
+type PageOptions = NonNullable<Parameters<Browser['newPage']>[0]>;
+
+export interface PagePerTest {
+  /** The current test's page. */
+  page(): Page;
+  /** Closes the test's page and opens another with these options on top of the file's viewport (a touch screen, say). */
+  reopen(options: PageOptions): Promise<Page>;
+}
+
+/**
+ * One Chromium per test file and a fresh page per test, closed after it. The default viewport is
+ * wide enough for the simulator's four columns. Hooks a file registers before this call run before
+ * the page opens, those after it with the page open.
+ */
+export function pagePerTest(viewport = { width: 1600, height: 900 }): PagePerTest {
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  const open = (options: PageOptions = {}): Promise<Page> => {
+    if (!browser) throw new Error('no browser');
+    return browser.newPage({ viewport, ...options });
+  };
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    page = await open();
+  });
+  afterEach(async () => {
+    await page?.close();
+  });
+  return {
+    page: () => {
+      if (!page) throw new Error('no page outside a test');
+      return page;
+    },
+    async reopen(options) {
+      await page?.close();
+      page = await open(options);
+      return page;
+    },
+  };
 }
 
 /** Origin of the dev server the global setup started. */

@@ -1,29 +1,15 @@
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame, Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import * as samples from '../../dev/host/sample_wallets';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
-import { defaultArgv, launchBrowser, openSimulator } from './harness';
+import { defaultArgv, openSimulator, pagePerTest } from './harness';
 
 // What a person reading German or Arabic sees: texts that fit, do not run into each other, and read in
 // their own direction.
 
 const LONG_ADDRESS = 'alexandra.konstantinopoulou-papadimitriou@example-mail-provider.com';
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
-});
-afterEach(async () => {
-  await page?.close();
-});
+const { page } = pagePerTest();
 
 interface TextBox {
   text: string;
@@ -96,7 +82,7 @@ function outside(root: Locator, selector: string): Promise<string[]> {
 
 async function openWallet(locale: string, email: string): Promise<Frame> {
   const sample = samples.unboundLimited;
-  const sim = await openSimulator(page, { argv: defaultArgv(['--locale=' + locale]), initialRoute: samples.walletRouteFor(sample, { ...sample.wallet, email }) });
+  const sim = await openSimulator(page(), { argv: defaultArgv(['--locale=' + locale]), initialRoute: samples.walletRouteFor(sample, { ...sample.wallet, email }) });
   await sim.module.getByTestId('wallet-page').waitFor();
   return sim.module;
 }
@@ -133,7 +119,7 @@ describe('the wallet right to left', () => {
 describe('the Gmail permission picture', () => {
   it.each(['de', 'ar', 'km', 'ru'])('keeps its texts whole and inside the picture in %s', async (locale) => {
     const l10n = lookupAppLocalizations({ languageCode: locale });
-    const sim = await openSimulator(page, { argv: defaultArgv(['--locale=' + locale]), initialRoute: '/add-email' });
+    const sim = await openSimulator(page(), { argv: defaultArgv(['--locale=' + locale]), initialRoute: '/add-email' });
     const m = sim.module;
     const input = m.getByRole('textbox');
     await input.waitFor();
@@ -156,7 +142,7 @@ describe('the legal sentence on "/select"', () => {
     ['ar', / شروط الخدمة وسياسة الخصوصية$/u],
     ['de', / Nutzungsbedingungen und Datenschutzerklärung$/u],
   ])('reads as %s writes it', async (locale, sentence) => {
-    const sim = await openSimulator(page, { argv: defaultArgv(['--locale=' + locale]), initialRoute: '/select' });
+    const sim = await openSimulator(page(), { argv: defaultArgv(['--locale=' + locale]), initialRoute: '/select' });
     const l10n = lookupAppLocalizations({ languageCode: locale });
     const terms = sim.module.getByRole('button', { name: l10n.terms_of_service });
     await terms.waitFor();
@@ -167,7 +153,7 @@ describe('the legal sentence on "/select"', () => {
 
 describe('the login app bar right to left', () => {
   it('has its back control at the start (right), padded on that side', async () => {
-    const sim = await openSimulator(page, { argv: defaultArgv(['--locale=ar']), initialRoute: '/add-email' });
+    const sim = await openSimulator(page(), { argv: defaultArgv(['--locale=ar']), initialRoute: '/add-email' });
     const back = sim.module.getByTestId('back-control');
     await back.waitFor();
     const placed = await back.evaluate((el) => {

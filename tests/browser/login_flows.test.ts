@@ -1,9 +1,9 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { startDevBackend, type DevBackend } from '../../dev/backend/server';
 import type { CallLogEntry } from '../../dev/host/host_bridge';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
-import { axeScan, launchBrowser, openSimulator, type AxeViolation, type SimulatorHandles } from './harness';
+import { axeScan, openSimulator, pagePerTest, type AxeViolation, type SimulatorHandles } from './harness';
 
 // A person linking accounts in the simulator, against the dev backend of the run.
 
@@ -38,10 +38,6 @@ async function hostEventNames(sim: SimulatorHandles): Promise<string[]> {
     .map((c: CallLogEntry) => (c.args as { eventName: string }).eventName);
 }
 
-async function newPhonePage(browser: Browser): Promise<Page> {
-  return browser.newPage({ viewport: { width: 1600, height: 900 } });
-}
-
 /**
  * Serious accessibility findings other than colour contrast. The login screens use the app family's
  * main blue with white labels and the design's light greys, which the design fixes; contrast is
@@ -52,26 +48,14 @@ async function axeIssues(module: Frame): Promise<AxeViolation[]> {
 }
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   await setRegion('US');
-  page = await newPhonePage(browser);
 });
-afterEach(async () => {
-  await page?.close();
-});
+const { page } = pagePerTest();
 
 describe('linking an app-password account on "/add-email"', () => {
   it('iCloud: the box, a wrong password in red, the right one, the cycling texts and "setupAndFinish"', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
     const m = sim.module;
     await m.getByText(en.welcome_to_quillon).waitFor();
     await submitAddress(m, 'ann@icloud.com');
@@ -83,7 +67,7 @@ describe('linking an app-password account on "/add-email"', () => {
     expect(await axeIssues(m)).toEqual([]);
 
     // "See Tutorial" opens the dev server's stand-in tutorial, not a blank page.
-    const tutorial = page.context().waitForEvent('page');
+    const tutorial = page().context().waitForEvent('page');
     await m.getByRole('button', { name: en.see_tutorial }).click();
     const opened = await tutorial;
     await opened.getByRole('heading', { level: 1, name: 'How to link your email' }).waitFor();
@@ -126,7 +110,7 @@ describe('linking an app-password account on "/add-email"', () => {
   });
 
   it('the provider grid and the suggestions complete the address; a chip keeps the field focused', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
     const m = sim.module;
     const input = m.getByLabel('Email Address');
     await input.waitFor();
@@ -143,7 +127,7 @@ describe('linking an app-password account on "/add-email"', () => {
   });
 
   it('an unknown domain gets its dialog, and "Log In Another Email" empties the field', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
     const m = sim.module;
     await submitAddress(m, 'ann@unknown-domain.example');
     const dialog = m.getByRole('dialog', { name: en.your_email_domain_not_recognised });
@@ -159,7 +143,7 @@ describe('linking an app-password account on "/add-email"', () => {
 
   it('a data-protection region asks once: the notice accepted, then not asked again', async () => {
     await setRegion('DE');
-    let sim = await openSimulator(page, { initialRoute: '/add-email' });
+    let sim = await openSimulator(page(), { initialRoute: '/add-email' });
     let m = sim.module;
     await submitAddress(m, 'ann@gmx.de');
     await m.getByText(en.please_accept_gdpr).waitFor();
@@ -170,7 +154,7 @@ describe('linking an app-password account on "/add-email"', () => {
     await m.getByTestId('app-password-box').waitFor();
 
     // A new start of the module in the same web view: the stored answer skips the notice.
-    sim = await openSimulator(page, { initialRoute: '/add-email' });
+    sim = await openSimulator(page(), { initialRoute: '/add-email' });
     m = sim.module;
     await submitAddress(m, 'bo@gmx.de');
     await m.getByTestId('app-password-box').waitFor();
@@ -182,7 +166,7 @@ describe('linking an app-password account on "/add-email"', () => {
 describe('the data-protection notice closed by the system back', () => {
   it('answers nothing, and the next submit goes straight to the look-up', async () => {
     await setRegion('GB');
-    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
     const m = sim.module;
     await submitAddress(m, 'ann@aol.com');
     const notice = m.getByRole('dialog', { name: en.please_accept_gdpr });
@@ -201,12 +185,12 @@ describe('the data-protection notice closed by the system back', () => {
 
 describe('the back control', () => {
   it('on the first screen hands control back to the host; on a pushed add-email page it goes back', async () => {
-    let sim = await openSimulator(page, { initialRoute: '/add-email' });
+    let sim = await openSimulator(page(), { initialRoute: '/add-email' });
     await sim.module.getByRole('button', { name: en.back }).click();
     const closed = await sim.waitForCall('closeScreen', 'module-to-host');
     expect(closed).toMatchObject({ channel: 'quillon.platform/screen_closer', status: 'answered' });
 
-    sim = await openSimulator(page, { initialRoute: '/select' });
+    sim = await openSimulator(page(), { initialRoute: '/select' });
     await sim.module.getByRole('button', { name: 'loginWithEmail' }).click();
     await sim.module.getByLabel('Email Address').waitFor();
     await sim.module.getByRole('button', { name: en.back }).click();
@@ -220,7 +204,7 @@ describe('the back control', () => {
 
 describe('the host-opened look-up on "/auth"', () => {
   it('goes on to the password screen, shows a refusal as its error line, and links with the right password', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/auth?email=' + encodeURIComponent('ann@icloud.com') });
+    const sim = await openSimulator(page(), { initialRoute: '/auth?email=' + encodeURIComponent('ann@icloud.com') });
     const m = sim.module;
     const password = m.getByLabel('Password', { exact: true });
     await password.waitFor();
@@ -243,7 +227,7 @@ describe('the host-opened look-up on "/auth"', () => {
   });
 
   it('names the domain it cannot connect with, and offers nothing to retry', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/auth?email=' + encodeURIComponent('ann@unknown-domain.example') });
+    const sim = await openSimulator(page(), { initialRoute: '/auth?email=' + encodeURIComponent('ann@unknown-domain.example') });
     await sim.module.getByText('We have issue connecting with "unknown-domain.example", please check your email and try again later.').waitFor();
     expect(await sim.module.getByRole('button').count()).toBe(0);
   });
@@ -251,7 +235,7 @@ describe('the host-opened look-up on "/auth"', () => {
   it('without an answer from the backend shows "Error: " and the failure\'s text, and offers nothing to retry', async () => {
     const gone = await startDevBackend({ port: 0 });
     await gone.close();
-    const sim = await openSimulator(page, {
+    const sim = await openSimulator(page(), {
       initialRoute: '/auth?email=' + encodeURIComponent('ann@icloud.com'),
       settings: { apiHost: gone.url, apiStagingHost: gone.url },
     });
@@ -270,7 +254,7 @@ describe('the backend stopping in the middle of a link', () => {
   });
 
   it('takes the overlay down again and offers to try again', async () => {
-    const sim = await openSimulator(page, {
+    const sim = await openSimulator(page(), {
       initialRoute: '/add-email',
       settings: { apiHost: backend.url, apiStagingHost: backend.url },
     });
@@ -294,9 +278,9 @@ describe('the backend stopping in the middle of a link', () => {
 /** The stand-in Google account chooser, once the sign-in has opened it. */
 async function chooser(): Promise<Frame> {
   for (let i = 0; i < 100; i++) {
-    const frame = page.frames().find((f) => f.url().includes('/dev/google/chooser'));
+    const frame = page().frames().find((f) => f.url().includes('/dev/google/chooser'));
     if (frame) return frame;
-    await page.waitForTimeout(100);
+    await page().waitForTimeout(100);
   }
   throw new Error('the Google account chooser did not open');
 }
@@ -304,13 +288,13 @@ async function chooser(): Promise<Frame> {
 /** Picks an account in the chooser. The simulator's log may have scrolled its page under its own header bar. */
 async function chooseAccount(email: string): Promise<void> {
   const google = await chooser();
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await page().evaluate(() => window.scrollTo(0, 0));
   await google.getByRole('button', { name: 'Continue as ' + email }).click();
 }
 
 describe('linking a Gmail address with the Google sign-in', () => {
   it('from "/add-email": "Log In", the chooser, and the account with its scope number reaches the host', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
     const m = sim.module;
     await submitAddress(m, 'alice@gmail.com');
     await m.getByText(en.dear_gmail_user.split('\n')[0]).waitFor();
@@ -327,7 +311,7 @@ describe('linking a Gmail address with the Google sign-in', () => {
   });
 
   it('from "/select": terms accepted, the chooser, then the hand-off', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/select' });
+    const sim = await openSimulator(page(), { initialRoute: '/select' });
     const m = sim.module;
     await m.getByRole('button', { name: en.sign_in_with_google }).click();
     await sim.waitForCall('acceptTNC', 'module-to-host');
@@ -338,7 +322,7 @@ describe('linking a Gmail address with the Google sign-in', () => {
   });
 
   it('missing Gmail permissions: the permission dialog, and "Log In Again" opens the chooser again', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
     const m = sim.module;
     await submitAddress(m, 'no-permissions@gmail.com');
     await m.getByRole('button', { name: en.log_in, exact: true }).click();

@@ -1,7 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
-import { axeScan, defaultArgv, launchBrowser, openSimulator, type AxeAllowance } from './harness';
+import { axeScan, defaultArgv, openSimulator, pagePerTest, type AxeAllowance } from './harness';
 
 // The product app's main blue (0xFF4294FF) is fixed for the overlay's phrases and the finish button's fill;
 // against white it gives 3.0:1, below the 4.5:1 axe asks of 16-18 px text. Reported; counted nowhere else.
@@ -10,25 +9,11 @@ const BRAND_BLUE: AxeAllowance[] = [
   { id: 'color-contrast', selector: '[data-testid="loading-overlay"] button', reason: 'white label on 0xFF4294FF' },
 ];
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
-});
-afterEach(async () => {
-  await page?.close();
-});
+const { page } = pagePerTest();
 
 describe('the module in the simulator', () => {
   it('boots on the named route in the language of the launch arguments', async () => {
-    const sim = await openSimulator(page, { argv: defaultArgv(['--locale=de']), initialRoute: '/' });
+    const sim = await openSimulator(page(), { argv: defaultArgv(['--locale=de']), initialRoute: '/' });
     await sim.module.getByRole('heading', { level: 1, name: /Quillon kit/ }).waitFor();
     expect(await sim.module.locator('html').getAttribute('lang')).toBe('de');
     expect(await sim.module.locator('.ql-app').getAttribute('dir')).toBe('ltr');
@@ -38,7 +23,7 @@ describe('the module in the simulator', () => {
   });
 
   it('lays Arabic out right to left', async () => {
-    const sim = await openSimulator(page, { argv: defaultArgv(['--locale=ar']), initialRoute: '/' });
+    const sim = await openSimulator(page(), { argv: defaultArgv(['--locale=ar']), initialRoute: '/' });
     await sim.module.getByRole('heading', { level: 1 }).waitFor();
     expect(await sim.module.locator('html').getAttribute('dir')).toBe('rtl');
     expect(await sim.module.locator('.ql-app').getAttribute('dir')).toBe('rtl');
@@ -50,7 +35,7 @@ describe('the module in the simulator', () => {
   });
 
   it('shows the finish button on "login/initSyncDone" and reports its press as "afterSetupAndFinish"', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/' });
+    const sim = await openSimulator(page(), { initialRoute: '/' });
     await sim.module.getByRole('button', { name: 'Raise the loading overlay' }).click();
     const finish = sim.module.getByRole('button', { name: 'Start your Quillon' });
     expect(await finish.count()).toBe(0);
@@ -69,7 +54,7 @@ describe('the module in the simulator', () => {
   });
 
   it('answers host calls on the channel with the error table', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/' });
+    const sim = await openSimulator(page(), { initialRoute: '/' });
     expect(await sim.callModule('login/initSyncDone', null)).toEqual({
       error: { code: '400001', message: 'Invalid argument', details: null },
     });
@@ -77,7 +62,7 @@ describe('the module in the simulator', () => {
   });
 
   it('shows the router error screen for a route it cannot build', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/nowhere?x=1' });
+    const sim = await openSimulator(page(), { initialRoute: '/nowhere?x=1' });
     const alert = sim.module.getByRole('alert');
     await alert.waitFor();
     expect(await alert.textContent()).toContain('/nowhere?x=1');
@@ -85,17 +70,17 @@ describe('the module in the simulator', () => {
   });
 
   it('reports a start refused for its launch arguments, with no screen', async () => {
-    const sim = await openSimulator(page, { argv: ['--bogus'], until: 'failed' });
+    const sim = await openSimulator(page(), { argv: ['--bogus'], until: 'failed' });
     expect(await sim.status()).toEqual({ state: 'failed', message: expect.stringContaining('bogus') });
     expect(await sim.module.locator('#root').innerHTML()).toBe('');
-    await expect.poll(() => page.getByRole('status').textContent()).toContain('did not start');
+    await expect.poll(() => page().getByRole('status').textContent()).toContain('did not start');
   });
 
   it.each([
     ['an unknown launch argument', () => ['--bogus']],
     ['a value given to a flag', () => defaultArgv(['--add_email=yes'])],
   ])('after a start refused for %s, reads no envelope and sends none', async (_what, argv) => {
-    const sim = await openSimulator(page, { argv: argv(), until: 'failed' });
+    const sim = await openSimulator(page(), { argv: argv(), until: 'failed' });
     type Counted = Window & { arrivedForTest?: number };
     // Count what reaches the module's window, beside whatever the module itself may listen with.
     await sim.module.evaluate(() => {
@@ -104,20 +89,20 @@ describe('the module in the simulator', () => {
       w.addEventListener('message', () => (w.arrivedForTest = (w.arrivedForTest ?? 0) + 1));
     });
     // Not awaited: a module that reads nothing never answers.
-    page.evaluate(() => window.quillonSimulator!.controller.bridge!.callModule('login/initSyncDone', {}).catch(() => null)).catch(() => {
+    page().evaluate(() => window.quillonSimulator!.controller.bridge!.callModule('login/initSyncDone', {}).catch(() => null)).catch(() => {
       // The page closes with the call still waiting.
     });
     await sim.module.waitForFunction(() => ((window as Counted).arrivedForTest ?? 0) >= 1);
     // A turn of each event loop, for an answer the module might have posted on the way.
     await sim.module.evaluate(() => new Promise((r) => setTimeout(r, 0)));
-    await page.evaluate(() => new Promise((r) => setTimeout(r, 0)));
+    await page().evaluate(() => new Promise((r) => setTimeout(r, 0)));
     const calls = await sim.calls();
     expect(calls.map((c) => [c.method, c.status])).toEqual([['login/initSyncDone', 'pending']]);
-    expect(await page.evaluate(() => window.quillonSimulator!.controller.bridge!.protocolErrors)).toEqual([]);
+    expect(await page().evaluate(() => window.quillonSimulator!.controller.bridge!.protocolErrors)).toEqual([]);
   });
 
   it('never puts the launch arguments in the module page address', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/' });
+    const sim = await openSimulator(page(), { initialRoute: '/' });
     const url = new URL(sim.module.url());
     expect(url.search).toBe('');
     expect(url.hash).toBe('');

@@ -1,26 +1,12 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openSimulator } from './harness';
+import type { Frame } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openSimulator, pagePerTest } from './harness';
 import { popRoute, pushRoute } from './module_navigator';
 
 // The module's navigation stack as a person meets it in the simulator: pages under a pushed one
 // stay as they were left.
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
-});
-afterEach(async () => {
-  await page?.close();
-});
+const { page } = pagePerTest();
 
 /** How many entries of the stack are on the page, and the phase of each. */
 function phases(frame: Frame): Promise<string[]> {
@@ -29,7 +15,7 @@ function phases(frame: Frame): Promise<string[]> {
 
 describe('the navigation stack', () => {
   it('"/popup-webview" over "/add-email": the typed text is still there after the pop, and the web view below a later push does not reload', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/add-email' });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
     const m = sim.module;
     const input = m.getByLabel('Email Address');
     await input.waitFor();
@@ -70,7 +56,7 @@ describe('the navigation stack', () => {
 
 describe('the document scroll', () => {
   it('starts a pushed page at its top and gives the revealed page back where it was scrolled', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/' });
+    const sim = await openSimulator(page(), { initialRoute: '/' });
     const m = sim.module;
     await m.getByRole('heading', { name: 'Routes' }).waitFor();
     const scrollY = () => m.evaluate(() => window.scrollY);

@@ -4,8 +4,7 @@ import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizat
 import { PARLEY_AI_GREETING } from '../../src/quillon_kit/pages/demograph/parley_ai_page';
 import { PREPARING_TEXT } from '../../src/quillon_kit/widgets/demograph/parley_ai_form_state';
 import { generateParleyMessage } from '../../src/quillon_kit/widgets/demograph/parley_ai_samples';
-import { axeScan, defaultArgv, openSimulator, type SimulatorHandles } from './harness';
-import { pagePerTest } from './page_per_test';
+import { axeScan, defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 
 // A person picking the assistant's personality on "/parley-ai" in the simulator.
 

@@ -1,26 +1,12 @@
-import type { Browser, Frame, Locator, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openSimulator, type SimulatorHandles } from './harness';
+import type { Frame, Locator } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 import { pushRoute } from './module_navigator';
 
 // The system back on the login pages, as a web view receives it: Escape, and a step back in its
 // history (what a native host's back button does in its web view).
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
-});
-afterEach(async () => {
-  await page?.close();
-});
+const { page } = pagePerTest();
 
 const gestures: [string, (frame: Frame) => Promise<void>][] = [
   // The module's document takes the keys, as in a web view that has the focus.
@@ -70,7 +56,7 @@ async function closeCalls(sim: SimulatorHandles): Promise<number> {
 describe.each(cases)('the system back on %s', (_name, make) => {
   it('pushed: goes back to the page under it, by either gesture', async () => {
     const { push, shown } = make();
-    const sim = await openSimulator(page, { initialRoute: '/' });
+    const sim = await openSimulator(page(), { initialRoute: '/' });
     const m = sim.module;
     const home = m.getByRole('heading', { name: /^Quillon kit/ });
     await home.waitFor();
@@ -87,7 +73,7 @@ describe.each(cases)('the system back on %s', (_name, make) => {
 
   it('first: hands control back to the host, by either gesture', async () => {
     const { first, shown } = make();
-    const sim = await openSimulator(page, { initialRoute: first });
+    const sim = await openSimulator(page(), { initialRoute: first });
     const m = sim.module;
     await shown(m).waitFor();
     for (const [i, [, gesture]] of gestures.entries()) {

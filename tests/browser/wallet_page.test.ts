@@ -1,43 +1,24 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import * as samples from '../../dev/host/sample_wallets';
-import { axeScan, devOrigin, openSimulator, type SimulatorHandles } from './harness';
+import { axeScan, devOrigin, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowserOnce();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  page = await browser.newPage({ viewport: { width: 1500, height: 950 } });
-});
-afterEach(async () => {
-  await page?.close();
-});
-
-async function launchBrowserOnce(): Promise<Browser> {
-  const { launchBrowser } = await import('./harness');
-  return launchBrowser();
-}
+const { page, reopen } = pagePerTest({ width: 1500, height: 950 });
 
 /** A built-in sign-up link of its own, told apart from the "detail" link of the dev backend's answers. */
 const signUpLink = { get perklySignUpLink() { return devOrigin() + '/s6hS/quillon'; } };
 
 async function openWallet(sample: samples.SampleWallet, wallet?: Record<string, unknown>, settings: { perklySignUpLink?: string } = {}): Promise<SimulatorHandles> {
-  const sim = await openSimulator(page, { initialRoute: samples.walletRouteFor(sample, wallet), settings: { ...settings } });
+  const sim = await openSimulator(page(), { initialRoute: samples.walletRouteFor(sample, wallet), settings: { ...settings } });
   await sim.module.getByTestId('wallet-page').waitFor();
   return sim;
 }
 
 /** The JSON the simulator answers "refetchInitialParams" with. */
 async function editWallet(json: Record<string, unknown>): Promise<void> {
-  await page.getByLabel('Wallet JSON (answer of refetchInitialParams)').fill(JSON.stringify(json, null, 2));
+  await page().getByLabel('Wallet JSON (answer of refetchInitialParams)').fill(JSON.stringify(json, null, 2));
   // Filling scrolls the simulator; a frame scrolled out of sight gets no animation frames.
-  await page.evaluate(() => window.scrollTo(0, 0));
+  await page().evaluate(() => window.scrollTo(0, 0));
 }
 
 /** The system back gesture as a keyboard gives it: Escape, on whatever has the focus in the frame. */
@@ -125,14 +106,14 @@ async function pullDriver(pointer: 'mouse' | 'touch'): Promise<PullDriver> {
   if (pointer === 'mouse') {
     return {
       down: async (x, y) => {
-        await page.mouse.move(x, y);
-        await page.mouse.down();
+        await page().mouse.move(x, y);
+        await page().mouse.down();
       },
-      move: (x, y) => page.mouse.move(x, y),
-      up: () => page.mouse.up(),
+      move: (x, y) => page().mouse.move(x, y),
+      up: () => page().mouse.up(),
     };
   }
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await page().context().newCDPSession(page());
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   return {
     down: (x, y) => touch('touchStart', [{ x, y }]).then(() => undefined),
@@ -190,7 +171,7 @@ describe('the wallet in the simulator', () => {
 
   it('opens the ad card link outside the module', async () => {
     const sim = await openWallet(samples.yearlyPlan, undefined, signUpLink);
-    const popup = page.context().waitForEvent('page');
+    const popup = page().context().waitForEvent('page');
     await sim.module.getByTestId('wallet-ad-card').getByRole('button', { name: /Start Now/ }).click();
     const opened = await popup;
     expect(opened.url()).toBe(signUpLink.perklySignUpLink);
@@ -254,7 +235,7 @@ describe('the wallet in the simulator', () => {
     await frame.locator('[data-testid="open-container-page"][data-settled="true"]').waitFor();
     await frame.getByRole('button', { name: 'Claim privilege' }).click();
 
-    const dialog = page.getByRole('dialog');
+    const dialog = page().getByRole('dialog');
     await dialog.getByRole('heading', { name: 'Privilege claimed!' }).waitFor();
     expect(await dialog.getByText('Congrats! You can now enjoy your Perkly privileges!').count()).toBe(1);
     expect(await frame.getByTestId('wallet-loading-view').count()).toBe(0);
@@ -280,11 +261,11 @@ describe('the wallet in the simulator', () => {
     await frame.locator('[data-testid="open-container-page"][data-settled="true"]').waitFor();
     await frame.getByRole('button', { name: 'Claim privilege' }).click();
 
-    const dialog = page.getByRole('dialog');
+    const dialog = page().getByRole('dialog');
     await dialog.getByRole('heading', { name: 'Failed to claim privilege' }).waitFor();
     expect(await dialog.getByText('Sign up to Perkly with your current email to claim your privilege!').count()).toBe(1);
     expect(await frame.getByTestId('wallet-loading-view').count()).toBe(0);
-    const popup = page.context().waitForEvent('page');
+    const popup = page().context().waitForEvent('page');
     await dialog.getByRole('button', { name: 'Perkly' }).click();
     const opened = await popup;
     // The answer's "detail", not the built-in sign-up link.
@@ -299,13 +280,13 @@ describe('the wallet in the simulator', () => {
     ['a server failure', (_p: Page) => Promise.resolve()],
     ['no answer at all', (p: Page) => p.route('**/quillon_kit/bind/perkly', (route) => route.abort('connectionrefused'))],
   ])('leaves no spinner after %s and names the support address', async (_name, prepare) => {
-    await prepare(page);
+    await prepare(page());
     const sim = await openWallet(samples.qlaiUnlimitedTier);
     const frame = sim.module;
     await frame.getByTestId('token-card-opener').click();
     await frame.locator('[data-testid="open-container-page"][data-settled="true"]').waitFor();
     await frame.getByRole('button', { name: 'Claim privilege' }).click();
-    const dialog = page.getByRole('dialog');
+    const dialog = page().getByRole('dialog');
     await dialog.getByRole('heading', { name: 'Failed to claim privilege' }).waitFor();
     expect(await dialog.getByText(/^Error occurred! Please contact \S+@\S+$/).count()).toBe(1);
     expect(await frame.getByTestId('wallet-loading-view').count()).toBe(0);
@@ -314,8 +295,7 @@ describe('the wallet in the simulator', () => {
 
   it.each(['mouse', 'touch'] as const)('refreshes with the wallet the host has now when pulled down (%s)', async (pointer) => {
     if (pointer === 'touch') {
-      await page.close();
-      page = await browser.newPage({ viewport: { width: 1500, height: 950 }, hasTouch: true });
+      await reopen({ hasTouch: true });
     }
     const sim = await openWallet(samples.unboundLimited);
     const frame = sim.module;
@@ -377,7 +357,7 @@ describe('the wallet in the simulator', () => {
 
   it('fails the route without "initArgs"', async () => {
     const route = '/wallet?' + new URLSearchParams({ wallet: JSON.stringify(samples.unboundLimited.wallet) }).toString();
-    const sim = await openSimulator(page, { initialRoute: route });
+    const sim = await openSimulator(page(), { initialRoute: route });
     const alert = sim.module.getByRole('alert');
     await alert.waitFor();
     expect(await alert.textContent()).toContain('initArgs');

@@ -1,8 +1,8 @@
-import type { Browser, Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Frame, Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { CallLogEntry } from '../../dev/host/host_bridge';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
-import { launchBrowser, openSimulator, type SimulatorHandles } from './harness';
+import { openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 
 // A person signing in through the provider's own pages in the web view, as the host opens it
 // ("/auth") and from the add-email page, through both the browser adapter (a frame in the module's
@@ -12,25 +12,13 @@ type Platform = 'browser' | 'native';
 const platforms: Platform[] = ['browser', 'native'];
 const en = lookupAppLocalizations({ languageCode: 'en' });
 
-let browser: Browser;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 beforeEach(async () => {
   const response = await fetch(inject('quillonBackend') + '/dev/region', {
     method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ region: 'US' }),
   });
   if (!response.ok) throw new Error('could not set the dev region');
-  page = await browser.newPage({ viewport: { width: 1600, height: 900 } });
 });
-afterEach(async () => {
-  await page?.close();
-});
+const { page } = pagePerTest();
 
 /** The web view's page whose address holds `part`: inside the module's page, or over it for a native host. */
 async function webViewPage(pageHandle: Page, part: string): Promise<Frame> {
@@ -45,7 +33,7 @@ async function webViewPage(pageHandle: Page, part: string): Promise<Frame> {
 }
 
 function openAuth(email: string, platform: Platform): Promise<SimulatorHandles> {
-  return openSimulator(page, { initialRoute: '/auth?email=' + encodeURIComponent(email), platform });
+  return openSimulator(page(), { initialRoute: '/auth?email=' + encodeURIComponent(email), platform });
 }
 
 async function loginCalls(sim: SimulatorHandles): Promise<CallLogEntry[]> {
@@ -56,7 +44,7 @@ describe.each(platforms)('"/auth" through the %s adapter', (platform) => {
   it('an Outlook address: the provider page in the web view, "Allow", and the host gets the account', async () => {
     const sim = await openAuth('me@outlook.com', platform);
     await sim.module.getByRole('heading', { name: 'Login With outlook_oauth' }).waitFor();
-    const provider = await webViewPage(page, '/dev/oauth/authorize');
+    const provider = await webViewPage(page(), '/dev/oauth/authorize');
     await provider.getByText('me@outlook.com').waitFor();
     await provider.getByRole('button', { name: 'Allow' }).click();
     const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
@@ -66,21 +54,21 @@ describe.each(platforms)('"/auth" through the %s adapter', (platform) => {
 
   it('a refused sign-in takes the overlay away and offers "Retry", which opens the provider page again', async () => {
     const sim = await openAuth('html-login@outlook.com', platform);
-    await (await webViewPage(page, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
     const retry = sim.module.getByRole('button', { name: en.retry });
     await retry.waitFor();
     await sim.module.getByText(en.please_sign_into_email_popup).waitFor();
     expect(await sim.module.getByTestId('loading-overlay').count()).toBe(0);
     expect(await loginCalls(sim)).toEqual([]);
     await retry.click();
-    await (await webViewPage(page, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
+    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
   });
 
   it('a Naver address with IMAP off: the trimmed sign-in page with the address filled in, the password, IMAP switched on and saved', async () => {
     // The backend keeps each account's switch for the run: an address of this test's own.
     const address = `ann-${platform}@naver.com`;
     const sim = await openAuth(address, platform);
-    const signIn = await webViewPage(page, '/dev/naver/nid/nidlogin.login');
+    const signIn = await webViewPage(page(), '/dev/naver/nid/nidlogin.login');
     const id = signIn.locator('#id');
     await expect.poll(() => id.inputValue()).toBe(address);
     expect(await id.evaluate((el: HTMLInputElement) => el.readOnly)).toBe(true);
@@ -89,7 +77,7 @@ describe.each(platforms)('"/auth" through the %s adapter', (platform) => {
     await signIn.locator('#pw').fill('dev-app-password');
     await signIn.getByRole('button', { name: 'Sign in', exact: true }).click();
 
-    const settingsPage = await webViewPage(page, '/dev/naver/mail/v2/settings/smtp/imap');
+    const settingsPage = await webViewPage(page(), '/dev/naver/mail/v2/settings/smtp/imap');
     await settingsPage.getByText('Saved: IMAP is on').waitFor();
     expect(await settingsPage.locator('#option_radio_1').isChecked()).toBe(true);
     const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
@@ -100,12 +88,12 @@ describe.each(platforms)('"/auth" through the %s adapter', (platform) => {
 describe('"/auth" with a Naver account whose IMAP is on already', () => {
   it.each(platforms)('through the %s adapter: no save, and the account goes to the host', async (platform) => {
     const sim = await openAuth('imap-on@naver.com', platform);
-    const signIn = await webViewPage(page, '/dev/naver/nid/nidlogin.login');
+    const signIn = await webViewPage(page(), '/dev/naver/nid/nidlogin.login');
     await expect.poll(() => signIn.locator('#id').inputValue()).toBe('imap-on@naver.com');
     await signIn.locator('#pw').fill('dev-app-password');
     await signIn.getByRole('button', { name: 'Sign in', exact: true }).click();
     await sim.waitForCall('setupAndFinish', 'module-to-host');
-    const settingsPage = await webViewPage(page, '/dev/naver/mail/v2/settings/smtp/imap');
+    const settingsPage = await webViewPage(page(), '/dev/naver/mail/v2/settings/smtp/imap');
     expect(await settingsPage.locator('#imap-state').textContent()).toBe('IMAP is on');
   });
 });
@@ -114,7 +102,7 @@ describe('"/auth" with a Naver address holding a quote, a backslash and a closin
   it.each(platforms)('through the %s adapter: filled in exactly, and the page keeps working', async (platform) => {
     const address = 'o"brien\\x</script><b>@naver.com';
     const sim = await openAuth(address, platform);
-    const signIn = await webViewPage(page, '/dev/naver/nid/nidlogin.login');
+    const signIn = await webViewPage(page(), '/dev/naver/nid/nidlogin.login');
     await expect.poll(() => signIn.locator('#id').inputValue()).toBe(address);
     expect(await signIn.locator('b').count()).toBe(0);
     await signIn.locator('#pw').fill('dev-app-password');
@@ -126,11 +114,11 @@ describe('"/auth" with a Naver address holding a quote, a backslash and a closin
 describe('the redirect check, with a native host', () => {
   it('a code delivered to a page that is not the redirect address signs nothing in', async () => {
     const sim = await openAuth('foreign-redirect@outlook.com', 'native');
-    await (await webViewPage(page, '/dev/oauth/authorize-foreign')).getByRole('button', { name: 'Allow' }).click();
-    const landing = await webViewPage(page, '/dev/oauth/elsewhere');
+    await (await webViewPage(page(), '/dev/oauth/authorize-foreign')).getByRole('button', { name: 'Allow' }).click();
+    const landing = await webViewPage(page(), '/dev/oauth/elsewhere');
     await landing.getByRole('heading', { name: 'Somewhere else' }).waitFor();
     // The module has handled the finished load once the host's call about it is answered.
-    await page.waitForFunction(() => window.quillonSimulator!.controller.bridge!.log.some((e) =>
+    await page().waitForFunction(() => window.quillonSimulator!.controller.bridge!.log.some((e) =>
       e.method === 'onLoadStop' && e.status === 'answered' && String((e.args as { url?: unknown }).url).includes('/dev/oauth/elsewhere')));
     expect(await sim.module.getByTestId('loading-overlay').count()).toBe(0);
     expect(await loginCalls(sim)).toEqual([]);
@@ -141,7 +129,7 @@ describe('the redirect check, with a native host', () => {
 describe('a custom-scheme redirect that comes back as a link opening the app', () => {
   it.each(platforms)('through the %s adapter: the code in the link signs in', async (platform) => {
     const sim = await openAuth('custom-scheme@outlook.com', platform);
-    const provider = await webViewPage(page, '/dev/oauth/authorize');
+    const provider = await webViewPage(page(), '/dev/oauth/authorize');
     // The host's view does not follow a page to a custom scheme; the app gets the link instead.
     const form = await provider.evaluate(() => Object.fromEntries(new FormData(document.querySelector('form')!) as unknown as Iterable<[string, string]>));
     const res = await fetch(inject('quillonOrigin') + '/dev/oauth/authorize', {
@@ -150,7 +138,7 @@ describe('a custom-scheme redirect that comes back as a link opening the app', (
     });
     const link = res.headers.get('location') ?? '';
     expect(link.startsWith('quillon-dev://oauth/callback?code=')).toBe(true);
-    const panel = page.getByRole('region', { name: 'App link' });
+    const panel = page().getByRole('region', { name: 'App link' });
     await panel.getByLabel('Link that opens the app').fill(link);
     await panel.getByRole('button', { name: 'Send app link' }).click();
     const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
@@ -168,11 +156,11 @@ async function linkOnAddEmail(sim: SimulatorHandles, address: string): Promise<v
 
 describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
   it('an Outlook address: the web view opens by itself, "Allow" links it, and the system back does nothing under the overlay', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/add-email', platform });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
     await linkOnAddEmail(sim, 'me@outlook.com');
     await sim.module.getByText(en.please_sign_into_email_popup).waitFor();
     await sim.module.getByRole('heading', { name: en.sign_in }).waitFor();
-    await (await webViewPage(page, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
     const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
     expect(call).toMatchObject({ status: 'answered', result: 'success', args: { message: 'Account linked' } });
     await sim.module.getByText(en.transforming_emails).waitFor();
@@ -184,27 +172,27 @@ describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
   });
 
   it('a refused sign-in closes the web view and the provider message offers "Retry", which opens it again', async () => {
-    const sim = await openSimulator(page, { initialRoute: '/add-email', platform });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
     await linkOnAddEmail(sim, 'html-login@outlook.com');
-    await (await webViewPage(page, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
     const retry = sim.module.getByTestId('provider-retry');
     await retry.waitFor();
     await sim.module.getByTestId('auth-web-view-page').waitFor({ state: 'detached' });
     expect(await loginCalls(sim)).toEqual([]);
     await retry.click();
     await sim.module.getByTestId('auth-web-view-page').waitFor();
-    await (await webViewPage(page, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
+    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
   });
 
   it('a Naver address: the Naver web view, the password, IMAP switched on, and the host gets the account', async () => {
     const address = `bob-${platform}@naver.com`;
-    const sim = await openSimulator(page, { initialRoute: '/add-email', platform });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
     await linkOnAddEmail(sim, address);
-    const signIn = await webViewPage(page, '/dev/naver/nid/nidlogin.login');
+    const signIn = await webViewPage(page(), '/dev/naver/nid/nidlogin.login');
     await expect.poll(() => signIn.locator('#id').inputValue()).toBe(address);
     await signIn.locator('#pw').fill('dev-app-password');
     await signIn.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await (await webViewPage(page, '/dev/naver/mail/v2/settings/smtp/imap')).getByText('Saved: IMAP is on').waitFor();
+    await (await webViewPage(page(), '/dev/naver/mail/v2/settings/smtp/imap')).getByText('Saved: IMAP is on').waitFor();
     const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
     expect(call).toMatchObject({ status: 'answered', result: 'success' });
   });

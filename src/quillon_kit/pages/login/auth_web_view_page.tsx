@@ -1,32 +1,21 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AnimatedEntrance } from '../../animations/animated_entrance';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { useBackGesture } from '../../utils/back_gesture';
-import { logE } from '../../utils/logger';
 import { useStateObject } from '../../utils/use_state_object';
 import { SF_PRO } from '../../widgets/fonts';
 import { AuthWebViewPageState } from './auth_web_view_page_state';
 import { LoginAppBar } from './login_app_bar';
 import type { LoginFunction } from './login_flow';
 import { NaverWebView } from './naver_web_view';
+import { useViewHost } from './use_view_host';
+
+const mountOAuthView = (state: AuthWebViewPageState, container: HTMLElement) => state.view.mount(container);
+const releaseOAuthView = (state: AuthWebViewPageState) => state.releaseView();
 
 function OAuthWebView({ state }: { state: AuthWebViewPageState }): ReactNode {
-  const hostRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const container = hostRef.current;
-    if (!container) return;
-    let unmount = () => {};
-    try {
-      unmount = state.view.mount(container);
-    } catch (error) {
-      logE('AuthWebViewPage: ' + String(error));
-    }
-    return () => {
-      unmount();
-      state.releaseView();
-    };
-  }, [state]);
+  const hostRef = useViewHost('AuthWebViewPage', state, mountOAuthView, releaseOAuthView);
   return <div ref={hostRef} style={{ position: 'absolute', inset: 0 }} data-testid="auth-web-view" />;
 }
 

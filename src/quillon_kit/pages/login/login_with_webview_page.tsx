@@ -1,31 +1,20 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { useBackGesture } from '../../utils/back_gesture';
-import { logE } from '../../utils/logger';
 import { useStateObject } from '../../utils/use_state_object';
 import { SF_PRO } from '../../widgets/fonts';
 import { AppColors, toCssColor } from '../../widgets/app_colors';
 import { AfterAuthProviderMessage, providerMessageKind } from '../../widgets/login/after_auth_provider_message';
 import { LoginAppBar } from './login_app_bar';
 import { LoginWithWebviewPageState } from './login_with_webview_page_state';
+import { useViewHost } from './use_view_host';
+
+const mountProviderView = (state: LoginWithWebviewPageState, container: HTMLElement) => state.webView.mount(container);
+const releaseProviderView = (state: LoginWithWebviewPageState) => state.releaseWebView();
 
 function ProviderWebView({ state }: { state: LoginWithWebviewPageState }): ReactNode {
-  const hostRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const container = hostRef.current;
-    if (!container) return;
-    let unmount = () => {};
-    try {
-      unmount = state.webView.mount(container);
-    } catch (error) {
-      logE('LoginWithWebviewPage: ' + String(error));
-    }
-    return () => {
-      unmount();
-      state.releaseWebView();
-    };
-  }, [state]);
+  const hostRef = useViewHost('LoginWithWebviewPage', state, mountProviderView, releaseProviderView);
   return <div ref={hostRef} style={{ position: 'absolute', inset: 0 }} data-testid="login-web-view" />;
 }
 

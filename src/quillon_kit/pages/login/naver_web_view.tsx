@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { useListenable } from '../../utils/use_listenable';
-import { logE } from '../../utils/logger';
 import { SF_PRO } from '../../widgets/fonts';
 import { NaverLoginPageState, type NaverLoginFunction } from './naver_login_page_state';
+import { useViewHost } from './use_view_host';
+
+const mountNaverView = (state: NaverLoginPageState, container: HTMLElement) => state.mount(container);
 
 /**
  * The Naver sign-in web view, with the "Toaster" messages at the bottom. There is one native view
@@ -12,19 +14,7 @@ import { NaverLoginPageState, type NaverLoginFunction } from './naver_login_page
 export function NaverWebView({ authProviderRes, login }: { authProviderRes: GetAuthProviderResponse | null; login: NaverLoginFunction }): ReactNode {
   const [state] = useState(() => new NaverLoginPageState(authProviderRes, login));
   useListenable(state);
-  const hostRef = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    const container = hostRef.current;
-    if (!container) return;
-    let unmount = () => {};
-    try {
-      unmount = state.mount(container);
-    } catch (error) {
-      logE('NaverLoginPage: ' + String(error));
-    }
-    return unmount;
-  }, [state]);
+  const hostRef = useViewHost('NaverLoginPage', state, mountNaverView);
 
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="naver-web-view">
