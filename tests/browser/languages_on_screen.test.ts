@@ -165,3 +165,27 @@ describe('the login app bar right to left', () => {
     expect(placed).toEqual({ atEnd: true, right: '8px', left: '0px' });
   });
 });
+
+describe('the login app bar in German and Arabic', () => {
+  it.each(['de', 'ar'])('in %s the back control and a long title stay apart, and the title keeps its centre', async (locale) => {
+    // "/auth" with an Outlook address goes on to "/login-with-webview", titled "Login With outlook_oauth".
+    const sim = await openSimulator(page(), { argv: defaultArgv([`--locale=${locale}`]), initialRoute: '/auth?email=me%40outlook.com' });
+    const bar = sim.module.locator('header', { has: sim.module.getByRole('heading', { name: /Login With/ }) });
+    await bar.waitFor();
+    const boxes = await bar.evaluate((header) => {
+      const textBox = (el: Element) => {
+        const range = el.ownerDocument.createRange();
+        range.selectNodeContents(el);
+        return range.getBoundingClientRect();
+      };
+      const back = textBox(header.querySelector('[data-testid="back-control"]')!);
+      const title = textBox(header.querySelector('h1')!);
+      const whole = header.getBoundingClientRect();
+      return { back: [back.left, back.right], title: [title.left, title.right], centre: (whole.left + whole.right) / 2 };
+    });
+    const [backStart, backEnd] = boxes.back;
+    const [titleStart, titleEnd] = boxes.title;
+    expect(backEnd <= titleStart || titleEnd <= backStart).toBe(true);
+    expect(Math.abs((titleStart + titleEnd) / 2 - boxes.centre)).toBeLessThan(2);
+  });
+});
