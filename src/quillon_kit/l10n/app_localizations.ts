@@ -63,6 +63,7 @@ export abstract class AppLocalizations {
   abstract readonly select_access: string;
   abstract readonly select_all: string;
   abstract readonly select_your_email_service: string;
+  abstract readonly service_answer_unreadable: string;
   abstract readonly set_up_manually: string;
   abstract readonly set_up_your_profile: string;
   abstract readonly shipping_features: string;

@@ -57,6 +57,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly select_access = 'اختر ما يمكن لـ Quillon الوصول إليه';
   readonly select_all = 'تحديد الكل';
   readonly select_your_email_service = 'اختر خدمة بريدك الإلكتروني';
+  readonly service_answer_unreadable = 'أرسلت خدمة تسجيل الدخول ردًا لا يستطيع التطبيق قراءته. يُرجى المحاولة لاحقًا.';
   readonly set_up_manually = 'الإعداد يدويًا';
   readonly set_up_your_profile = 'إعداد ملفك الشخصي';
   readonly shipping_features = 'جارٍ تجهيز أحدث الميزات...';

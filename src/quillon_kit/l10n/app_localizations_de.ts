@@ -57,6 +57,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly select_access = 'Wählen Sie aus, worauf Quillon zugreifen darf';
   readonly select_all = 'Alle auswählen';
   readonly select_your_email_service = 'Wählen Sie Ihren E-Mail-Dienst';
+  readonly service_answer_unreadable = 'Der Anmeldedienst hat eine Antwort gesendet, die die App nicht lesen kann. Bitte versuchen Sie es später erneut.';
   readonly set_up_manually = 'Manuell einrichten';
   readonly set_up_your_profile = 'Profil einrichten';
   readonly shipping_features = 'Die neuesten Funktionen sind unterwegs...';

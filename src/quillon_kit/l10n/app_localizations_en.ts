@@ -57,6 +57,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly select_access = 'Select what Quillon can access';
   readonly select_all = 'Select all';
   readonly select_your_email_service = 'Select Your Email Service';
+  readonly service_answer_unreadable = 'The sign-in service sent an answer the app cannot read. Please try again later.';
   readonly set_up_manually = 'Set Up Manually';
   readonly set_up_your_profile = 'Set Up Your Profile';
   readonly shipping_features = 'Shipping the latest features in...';

@@ -57,6 +57,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly select_access = 'Selecciona a qué puede acceder Quillon';
   readonly select_all = 'Seleccionar todo';
   readonly select_your_email_service = 'Selecciona tu servicio de correo';
+  readonly service_answer_unreadable = 'El servicio de inicio de sesión ha enviado una respuesta que la aplicación no puede leer. Inténtalo de nuevo más tarde.';
   readonly set_up_manually = 'Configurar manualmente';
   readonly set_up_your_profile = 'Configura tu perfil';
   readonly shipping_features = 'Enviando las últimas funciones...';

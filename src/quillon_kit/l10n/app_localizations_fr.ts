@@ -57,6 +57,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly select_access = 'Choisissez ce à quoi Quillon peut accéder';
   readonly select_all = 'Tout sélectionner';
   readonly select_your_email_service = 'Choisissez votre service de messagerie';
+  readonly service_answer_unreadable = 'Le service de connexion a envoyé une réponse que l’application ne peut pas lire. Réessayez plus tard.';
   readonly set_up_manually = 'Configurer manuellement';
   readonly set_up_your_profile = 'Configurez votre profil';
   readonly shipping_features = 'Livraison des dernières fonctionnalités...';

@@ -57,6 +57,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly select_access = 'Pilih apa saja yang dapat diakses Quillon';
   readonly select_all = 'Pilih semua';
   readonly select_your_email_service = 'Pilih Layanan Email Anda';
+  readonly service_answer_unreadable = 'Layanan masuk mengirim jawaban yang tidak dapat dibaca aplikasi. Coba lagi nanti.';
   readonly set_up_manually = 'Siapkan Secara Manual';
   readonly set_up_your_profile = 'Siapkan Profil Anda';
   readonly shipping_features = 'Menghadirkan fitur-fitur terbaru...';

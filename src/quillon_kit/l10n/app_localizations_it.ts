@@ -57,6 +57,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly select_access = 'Scegli a cosa può accedere Quillon';
   readonly select_all = 'Seleziona tutto';
   readonly select_your_email_service = 'Seleziona il tuo servizio email';
+  readonly service_answer_unreadable = 'Il servizio di accesso ha inviato una risposta che l’app non riesce a leggere. Riprova più tardi.';
   readonly set_up_manually = 'Configura manualmente';
   readonly set_up_your_profile = 'Configura il tuo profilo';
   readonly shipping_features = 'In arrivo le ultime funzionalità...';

@@ -57,6 +57,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly select_access = 'Quillonにアクセスを許可する項目を選択';
   readonly select_all = 'すべて選択';
   readonly select_your_email_service = 'メールサービスを選択';
+  readonly service_answer_unreadable = 'ログインサービスから、アプリが読み取れない応答が返されました。しばらくしてからもう一度お試しください。';
   readonly set_up_manually = '手動で設定';
   readonly set_up_your_profile = 'プロフィールを設定';
   readonly shipping_features = '最新機能をお届けしています...';

@@ -57,6 +57,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly select_access = 'ជ្រើសរើសអ្វីដែល Quillon អាចចូលប្រើបាន';
   readonly select_all = 'ជ្រើសរើសទាំងអស់';
   readonly select_your_email_service = 'ជ្រើសរើសសេវាអ៊ីមែលរបស់អ្នក';
+  readonly service_answer_unreadable = 'សេវាចូលគណនីបានផ្ញើចម្លើយដែលកម្មវិធីមិនអាចអានបាន។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។';
   readonly set_up_manually = 'រៀបចំដោយដៃ';
   readonly set_up_your_profile = 'រៀបចំប្រវត្តិរូបរបស់អ្នក';
   readonly shipping_features = 'កំពុងនាំមកនូវមុខងារថ្មីៗបំផុត...';

@@ -57,6 +57,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly select_access = 'Quillon이 접근할 수 있는 항목 선택';
   readonly select_all = '모두 선택';
   readonly select_your_email_service = '이메일 서비스 선택';
+  readonly service_answer_unreadable = '로그인 서비스가 앱에서 읽을 수 없는 응답을 보냈습니다. 나중에 다시 시도해 주세요.';
   readonly set_up_manually = '직접 설정';
   readonly set_up_your_profile = '프로필 설정';
   readonly shipping_features = '최신 기능을 준비하는 중...';

@@ -57,6 +57,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly select_access = 'Pilih perkara yang boleh diakses oleh Quillon';
   readonly select_all = 'Pilih semua';
   readonly select_your_email_service = 'Pilih Perkhidmatan E-mel Anda';
+  readonly service_answer_unreadable = 'Perkhidmatan log masuk menghantar jawapan yang tidak dapat dibaca oleh apl. Sila cuba lagi kemudian.';
   readonly set_up_manually = 'Sediakan Secara Manual';
   readonly set_up_your_profile = 'Sediakan Profil Anda';
   readonly shipping_features = 'Menghantar ciri-ciri terkini...';

@@ -57,6 +57,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly select_access = 'Kies waartoe Quillon toegang heeft';
   readonly select_all = 'Alles selecteren';
   readonly select_your_email_service = 'Kies je e-maildienst';
+  readonly service_answer_unreadable = 'De aanmeldservice stuurde een antwoord dat de app niet kan lezen. Probeer het later opnieuw.';
   readonly set_up_manually = 'Handmatig instellen';
   readonly set_up_your_profile = 'Stel je profiel in';
   readonly shipping_features = 'De nieuwste functies worden geleverd...';

@@ -57,6 +57,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly select_access = 'Selecione o que o Quillon pode acessar';
   readonly select_all = 'Selecionar tudo';
   readonly select_your_email_service = 'Selecione seu serviço de e-mail';
+  readonly service_answer_unreadable = 'O serviço de login enviou uma resposta que o app não consegue ler. Tente novamente mais tarde.';
   readonly set_up_manually = 'Configurar manualmente';
   readonly set_up_your_profile = 'Configure seu perfil';
   readonly shipping_features = 'Entregando os recursos mais recentes...';

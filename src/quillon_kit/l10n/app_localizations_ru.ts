@@ -57,6 +57,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly select_access = 'Выберите, к чему Quillon получит доступ';
   readonly select_all = 'Выбрать все';
   readonly select_your_email_service = 'Выберите почтовый сервис';
+  readonly service_answer_unreadable = 'Служба входа прислала ответ, который приложение не может прочитать. Повторите попытку позже.';
   readonly set_up_manually = 'Настроить вручную';
   readonly set_up_your_profile = 'Настройте профиль';
   readonly shipping_features = 'Доставляем новейшие функции...';

@@ -57,6 +57,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly select_access = 'เลือกสิ่งที่ Quillon เข้าถึงได้';
   readonly select_all = 'เลือกทั้งหมด';
   readonly select_your_email_service = 'เลือกบริการอีเมลของคุณ';
+  readonly service_answer_unreadable = 'บริการลงชื่อเข้าใช้ส่งคำตอบที่แอปอ่านไม่ได้ โปรดลองอีกครั้งในภายหลัง';
   readonly set_up_manually = 'ตั้งค่าด้วยตนเอง';
   readonly set_up_your_profile = 'ตั้งค่าโปรไฟล์ของคุณ';
   readonly shipping_features = 'กำลังส่งมอบฟีเจอร์ล่าสุด...';

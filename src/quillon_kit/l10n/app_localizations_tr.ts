@@ -57,6 +57,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly select_access = 'Quillon’un nelere erişebileceğini seçin';
   readonly select_all = 'Tümünü seç';
   readonly select_your_email_service = 'E-posta Hizmetinizi Seçin';
+  readonly service_answer_unreadable = 'Oturum açma hizmeti, uygulamanın okuyamadığı bir yanıt gönderdi. Lütfen daha sonra tekrar deneyin.';
   readonly set_up_manually = 'Manuel Olarak Ayarla';
   readonly set_up_your_profile = 'Profilinizi Ayarlayın';
   readonly shipping_features = 'En yeni özellikler yolda...';

@@ -57,6 +57,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly select_access = 'Chọn những gì Quillon có thể truy cập';
   readonly select_all = 'Chọn tất cả';
   readonly select_your_email_service = 'Chọn dịch vụ email của bạn';
+  readonly service_answer_unreadable = 'Dịch vụ đăng nhập đã gửi một phản hồi mà ứng dụng không đọc được. Vui lòng thử lại sau.';
   readonly set_up_manually = 'Thiết lập thủ công';
   readonly set_up_your_profile = 'Thiết lập hồ sơ của bạn';
   readonly shipping_features = 'Đang mang đến các tính năng mới nhất...';

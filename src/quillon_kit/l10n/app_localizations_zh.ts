@@ -58,6 +58,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly select_access: string = '选择 Quillon 可访问的内容';
   readonly select_all: string = '全选';
   readonly select_your_email_service: string = '选择您的邮箱服务';
+  readonly service_answer_unreadable: string = '登录服务返回了应用无法读取的响应。请稍后重试。';
   readonly set_up_manually: string = '手动设置';
   readonly set_up_your_profile: string = '设置个人资料';
   readonly shipping_features: string = '正在推送最新功能...';
@@ -151,6 +152,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly select_access = '選擇 Quillon 可存取的內容';
   override readonly select_all = '全選';
   override readonly select_your_email_service = '選擇您的電子郵件服務';
+  override readonly service_answer_unreadable = '登入服務傳回了應用程式無法讀取的回應。請稍後再試一次。';
   override readonly set_up_manually = '手動設定';
   override readonly set_up_your_profile = '設定個人檔案';
   override readonly shipping_features = '正在推出最新功能...';

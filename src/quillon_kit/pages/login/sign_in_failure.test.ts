@@ -12,6 +12,7 @@ describe('the texts of a failed web-view sign-in', () => {
   it.each([
     ['a wrong password', new ServerError('Invalid app password', 40013, 'invalid_app_password'), de.password_not_accepted],
     ['a spent code', new ServerError('The authorisation code is unknown or was used already', 40001, 'invalid_grant'), de.sign_in_code_not_accepted],
+    ['a web page instead of data', new ServerError('<!doctype html><h1>Service notice</h1>', 50000, 'login'), de.service_answer_unreadable],
     ['a refusal of its own', new ServerError('Account locked', 40300, 'locked'), de.sign_in_refused('\u2068Account locked\u2069')],
   ])('%s is told in the person\'s language', (_name, refusal, text) => {
     expect(refusalText(refusal, de)).toBe(text);

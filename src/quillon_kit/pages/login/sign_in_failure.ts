@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { UNREADABLE_ANSWER_CODE } from '../../controllers/read_answer';
 import type { ServerError } from '../../model/login/server_error';
 import { StatusCode } from './login_flow';
 
@@ -34,6 +35,9 @@ export function refusalText(refusal: ServerError, l10n: AppLocalizations): strin
       return l10n.password_not_accepted;
     case INVALID_GRANT:
       return l10n.sign_in_code_not_accepted;
+    // Its "message" is whatever came instead of data (a web page, say): not words for a person.
+    case UNREADABLE_ANSWER_CODE:
+      return l10n.service_answer_unreadable;
     default:
       return l10n.sign_in_refused(serviceReason(refusal.message));
   }
