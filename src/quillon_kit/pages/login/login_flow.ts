@@ -25,6 +25,8 @@ export type LoginFunction = (code: string, scopes?: string | null) => Promise<Lo
 
 /** Backend refusal codes the screens react to. */
 export const StatusCode = {
+  /** The code is unknown, expired or used already. */
+  invalidGrant: 40001,
   unsupportedDomain: 40002,
   invalidAppPassword: 40013,
   missingGmailPermissions: 40017,

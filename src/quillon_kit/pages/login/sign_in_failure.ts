@@ -11,9 +11,6 @@ export type SignInFailure =
   /** The host answered "setupAndFinish" with something else than "success", or the call failed. */
   | { kind: 'notTaken' };
 
-/** The login service's refusal code for a code that is unknown, expired or used. */
-export const INVALID_GRANT = 40001;
-
 /** The service's own words reach the screen this long at most. */
 const MAX_REASON = 300;
 
@@ -33,7 +30,7 @@ export function refusalText(refusal: ServerError, l10n: AppLocalizations): strin
   switch (refusal.statusCode) {
     case StatusCode.invalidAppPassword:
       return l10n.password_not_accepted;
-    case INVALID_GRANT:
+    case StatusCode.invalidGrant:
       return l10n.sign_in_code_not_accepted;
     // Its "message" is whatever came instead of data (a web page, say): not words for a person.
     case UNREADABLE_ANSWER_CODE:
