@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevBackend, type DevBackend } from './server.ts';
-import { FOREIGN_LANDING_PATH, NAVER_IMAP_PATH, NAVER_LOGIN_PATH } from './webview_pages.ts';
+import { FOREIGN_LANDING_PATH, NAVER_IMAP_PATH, NAVER_LOGIN_PATH, NAVER_LOGOUT_PATH } from './webview_pages.ts';
 
 const API = '/qlapp/api/v1';
 const KEY_AUTH = `Basic ${Buffer.from('test-key:test-secret').toString('base64')}`;
@@ -62,6 +62,20 @@ describe('Naver stand-in pages', () => {
     expect(JSON.parse(save.body)).toEqual({ email, imap: !on });
     const state = await call('/dev/naver/imap-state?email=' + encodeURIComponent(email));
     expect(JSON.parse(state.body)).toMatchObject({ imap: !on });
+  });
+
+  it.each([
+    ['a settings page', '/dev/naver/mail/v3/settings/smtp/imap', '/dev/naver/mail/v3/settings/smtp/imap'],
+    ['another address', 'https://elsewhere.example/', NAVER_IMAP_PATH],
+  ])('signs out, ends the session and returns to %s only when it is a settings page', async (_name, returl, location) => {
+    const cookie = await signInToNaver('kim@naver.com');
+    const out = await call(NAVER_LOGOUT_PATH + '?returl=' + encodeURIComponent(returl), { headers: { Cookie: cookie } });
+    expect(out.status).toBe(302);
+    expect(out.res.headers.get('location')).toBe(location);
+    expect(out.res.headers.get('set-cookie')).toMatch(/^dev_naver_session=;.*Max-Age=0/);
+    // The old cookie no longer opens the settings page.
+    const page = await call(NAVER_IMAP_PATH, { headers: { Cookie: cookie } });
+    expect(page.status).toBe(302);
   });
 
   it('refuses a save without a session', async () => {

@@ -10,6 +10,7 @@ import { localPart } from './scenarios.ts';
 export const NAVER_MAIL_PREFIX = '/dev/naver/mail';
 export const NAVER_ID_PREFIX = '/dev/naver/nid';
 export const NAVER_LOGIN_PATH = NAVER_ID_PREFIX + '/nidlogin.login';
+export const NAVER_LOGOUT_PATH = NAVER_ID_PREFIX + '/nidlogin.logout';
 export const NAVER_IMAP_PATH = NAVER_MAIL_PREFIX + '/v2/settings/smtp/imap';
 /** The IMAP page answers under any version segment, as Naver's does. */
 const NAVER_IMAP_PATTERN = /^\/dev\/naver\/mail\/v\d{1,3}\/settings\/smtp\/imap$/;
@@ -141,6 +142,15 @@ export function webViewPages(deps: WebViewPageDeps): { route(method: string, pat
     redirect(ctx.res, returnTo, { 'Set-Cookie': `${SESSION_COOKIE}=${token}; Path=/dev/naver; HttpOnly; SameSite=Lax` });
   };
 
+  // Ends the session and goes on to `returl` (only ever a settings page), as Naver's sign-out does.
+  const naverSignOut: Handler = (ctx) => {
+    const token = cookie(ctx.req, SESSION_COOKIE);
+    if (token) sessions.delete(token);
+    redirect(ctx.res, returnPath(ctx.url.searchParams.get('returl')), {
+      'Set-Cookie': `${SESSION_COOKIE}=; Path=/dev/naver; HttpOnly; SameSite=Lax; Max-Age=0`,
+    });
+  };
+
   const naverImap: Handler = (ctx) => {
     const email = sessionEmail(ctx.req);
     if (!email) return redirect(ctx.res, NAVER_LOGIN_PATH + '?url=' + encodeURIComponent(ctx.url.pathname));
@@ -201,6 +211,7 @@ export function webViewPages(deps: WebViewPageDeps): { route(method: string, pat
   const exact: Record<string, Handler> = {
     [`GET ${NAVER_LOGIN_PATH}`]: naverLoginForm,
     [`POST ${NAVER_LOGIN_PATH}`]: naverSignIn,
+    [`GET ${NAVER_LOGOUT_PATH}`]: naverSignOut,
     'GET /dev/naver/imap-state': naverImapState,
     [`GET ${FOREIGN_AUTHORIZE_PATH}`]: foreignForm,
     [`POST ${FOREIGN_AUTHORIZE_PATH}`]: foreignDecision,

@@ -42,6 +42,17 @@ const cases: [string, () => BackCase][] = [
     first: '/auth?email=' + encodeURIComponent('ann@icloud.com'),
     shown: (m) => m.getByTestId('login-with-password-page'),
   })],
+  // "/auth" hands OAuth and Naver addresses on to their web-view pages in its place.
+  ['"/login-with-webview"', () => ({
+    push: ['auth', { email: 'me@outlook.com' }],
+    first: '/auth?email=' + encodeURIComponent('me@outlook.com'),
+    shown: (m) => m.getByTestId('login-with-webview-page'),
+  })],
+  ['"/naver"', () => ({
+    push: ['auth', { email: 'back@naver.com' }],
+    first: '/auth?email=' + encodeURIComponent('back@naver.com'),
+    shown: (m) => m.getByTestId('naver-login-page'),
+  })],
   ['"/popup-webview"', () => ({
     push: ['popupWebview', { url: legal() }],
     first: '/popup-webview?url=' + encodeURIComponent(legal()),

@@ -54,6 +54,14 @@ describe('catalogue contents', () => {
     }
   });
 
+  it.each(catalogues)('%s quotes the login service\'s reason once in sign_in_refused', (_name, catalogue) => {
+    const reason = 'Account locked';
+    const text = catalogue.sign_in_refused(reason);
+    expect(count(text, reason)).toBe(1);
+    expect(text).not.toContain('{reason}');
+    expect(text.length).toBeGreaterThan(reason.length + 2);
+  });
+
   it('writes the traditional-script catalogue without simplified-only characters', () => {
     // Characters of the simplified catalogue whose traditional form differs: a text inherited by mistake shows up here.
     const simplifiedOnly = [...'并继续应专码户创个资气与务连邮权获体验绝设无录爱发须启请据护弹浏览隐会为动区试选择访问议绍转换对话欢载间识别确认账开数标准条统辑输时'];

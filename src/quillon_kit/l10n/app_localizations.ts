@@ -13,6 +13,7 @@ export abstract class AppLocalizations {
   }
 
   abstract readonly accept_and_continue: string;
+  abstract readonly account_not_added: string;
   abstract readonly and: string;
   abstract readonly app_password: string;
   abstract readonly back: string;
@@ -48,6 +49,7 @@ export abstract class AppLocalizations {
   abstract readonly monthly_income_level: string;
   abstract readonly name: string;
   abstract readonly or: string;
+  abstract readonly password_not_accepted: string;
   abstract readonly permission_to_manage_gmail_essential: string;
   abstract readonly please_accept_gdpr: string;
   abstract readonly please_enter_your_email: string;
@@ -61,12 +63,15 @@ export abstract class AppLocalizations {
   abstract readonly select_access: string;
   abstract readonly select_all: string;
   abstract readonly select_your_email_service: string;
+  abstract readonly service_answer_unreadable: string;
   abstract readonly set_up_manually: string;
   abstract readonly set_up_your_profile: string;
   abstract readonly shipping_features: string;
   abstract readonly shipping_quillon_ai: string;
   abstract readonly show_password: string;
   abstract readonly sign_in: string;
+  abstract readonly sign_in_code_not_accepted: string;
+  abstract readonly sign_in_page_missing: string;
   abstract readonly sign_in_with_google: string;
   abstract readonly suggestions: string;
   abstract readonly tell_us_about_yourself_to_get_started: string;
@@ -81,6 +86,9 @@ export abstract class AppLocalizations {
 
   /** Greeting for providers that need an app password; `provider` is the display name and appears twice. */
   abstract app_password_required(provider: string): string;
+
+  /** A refusal the module has no text of its own for; `reason` is the login service's message. */
+  abstract sign_in_refused(reason: string): string;
 }
 
 type StringKeys<T> = { [K in keyof T]-?: T[K] extends string ? K : never }[keyof T];

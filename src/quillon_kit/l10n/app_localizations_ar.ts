@@ -7,6 +7,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'الموافقة والمتابعة';
+  readonly account_not_added = 'تعذّر على التطبيق إضافة الحساب. يُرجى المحاولة مرة أخرى.';
   readonly and = 'و';
   readonly app_password = 'كلمة مرور التطبيق';
   readonly back = 'رجوع';
@@ -42,6 +43,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly monthly_income_level = 'مستوى الدخل الشهري';
   readonly name = 'الاسم';
   readonly or = 'أو';
+  readonly password_not_accepted = 'لم تُقبل كلمة المرور هذه. يُرجى تسجيل الدخول مرة أخرى.';
   readonly permission_to_manage_gmail_essential = 'إذن إدارة Gmail ضروري. يُرجى تسجيل الدخول مجددًا ومنح أذونات البريد الإلكتروني اللازمة للمتابعة.';
   readonly please_accept_gdpr = 'يُرجى قبول اللائحة العامة لحماية البيانات (GDPR)';
   readonly please_enter_your_email = 'يُرجى إدخال بريدك الإلكتروني';
@@ -55,12 +57,15 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly select_access = 'اختر ما يمكن لـ Quillon الوصول إليه';
   readonly select_all = 'تحديد الكل';
   readonly select_your_email_service = 'اختر خدمة بريدك الإلكتروني';
+  readonly service_answer_unreadable = 'أرسلت خدمة تسجيل الدخول ردًا لا يستطيع التطبيق قراءته. يُرجى المحاولة لاحقًا.';
   readonly set_up_manually = 'الإعداد يدويًا';
   readonly set_up_your_profile = 'إعداد ملفك الشخصي';
   readonly shipping_features = 'جارٍ تجهيز أحدث الميزات...';
   readonly shipping_quillon_ai = 'جارٍ تجهيز Quillon AI...';
   readonly show_password = 'إظهار كلمة المرور';
   readonly sign_in = 'تسجيل الدخول';
+  readonly sign_in_code_not_accepted = 'انتهت صلاحية تسجيل الدخول هذا أو استُخدم من قبل. يُرجى تسجيل الدخول مرة أخرى.';
+  readonly sign_in_page_missing = 'لا توجد صفحة لفتحها لتسجيل الدخول هذا. يُرجى الرجوع والمحاولة مرة أخرى.';
   readonly sign_in_with_google = 'تسجيل الدخول باستخدام Google';
   readonly suggestions = 'اقتراحات';
   readonly tell_us_about_yourself_to_get_started = 'أخبرنا عن نفسك لنبدأ! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsAr extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `عزيزي مستخدم ${provider}،\nيتطلب حساب بريدك الإلكتروني على ${provider} كلمة مرور للتطبيق`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `تم رفض تسجيل الدخول: ${reason}`;
   }
 }

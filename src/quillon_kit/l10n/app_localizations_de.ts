@@ -7,6 +7,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Akzeptieren und fortfahren';
+  readonly account_not_added = 'Die App konnte das Konto nicht hinzufügen. Bitte versuchen Sie es erneut.';
   readonly and = 'und';
   readonly app_password = 'App-Passwort';
   readonly back = 'Zurück';
@@ -42,6 +43,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly monthly_income_level = 'Monatliches Einkommen';
   readonly name = 'Name';
   readonly or = 'oder';
+  readonly password_not_accepted = 'Dieses Passwort wurde nicht akzeptiert. Bitte melden Sie sich erneut an.';
   readonly permission_to_manage_gmail_essential = 'Die Berechtigung zum Verwalten Ihres Gmail-Kontos ist unerlässlich. Bitte melden Sie sich erneut an und erteilen Sie die nötigen E-Mail-Berechtigungen, um fortzufahren.';
   readonly please_accept_gdpr = 'Bitte akzeptieren Sie die Datenschutz-Grundverordnung (DSGVO)';
   readonly please_enter_your_email = 'Bitte geben Sie Ihre E-Mail-Adresse ein';
@@ -55,12 +57,15 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly select_access = 'Wählen Sie aus, worauf Quillon zugreifen darf';
   readonly select_all = 'Alle auswählen';
   readonly select_your_email_service = 'Wählen Sie Ihren E-Mail-Dienst';
+  readonly service_answer_unreadable = 'Der Anmeldedienst hat eine Antwort gesendet, die die App nicht lesen kann. Bitte versuchen Sie es später erneut.';
   readonly set_up_manually = 'Manuell einrichten';
   readonly set_up_your_profile = 'Profil einrichten';
   readonly shipping_features = 'Die neuesten Funktionen sind unterwegs...';
   readonly shipping_quillon_ai = 'Quillon AI ist unterwegs...';
   readonly show_password = 'Passwort anzeigen';
   readonly sign_in = 'Anmelden';
+  readonly sign_in_code_not_accepted = 'Diese Anmeldung ist abgelaufen oder wurde bereits verwendet. Bitte melden Sie sich erneut an.';
+  readonly sign_in_page_missing = 'Für diese Anmeldung gibt es keine Seite zum Öffnen. Bitte gehen Sie zurück und versuchen Sie es erneut.';
   readonly sign_in_with_google = 'Mit Google anmelden';
   readonly suggestions = 'Vorschläge';
   readonly tell_us_about_yourself_to_get_started = 'Erzählen Sie uns zum Start etwas über sich! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsDe extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Hallo ${provider}-Nutzer,\nfür Ihr ${provider}-E-Mail-Konto ist ein App-Passwort erforderlich`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `Die Anmeldung wurde abgelehnt: ${reason}`;
   }
 }

@@ -7,6 +7,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Accept and Continue';
+  readonly account_not_added = 'The app could not add the account. Please try again.';
   readonly and = 'and';
   readonly app_password = 'App Password';
   readonly back = 'Back';
@@ -42,6 +43,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly monthly_income_level = 'Monthly Income Level';
   readonly name = 'Name';
   readonly or = 'or';
+  readonly password_not_accepted = 'This password was not accepted. Please sign in again.';
   readonly permission_to_manage_gmail_essential = 'Permission to manage your Gmail is essential. Please log in again and enable the necessary email permissions to continue.';
   readonly please_accept_gdpr = 'Please accept the General Data Protection Regulation (GDPR)';
   readonly please_enter_your_email = 'Please enter your email';
@@ -55,12 +57,15 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly select_access = 'Select what Quillon can access';
   readonly select_all = 'Select all';
   readonly select_your_email_service = 'Select Your Email Service';
+  readonly service_answer_unreadable = 'The sign-in service sent an answer the app cannot read. Please try again later.';
   readonly set_up_manually = 'Set Up Manually';
   readonly set_up_your_profile = 'Set Up Your Profile';
   readonly shipping_features = 'Shipping the latest features in...';
   readonly shipping_quillon_ai = 'Shipping in Quillon AI...';
   readonly show_password = 'Show password';
   readonly sign_in = 'Sign In';
+  readonly sign_in_code_not_accepted = 'This sign-in has expired or was used already. Please sign in again.';
+  readonly sign_in_page_missing = 'This sign-in has no page to open. Please go back and try again.';
   readonly sign_in_with_google = 'Sign in with Google';
   readonly suggestions = 'Suggestions';
   readonly tell_us_about_yourself_to_get_started = 'Tell us about yourself to get started! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsEn extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Dear ${provider} User,\nApp password is required for your ${provider} email account`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `The sign-in was refused: ${reason}`;
   }
 }

@@ -7,6 +7,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Aceptar y continuar';
+  readonly account_not_added = 'La aplicación no ha podido añadir la cuenta. Inténtalo de nuevo.';
   readonly and = 'y';
   readonly app_password = 'Contraseña de aplicación';
   readonly back = 'Atrás';
@@ -42,6 +43,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly monthly_income_level = 'Nivel de ingresos mensuales';
   readonly name = 'Nombre';
   readonly or = 'o';
+  readonly password_not_accepted = 'No se ha aceptado esta contraseña. Vuelve a iniciar sesión.';
   readonly permission_to_manage_gmail_essential = 'El permiso para gestionar tu Gmail es imprescindible. Vuelve a iniciar sesión y concede los permisos de correo necesarios para continuar.';
   readonly please_accept_gdpr = 'Acepta el Reglamento General de Protección de Datos (RGPD)';
   readonly please_enter_your_email = 'Introduce tu correo electrónico';
@@ -55,12 +57,15 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly select_access = 'Selecciona a qué puede acceder Quillon';
   readonly select_all = 'Seleccionar todo';
   readonly select_your_email_service = 'Selecciona tu servicio de correo';
+  readonly service_answer_unreadable = 'El servicio de inicio de sesión ha enviado una respuesta que la aplicación no puede leer. Inténtalo de nuevo más tarde.';
   readonly set_up_manually = 'Configurar manualmente';
   readonly set_up_your_profile = 'Configura tu perfil';
   readonly shipping_features = 'Enviando las últimas funciones...';
   readonly shipping_quillon_ai = 'Incorporando Quillon AI...';
   readonly show_password = 'Mostrar contraseña';
   readonly sign_in = 'Iniciar sesión';
+  readonly sign_in_code_not_accepted = 'Este inicio de sesión ha caducado o ya se ha usado. Vuelve a iniciar sesión.';
+  readonly sign_in_page_missing = 'Este inicio de sesión no tiene ninguna página que abrir. Vuelve atrás e inténtalo de nuevo.';
   readonly sign_in_with_google = 'Iniciar sesión con Google';
   readonly suggestions = 'Sugerencias';
   readonly tell_us_about_yourself_to_get_started = '¡Cuéntanos sobre ti para empezar! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsEs extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Estimado usuario de ${provider}:\nTu cuenta de correo de ${provider} requiere una contraseña de aplicación`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `Se ha rechazado el inicio de sesión: ${reason}`;
   }
 }

@@ -7,6 +7,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Accepter et continuer';
+  readonly account_not_added = 'L’application n’a pas pu ajouter le compte. Réessayez.';
   readonly and = 'et';
   readonly app_password = 'Mot de passe d’application';
   readonly back = 'Retour';
@@ -42,6 +43,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly monthly_income_level = 'Niveau de revenu mensuel';
   readonly name = 'Nom';
   readonly or = 'ou';
+  readonly password_not_accepted = 'Ce mot de passe n’a pas été accepté. Reconnectez-vous.';
   readonly permission_to_manage_gmail_essential = 'L’autorisation de gérer votre Gmail est indispensable. Veuillez vous reconnecter et accorder les autorisations de messagerie nécessaires pour continuer.';
   readonly please_accept_gdpr = 'Veuillez accepter le Règlement général sur la protection des données (RGPD)';
   readonly please_enter_your_email = 'Veuillez saisir votre adresse e-mail';
@@ -55,12 +57,15 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly select_access = 'Choisissez ce à quoi Quillon peut accéder';
   readonly select_all = 'Tout sélectionner';
   readonly select_your_email_service = 'Choisissez votre service de messagerie';
+  readonly service_answer_unreadable = 'Le service de connexion a envoyé une réponse que l’application ne peut pas lire. Réessayez plus tard.';
   readonly set_up_manually = 'Configurer manuellement';
   readonly set_up_your_profile = 'Configurez votre profil';
   readonly shipping_features = 'Livraison des dernières fonctionnalités...';
   readonly shipping_quillon_ai = 'Arrivée de Quillon AI...';
   readonly show_password = 'Afficher le mot de passe';
   readonly sign_in = 'Connexion';
+  readonly sign_in_code_not_accepted = 'Cette connexion a expiré ou a déjà été utilisée. Reconnectez-vous.';
+  readonly sign_in_page_missing = 'Cette connexion n’a aucune page à ouvrir. Revenez en arrière et réessayez.';
   readonly sign_in_with_google = 'Se connecter avec Google';
   readonly suggestions = 'Suggestions';
   readonly tell_us_about_yourself_to_get_started = 'Parlez-nous de vous pour commencer ! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsFr extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Cher utilisateur ${provider},\nun mot de passe d’application est requis pour votre compte de messagerie ${provider}`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `La connexion a été refusée\u00a0: ${reason}`;
   }
 }

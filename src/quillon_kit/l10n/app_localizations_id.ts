@@ -7,6 +7,7 @@ export class AppLocalizationsId extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Terima dan Lanjutkan';
+  readonly account_not_added = 'Aplikasi tidak dapat menambahkan akun ini. Coba lagi.';
   readonly and = 'dan';
   readonly app_password = 'Sandi Aplikasi';
   readonly back = 'Kembali';
@@ -42,6 +43,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly monthly_income_level = 'Tingkat Pendapatan Bulanan';
   readonly name = 'Nama';
   readonly or = 'atau';
+  readonly password_not_accepted = 'Sandi ini tidak diterima. Silakan masuk lagi.';
   readonly permission_to_manage_gmail_essential = 'Izin untuk mengelola Gmail Anda sangat penting. Silakan masuk lagi dan aktifkan izin email yang diperlukan untuk melanjutkan.';
   readonly please_accept_gdpr = 'Harap setujui Peraturan Perlindungan Data Umum (GDPR)';
   readonly please_enter_your_email = 'Silakan masukkan email Anda';
@@ -55,12 +57,15 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly select_access = 'Pilih apa saja yang dapat diakses Quillon';
   readonly select_all = 'Pilih semua';
   readonly select_your_email_service = 'Pilih Layanan Email Anda';
+  readonly service_answer_unreadable = 'Layanan masuk mengirim jawaban yang tidak dapat dibaca aplikasi. Coba lagi nanti.';
   readonly set_up_manually = 'Siapkan Secara Manual';
   readonly set_up_your_profile = 'Siapkan Profil Anda';
   readonly shipping_features = 'Menghadirkan fitur-fitur terbaru...';
   readonly shipping_quillon_ai = 'Menghadirkan Quillon AI...';
   readonly show_password = 'Tampilkan kata sandi';
   readonly sign_in = 'Masuk';
+  readonly sign_in_code_not_accepted = 'Proses masuk ini sudah kedaluwarsa atau sudah digunakan. Silakan masuk lagi.';
+  readonly sign_in_page_missing = 'Proses masuk ini tidak memiliki halaman untuk dibuka. Kembali dan coba lagi.';
   readonly sign_in_with_google = 'Masuk dengan Google';
   readonly suggestions = 'Saran';
   readonly tell_us_about_yourself_to_get_started = 'Ceritakan tentang diri Anda untuk memulai! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsId extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Pengguna ${provider} yang terhormat,\nakun email ${provider} Anda memerlukan sandi aplikasi`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `Proses masuk ditolak: ${reason}`;
   }
 }

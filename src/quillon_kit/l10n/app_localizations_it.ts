@@ -7,6 +7,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Accetta e continua';
+  readonly account_not_added = 'L’app non è riuscita ad aggiungere l’account. Riprova.';
   readonly and = 'e';
   readonly app_password = 'Password per le app';
   readonly back = 'Indietro';
@@ -42,6 +43,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly monthly_income_level = 'Fascia di reddito mensile';
   readonly name = 'Nome';
   readonly or = 'oppure';
+  readonly password_not_accepted = 'Questa password non è stata accettata. Accedi di nuovo.';
   readonly permission_to_manage_gmail_essential = 'L’autorizzazione a gestire il tuo Gmail è essenziale. Accedi di nuovo e concedi le autorizzazioni email necessarie per continuare.';
   readonly please_accept_gdpr = 'Accetta il Regolamento generale sulla protezione dei dati (GDPR)';
   readonly please_enter_your_email = 'Inserisci la tua email';
@@ -55,12 +57,15 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly select_access = 'Scegli a cosa può accedere Quillon';
   readonly select_all = 'Seleziona tutto';
   readonly select_your_email_service = 'Seleziona il tuo servizio email';
+  readonly service_answer_unreadable = 'Il servizio di accesso ha inviato una risposta che l’app non riesce a leggere. Riprova più tardi.';
   readonly set_up_manually = 'Configura manualmente';
   readonly set_up_your_profile = 'Configura il tuo profilo';
   readonly shipping_features = 'In arrivo le ultime funzionalità...';
   readonly shipping_quillon_ai = 'In arrivo Quillon AI...';
   readonly show_password = 'Mostra password';
   readonly sign_in = 'Accedi';
+  readonly sign_in_code_not_accepted = 'Questo accesso è scaduto o è già stato usato. Accedi di nuovo.';
+  readonly sign_in_page_missing = 'Questo accesso non ha una pagina da aprire. Torna indietro e riprova.';
   readonly sign_in_with_google = 'Accedi con Google';
   readonly suggestions = 'Suggerimenti';
   readonly tell_us_about_yourself_to_get_started = 'Parlaci di te per iniziare! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsIt extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Gentile utente ${provider},\nper il tuo account email ${provider} è necessaria una password per le app`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `L’accesso è stato rifiutato: ${reason}`;
   }
 }

@@ -7,6 +7,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   }
 
   readonly accept_and_continue = '同意して続行';
+  readonly account_not_added = 'アプリにアカウントを追加できませんでした。もう一度お試しください。';
   readonly and = 'および';
   readonly app_password = 'アプリパスワード';
   readonly back = '戻る';
@@ -42,6 +43,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly monthly_income_level = '月収レベル';
   readonly name = '名前';
   readonly or = 'または';
+  readonly password_not_accepted = 'このパスワードは受け付けられませんでした。もう一度ログインしてください。';
   readonly permission_to_manage_gmail_essential = 'Gmailを管理する権限が必要です。続行するには、もう一度ログインして必要なメールの権限を許可してください。';
   readonly please_accept_gdpr = '一般データ保護規則（GDPR）に同意してください';
   readonly please_enter_your_email = 'メールアドレスを入力してください';
@@ -55,12 +57,15 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly select_access = 'Quillonにアクセスを許可する項目を選択';
   readonly select_all = 'すべて選択';
   readonly select_your_email_service = 'メールサービスを選択';
+  readonly service_answer_unreadable = 'ログインサービスから、アプリが読み取れない応答が返されました。しばらくしてからもう一度お試しください。';
   readonly set_up_manually = '手動で設定';
   readonly set_up_your_profile = 'プロフィールを設定';
   readonly shipping_features = '最新機能をお届けしています...';
   readonly shipping_quillon_ai = 'Quillon AIをお届けしています...';
   readonly show_password = 'パスワードを表示';
   readonly sign_in = 'サインイン';
+  readonly sign_in_code_not_accepted = 'このログインは期限切れか、すでに使用されています。もう一度ログインしてください。';
+  readonly sign_in_page_missing = 'このログインには開くページがありません。戻ってもう一度お試しください。';
   readonly sign_in_with_google = 'Googleでサインイン';
   readonly suggestions = '候補';
   readonly tell_us_about_yourself_to_get_started = 'まずはあなたのことを教えてください！🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsJa extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `${provider}をご利用の皆さまへ\n${provider}のメールアカウントにはアプリパスワードが必要です`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `ログインが拒否されました：${reason}`;
   }
 }

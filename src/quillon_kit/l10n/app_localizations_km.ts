@@ -7,6 +7,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'ទទួលយក និងបន្ត';
+  readonly account_not_added = 'កម្មវិធីមិនអាចបន្ថែមគណនីនេះបានទេ។ សូមព្យាយាមម្តងទៀត។';
   readonly and = 'និង';
   readonly app_password = 'ពាក្យសម្ងាត់កម្មវិធី';
   readonly back = 'ថយក្រោយ';
@@ -42,6 +43,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly monthly_income_level = 'កម្រិតចំណូលប្រចាំខែ';
   readonly name = 'ឈ្មោះ';
   readonly or = 'ឬ';
+  readonly password_not_accepted = 'ពាក្យសម្ងាត់នេះមិនត្រូវបានទទួលយកទេ។ សូមចូលគណនីម្តងទៀត។';
   readonly permission_to_manage_gmail_essential = 'សិទ្ធិគ្រប់គ្រង Gmail របស់អ្នកគឺចាំបាច់។ សូមចូលម្តងទៀត ហើយអនុញ្ញាតសិទ្ធិអ៊ីមែលដែលត្រូវការ ដើម្បីបន្ត។';
   readonly please_accept_gdpr = 'សូមទទួលយកបទប្បញ្ញត្តិទូទៅស្តីពីការការពារទិន្នន័យ (GDPR)';
   readonly please_enter_your_email = 'សូមបញ្ចូលអ៊ីមែលរបស់អ្នក';
@@ -55,12 +57,15 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly select_access = 'ជ្រើសរើសអ្វីដែល Quillon អាចចូលប្រើបាន';
   readonly select_all = 'ជ្រើសរើសទាំងអស់';
   readonly select_your_email_service = 'ជ្រើសរើសសេវាអ៊ីមែលរបស់អ្នក';
+  readonly service_answer_unreadable = 'សេវាចូលគណនីបានផ្ញើចម្លើយដែលកម្មវិធីមិនអាចអានបាន។ សូមព្យាយាមម្តងទៀតនៅពេលក្រោយ។';
   readonly set_up_manually = 'រៀបចំដោយដៃ';
   readonly set_up_your_profile = 'រៀបចំប្រវត្តិរូបរបស់អ្នក';
   readonly shipping_features = 'កំពុងនាំមកនូវមុខងារថ្មីៗបំផុត...';
   readonly shipping_quillon_ai = 'កំពុងនាំមកនូវ Quillon AI...';
   readonly show_password = 'បង្ហាញពាក្យសម្ងាត់';
   readonly sign_in = 'ចូល';
+  readonly sign_in_code_not_accepted = 'ការចូលគណនីនេះបានផុតកំណត់ ឬត្រូវបានប្រើរួចហើយ។ សូមចូលគណនីម្តងទៀត។';
+  readonly sign_in_page_missing = 'ការចូលគណនីនេះគ្មានទំព័រសម្រាប់បើកទេ។ សូមត្រឡប់ក្រោយ ហើយព្យាយាមម្តងទៀត។';
   readonly sign_in_with_google = 'ចូលដោយប្រើ Google';
   readonly suggestions = 'ការណែនាំ';
   readonly tell_us_about_yourself_to_get_started = 'ប្រាប់យើងអំពីខ្លួនអ្នក ដើម្បីចាប់ផ្តើម! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsKm extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `ជូនចំពោះអ្នកប្រើប្រាស់ ${provider}\nគណនីអ៊ីមែល ${provider} របស់អ្នកតម្រូវឱ្យមានពាក្យសម្ងាត់កម្មវិធី`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `ការចូលគណនីត្រូវបានបដិសេធ៖ ${reason}`;
   }
 }

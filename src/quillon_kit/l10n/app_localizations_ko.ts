@@ -7,6 +7,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   }
 
   readonly accept_and_continue = '동의하고 계속하기';
+  readonly account_not_added = '앱에 계정을 추가하지 못했습니다. 다시 시도해 주세요.';
   readonly and = '및';
   readonly app_password = '앱 비밀번호';
   readonly back = '뒤로';
@@ -42,6 +43,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly monthly_income_level = '월 소득 수준';
   readonly name = '이름';
   readonly or = '또는';
+  readonly password_not_accepted = '이 비밀번호는 승인되지 않았습니다. 다시 로그인해 주세요.';
   readonly permission_to_manage_gmail_essential = 'Gmail 관리 권한이 반드시 필요합니다. 계속하려면 다시 로그인하여 필요한 이메일 권한을 허용해 주세요.';
   readonly please_accept_gdpr = '일반 개인정보 보호법(GDPR)에 동의해 주세요';
   readonly please_enter_your_email = '이메일을 입력해 주세요';
@@ -55,12 +57,15 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly select_access = 'Quillon이 접근할 수 있는 항목 선택';
   readonly select_all = '모두 선택';
   readonly select_your_email_service = '이메일 서비스 선택';
+  readonly service_answer_unreadable = '로그인 서비스가 앱에서 읽을 수 없는 응답을 보냈습니다. 나중에 다시 시도해 주세요.';
   readonly set_up_manually = '직접 설정';
   readonly set_up_your_profile = '프로필 설정';
   readonly shipping_features = '최신 기능을 준비하는 중...';
   readonly shipping_quillon_ai = 'Quillon AI를 준비하는 중...';
   readonly show_password = '비밀번호 표시';
   readonly sign_in = '로그인';
+  readonly sign_in_code_not_accepted = '이 로그인은 만료되었거나 이미 사용되었습니다. 다시 로그인해 주세요.';
+  readonly sign_in_page_missing = '이 로그인에는 열 페이지가 없습니다. 뒤로 돌아가 다시 시도해 주세요.';
   readonly sign_in_with_google = 'Google로 로그인';
   readonly suggestions = '추천';
   readonly tell_us_about_yourself_to_get_started = '시작하기 전에 회원님에 대해 알려 주세요! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsKo extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `${provider} 사용자님,\n${provider} 이메일 계정에는 앱 비밀번호가 필요합니다`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `로그인이 거부되었습니다: ${reason}`;
   }
 }

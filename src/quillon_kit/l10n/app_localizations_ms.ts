@@ -7,6 +7,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Terima dan Teruskan';
+  readonly account_not_added = 'Apl tidak dapat menambah akaun ini. Sila cuba lagi.';
   readonly and = 'dan';
   readonly app_password = 'Kata Laluan Apl';
   readonly back = 'Kembali';
@@ -42,6 +43,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly monthly_income_level = 'Tahap Pendapatan Bulanan';
   readonly name = 'Nama';
   readonly or = 'atau';
+  readonly password_not_accepted = 'Kata laluan ini tidak diterima. Sila log masuk semula.';
   readonly permission_to_manage_gmail_essential = 'Kebenaran untuk mengurus Gmail anda adalah penting. Sila log masuk semula dan benarkan kebenaran e-mel yang diperlukan untuk meneruskan.';
   readonly please_accept_gdpr = 'Sila terima Peraturan Perlindungan Data Am (GDPR)';
   readonly please_enter_your_email = 'Sila masukkan e-mel anda';
@@ -55,12 +57,15 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly select_access = 'Pilih perkara yang boleh diakses oleh Quillon';
   readonly select_all = 'Pilih semua';
   readonly select_your_email_service = 'Pilih Perkhidmatan E-mel Anda';
+  readonly service_answer_unreadable = 'Perkhidmatan log masuk menghantar jawapan yang tidak dapat dibaca oleh apl. Sila cuba lagi kemudian.';
   readonly set_up_manually = 'Sediakan Secara Manual';
   readonly set_up_your_profile = 'Sediakan Profil Anda';
   readonly shipping_features = 'Menghantar ciri-ciri terkini...';
   readonly shipping_quillon_ai = 'Menghantar Quillon AI...';
   readonly show_password = 'Tunjukkan kata laluan';
   readonly sign_in = 'Log Masuk';
+  readonly sign_in_code_not_accepted = 'Log masuk ini telah tamat tempoh atau sudah digunakan. Sila log masuk semula.';
+  readonly sign_in_page_missing = 'Log masuk ini tiada halaman untuk dibuka. Sila kembali dan cuba lagi.';
   readonly sign_in_with_google = 'Log masuk dengan Google';
   readonly suggestions = 'Cadangan';
   readonly tell_us_about_yourself_to_get_started = 'Beritahu kami tentang diri anda untuk bermula! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsMs extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Pengguna ${provider} yang dihormati,\nkata laluan apl diperlukan untuk akaun e-mel ${provider} anda`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `Log masuk ditolak: ${reason}`;
   }
 }

@@ -7,6 +7,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Accepteren en doorgaan';
+  readonly account_not_added = 'De app kon het account niet toevoegen. Probeer het opnieuw.';
   readonly and = 'en';
   readonly app_password = 'App-wachtwoord';
   readonly back = 'Terug';
@@ -42,6 +43,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly monthly_income_level = 'Maandelijks inkomensniveau';
   readonly name = 'Naam';
   readonly or = 'of';
+  readonly password_not_accepted = 'Dit wachtwoord is niet geaccepteerd. Log opnieuw in.';
   readonly permission_to_manage_gmail_essential = 'Toestemming om je Gmail te beheren is noodzakelijk. Log opnieuw in en geef de benodigde e-mailmachtigingen om door te gaan.';
   readonly please_accept_gdpr = 'Accepteer de Algemene Verordening Gegevensbescherming (AVG)';
   readonly please_enter_your_email = 'Voer je e-mailadres in';
@@ -55,12 +57,15 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly select_access = 'Kies waartoe Quillon toegang heeft';
   readonly select_all = 'Alles selecteren';
   readonly select_your_email_service = 'Kies je e-maildienst';
+  readonly service_answer_unreadable = 'De aanmeldservice stuurde een antwoord dat de app niet kan lezen. Probeer het later opnieuw.';
   readonly set_up_manually = 'Handmatig instellen';
   readonly set_up_your_profile = 'Stel je profiel in';
   readonly shipping_features = 'De nieuwste functies worden geleverd...';
   readonly shipping_quillon_ai = 'Quillon AI wordt geleverd...';
   readonly show_password = 'Wachtwoord tonen';
   readonly sign_in = 'Inloggen';
+  readonly sign_in_code_not_accepted = 'Deze aanmelding is verlopen of al gebruikt. Log opnieuw in.';
+  readonly sign_in_page_missing = 'Voor deze aanmelding is er geen pagina om te openen. Ga terug en probeer het opnieuw.';
   readonly sign_in_with_google = 'Inloggen met Google';
   readonly suggestions = 'Suggesties';
   readonly tell_us_about_yourself_to_get_started = 'Vertel iets over jezelf om te beginnen! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsNl extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Beste ${provider}-gebruiker,\nvoor je ${provider}-e-mailaccount is een app-wachtwoord vereist`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `De aanmelding is geweigerd: ${reason}`;
   }
 }

@@ -7,6 +7,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Aceitar e continuar';
+  readonly account_not_added = 'O app não conseguiu adicionar a conta. Tente novamente.';
   readonly and = 'e';
   readonly app_password = 'Senha de app';
   readonly back = 'Voltar';
@@ -42,6 +43,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly monthly_income_level = 'Faixa de renda mensal';
   readonly name = 'Nome';
   readonly or = 'ou';
+  readonly password_not_accepted = 'Esta senha não foi aceita. Faça login novamente.';
   readonly permission_to_manage_gmail_essential = 'A permissão para gerenciar seu Gmail é essencial. Faça login novamente e conceda as permissões de e-mail necessárias para continuar.';
   readonly please_accept_gdpr = 'Aceite o Regulamento Geral sobre a Proteção de Dados (GDPR)';
   readonly please_enter_your_email = 'Digite seu e-mail';
@@ -55,12 +57,15 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly select_access = 'Selecione o que o Quillon pode acessar';
   readonly select_all = 'Selecionar tudo';
   readonly select_your_email_service = 'Selecione seu serviço de e-mail';
+  readonly service_answer_unreadable = 'O serviço de login enviou uma resposta que o app não consegue ler. Tente novamente mais tarde.';
   readonly set_up_manually = 'Configurar manualmente';
   readonly set_up_your_profile = 'Configure seu perfil';
   readonly shipping_features = 'Entregando os recursos mais recentes...';
   readonly shipping_quillon_ai = 'Entregando o Quillon AI...';
   readonly show_password = 'Mostrar senha';
   readonly sign_in = 'Entrar';
+  readonly sign_in_code_not_accepted = 'Este login expirou ou já foi usado. Faça login novamente.';
+  readonly sign_in_page_missing = 'Este login não tem nenhuma página para abrir. Volte e tente novamente.';
   readonly sign_in_with_google = 'Fazer login com o Google';
   readonly suggestions = 'Sugestões';
   readonly tell_us_about_yourself_to_get_started = 'Conte um pouco sobre você para começar! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsPt extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Prezado usuário do ${provider},\nsua conta de e-mail do ${provider} precisa de uma senha de app`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `O login foi recusado: ${reason}`;
   }
 }

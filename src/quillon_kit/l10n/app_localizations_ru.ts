@@ -7,6 +7,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Принять и продолжить';
+  readonly account_not_added = 'Приложению не удалось добавить аккаунт. Повторите попытку.';
   readonly and = 'и';
   readonly app_password = 'Пароль приложения';
   readonly back = 'Назад';
@@ -42,6 +43,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly monthly_income_level = 'Ежемесячный доход';
   readonly name = 'Имя';
   readonly or = 'или';
+  readonly password_not_accepted = 'Этот пароль не принят. Войдите ещё раз.';
   readonly permission_to_manage_gmail_essential = 'Без разрешения на управление Gmail не обойтись. Войдите снова и предоставьте необходимые разрешения для почты, чтобы продолжить.';
   readonly please_accept_gdpr = 'Примите Общий регламент по защите данных (GDPR)';
   readonly please_enter_your_email = 'Введите адрес электронной почты';
@@ -55,12 +57,15 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly select_access = 'Выберите, к чему Quillon получит доступ';
   readonly select_all = 'Выбрать все';
   readonly select_your_email_service = 'Выберите почтовый сервис';
+  readonly service_answer_unreadable = 'Служба входа прислала ответ, который приложение не может прочитать. Повторите попытку позже.';
   readonly set_up_manually = 'Настроить вручную';
   readonly set_up_your_profile = 'Настройте профиль';
   readonly shipping_features = 'Доставляем новейшие функции...';
   readonly shipping_quillon_ai = 'Доставляем Quillon AI...';
   readonly show_password = 'Показать пароль';
   readonly sign_in = 'Вход';
+  readonly sign_in_code_not_accepted = 'Этот вход устарел или уже использован. Войдите ещё раз.';
+  readonly sign_in_page_missing = 'Для этого входа нет страницы, которую можно открыть. Вернитесь назад и повторите попытку.';
   readonly sign_in_with_google = 'Войти через Google';
   readonly suggestions = 'Подсказки';
   readonly tell_us_about_yourself_to_get_started = 'Расскажите о себе, чтобы начать! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsRu extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Уважаемый пользователь ${provider}!\nДля вашего почтового аккаунта ${provider} требуется пароль приложения`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `Вход отклонён: ${reason}`;
   }
 }

@@ -7,6 +7,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'ยอมรับและดำเนินการต่อ';
+  readonly account_not_added = 'แอปไม่สามารถเพิ่มบัญชีนี้ได้ โปรดลองอีกครั้ง';
   readonly and = 'และ';
   readonly app_password = 'รหัสผ่านสำหรับแอป';
   readonly back = 'กลับ';
@@ -42,6 +43,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly monthly_income_level = 'ระดับรายได้ต่อเดือน';
   readonly name = 'ชื่อ';
   readonly or = 'หรือ';
+  readonly password_not_accepted = 'รหัสผ่านนี้ไม่ได้รับการยอมรับ โปรดลงชื่อเข้าใช้อีกครั้ง';
   readonly permission_to_manage_gmail_essential = 'จำเป็นต้องได้รับสิทธิ์ในการจัดการ Gmail ของคุณ โปรดเข้าสู่ระบบอีกครั้งและอนุญาตสิทธิ์อีเมลที่จำเป็นเพื่อดำเนินการต่อ';
   readonly please_accept_gdpr = 'โปรดยอมรับกฎระเบียบคุ้มครองข้อมูลส่วนบุคคลทั่วไป (GDPR)';
   readonly please_enter_your_email = 'โปรดป้อนอีเมลของคุณ';
@@ -55,12 +57,15 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly select_access = 'เลือกสิ่งที่ Quillon เข้าถึงได้';
   readonly select_all = 'เลือกทั้งหมด';
   readonly select_your_email_service = 'เลือกบริการอีเมลของคุณ';
+  readonly service_answer_unreadable = 'บริการลงชื่อเข้าใช้ส่งคำตอบที่แอปอ่านไม่ได้ โปรดลองอีกครั้งในภายหลัง';
   readonly set_up_manually = 'ตั้งค่าด้วยตนเอง';
   readonly set_up_your_profile = 'ตั้งค่าโปรไฟล์ของคุณ';
   readonly shipping_features = 'กำลังส่งมอบฟีเจอร์ล่าสุด...';
   readonly shipping_quillon_ai = 'กำลังส่งมอบ Quillon AI...';
   readonly show_password = 'แสดงรหัสผ่าน';
   readonly sign_in = 'ลงชื่อเข้าใช้';
+  readonly sign_in_code_not_accepted = 'การลงชื่อเข้าใช้นี้หมดอายุหรือถูกใช้ไปแล้ว โปรดลงชื่อเข้าใช้อีกครั้ง';
+  readonly sign_in_page_missing = 'การลงชื่อเข้าใช้นี้ไม่มีหน้าให้เปิด โปรดย้อนกลับแล้วลองอีกครั้ง';
   readonly sign_in_with_google = 'ลงชื่อเข้าใช้ด้วย Google';
   readonly suggestions = 'คำแนะนำ';
   readonly tell_us_about_yourself_to_get_started = 'บอกเราเกี่ยวกับตัวคุณเพื่อเริ่มต้น! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsTh extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `เรียนผู้ใช้ ${provider}\nบัญชีอีเมล ${provider} ของคุณต้องใช้รหัสผ่านสำหรับแอป`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `การลงชื่อเข้าใช้ถูกปฏิเสธ: ${reason}`;
   }
 }

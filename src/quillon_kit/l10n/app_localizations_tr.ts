@@ -7,6 +7,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Kabul Et ve Devam Et';
+  readonly account_not_added = 'Uygulama hesabı ekleyemedi. Lütfen tekrar deneyin.';
   readonly and = 've';
   readonly app_password = 'Uygulama Şifresi';
   readonly back = 'Geri';
@@ -42,6 +43,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly monthly_income_level = 'Aylık Gelir Düzeyi';
   readonly name = 'Ad';
   readonly or = 'veya';
+  readonly password_not_accepted = 'Bu şifre kabul edilmedi. Lütfen tekrar oturum açın.';
   readonly permission_to_manage_gmail_essential = 'Gmail’inizi yönetme izni zorunludur. Devam etmek için lütfen tekrar giriş yapın ve gerekli e-posta izinlerini verin.';
   readonly please_accept_gdpr = 'Lütfen Genel Veri Koruma Yönetmeliği’ni (GDPR) kabul edin';
   readonly please_enter_your_email = 'Lütfen e-posta adresinizi girin';
@@ -55,12 +57,15 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly select_access = 'Quillon’un nelere erişebileceğini seçin';
   readonly select_all = 'Tümünü seç';
   readonly select_your_email_service = 'E-posta Hizmetinizi Seçin';
+  readonly service_answer_unreadable = 'Oturum açma hizmeti, uygulamanın okuyamadığı bir yanıt gönderdi. Lütfen daha sonra tekrar deneyin.';
   readonly set_up_manually = 'Manuel Olarak Ayarla';
   readonly set_up_your_profile = 'Profilinizi Ayarlayın';
   readonly shipping_features = 'En yeni özellikler yolda...';
   readonly shipping_quillon_ai = 'Quillon AI yolda...';
   readonly show_password = 'Şifreyi göster';
   readonly sign_in = 'Oturum Aç';
+  readonly sign_in_code_not_accepted = 'Bu oturum açma işleminin süresi doldu veya zaten kullanıldı. Lütfen tekrar oturum açın.';
+  readonly sign_in_page_missing = 'Bu oturum açma işlemi için açılacak bir sayfa yok. Lütfen geri dönüp tekrar deneyin.';
   readonly sign_in_with_google = 'Google ile oturum aç';
   readonly suggestions = 'Öneriler';
   readonly tell_us_about_yourself_to_get_started = 'Başlamak için bize kendinizden bahsedin! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsTr extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Sayın ${provider} kullanıcısı,\n${provider} e-posta hesabınız için uygulama şifresi gerekiyor`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `Oturum açma reddedildi: ${reason}`;
   }
 }

@@ -7,6 +7,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   }
 
   readonly accept_and_continue = 'Chấp nhận và tiếp tục';
+  readonly account_not_added = 'Ứng dụng không thể thêm tài khoản này. Vui lòng thử lại.';
   readonly and = 'và';
   readonly app_password = 'Mật khẩu ứng dụng';
   readonly back = 'Quay lại';
@@ -42,6 +43,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly monthly_income_level = 'Mức thu nhập hằng tháng';
   readonly name = 'Tên';
   readonly or = 'hoặc';
+  readonly password_not_accepted = 'Mật khẩu này không được chấp nhận. Vui lòng đăng nhập lại.';
   readonly permission_to_manage_gmail_essential = 'Quyền quản lý Gmail của bạn là bắt buộc. Vui lòng đăng nhập lại và cấp các quyền email cần thiết để tiếp tục.';
   readonly please_accept_gdpr = 'Vui lòng chấp nhận Quy định chung về bảo vệ dữ liệu (GDPR)';
   readonly please_enter_your_email = 'Vui lòng nhập email của bạn';
@@ -55,12 +57,15 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly select_access = 'Chọn những gì Quillon có thể truy cập';
   readonly select_all = 'Chọn tất cả';
   readonly select_your_email_service = 'Chọn dịch vụ email của bạn';
+  readonly service_answer_unreadable = 'Dịch vụ đăng nhập đã gửi một phản hồi mà ứng dụng không đọc được. Vui lòng thử lại sau.';
   readonly set_up_manually = 'Thiết lập thủ công';
   readonly set_up_your_profile = 'Thiết lập hồ sơ của bạn';
   readonly shipping_features = 'Đang mang đến các tính năng mới nhất...';
   readonly shipping_quillon_ai = 'Đang mang đến Quillon AI...';
   readonly show_password = 'Hiện mật khẩu';
   readonly sign_in = 'Đăng nhập';
+  readonly sign_in_code_not_accepted = 'Lần đăng nhập này đã hết hạn hoặc đã được sử dụng. Vui lòng đăng nhập lại.';
+  readonly sign_in_page_missing = 'Lần đăng nhập này không có trang nào để mở. Vui lòng quay lại và thử lại.';
   readonly sign_in_with_google = 'Đăng nhập bằng Google';
   readonly suggestions = 'Gợi ý';
   readonly tell_us_about_yourself_to_get_started = 'Hãy cho chúng tôi biết về bạn để bắt đầu nhé! 🤗';
@@ -75,5 +80,9 @@ export class AppLocalizationsVi extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `Kính gửi người dùng ${provider},\ntài khoản email ${provider} của bạn cần có mật khẩu ứng dụng`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `Đăng nhập bị từ chối: ${reason}`;
   }
 }

@@ -8,6 +8,7 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   // Typed as plain strings rather than literals so the traditional-script catalogue can override them.
   readonly accept_and_continue: string = '接受并继续';
+  readonly account_not_added: string = '应用无法添加该账户。请重试。';
   readonly and: string = '和';
   readonly app_password: string = '应用专用密码';
   readonly back: string = '返回';
@@ -43,6 +44,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly monthly_income_level: string = '月收入水平';
   readonly name: string = '姓名';
   readonly or: string = '或';
+  readonly password_not_accepted: string = '此密码未被接受。请重新登录。';
   readonly permission_to_manage_gmail_essential: string = '必须授予管理 Gmail 的权限。请重新登录并开启所需的邮件权限以继续。';
   readonly please_accept_gdpr: string = '请接受《通用数据保护条例》（GDPR）';
   readonly please_enter_your_email: string = '请输入您的邮箱';
@@ -56,12 +58,15 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly select_access: string = '选择 Quillon 可访问的内容';
   readonly select_all: string = '全选';
   readonly select_your_email_service: string = '选择您的邮箱服务';
+  readonly service_answer_unreadable: string = '登录服务返回了应用无法读取的响应。请稍后重试。';
   readonly set_up_manually: string = '手动设置';
   readonly set_up_your_profile: string = '设置个人资料';
   readonly shipping_features: string = '正在推送最新功能...';
   readonly shipping_quillon_ai: string = '正在推送 Quillon AI...';
   readonly show_password: string = '显示密码';
   readonly sign_in: string = '登录';
+  readonly sign_in_code_not_accepted: string = '此次登录已过期或已被使用。请重新登录。';
+  readonly sign_in_page_missing: string = '此次登录没有可打开的页面。请返回后重试。';
   readonly sign_in_with_google: string = '使用 Google 登录';
   readonly suggestions: string = '建议';
   readonly tell_us_about_yourself_to_get_started: string = '先来介绍一下您自己吧！🤗';
@@ -76,6 +81,10 @@ export class AppLocalizationsZh extends AppLocalizations {
 
   app_password_required(provider: string): string {
     return `尊敬的 ${provider} 用户：\n您的 ${provider} 邮箱账户需要使用应用专用密码`;
+  }
+
+  sign_in_refused(reason: string): string {
+    return `登录被拒绝：${reason}`;
   }
 }
 
@@ -93,6 +102,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   }
 
   override readonly accept_and_continue = '接受並繼續';
+  override readonly account_not_added = '應用程式無法新增此帳戶。請再試一次。';
   override readonly and = '及';
   override readonly app_password = '應用程式密碼';
   override readonly back = '返回';
@@ -128,6 +138,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly monthly_income_level = '月收入水準';
   override readonly name = '姓名';
   override readonly or = '或';
+  override readonly password_not_accepted = '此密碼未被接受。請重新登入。';
   override readonly permission_to_manage_gmail_essential = '必須授予管理 Gmail 的權限。請重新登入並開啟所需的郵件權限以繼續。';
   override readonly please_accept_gdpr = '請接受《一般資料保護規則》（GDPR）';
   override readonly please_enter_your_email = '請輸入您的電子郵件';
@@ -141,12 +152,15 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly select_access = '選擇 Quillon 可存取的內容';
   override readonly select_all = '全選';
   override readonly select_your_email_service = '選擇您的電子郵件服務';
+  override readonly service_answer_unreadable = '登入服務傳回了應用程式無法讀取的回應。請稍後再試一次。';
   override readonly set_up_manually = '手動設定';
   override readonly set_up_your_profile = '設定個人檔案';
   override readonly shipping_features = '正在推出最新功能...';
   override readonly shipping_quillon_ai = '正在推出 Quillon AI...';
   override readonly show_password = '顯示密碼';
   override readonly sign_in = '登入';
+  override readonly sign_in_code_not_accepted = '此次登入已過期或已被使用。請重新登入。';
+  override readonly sign_in_page_missing = '此次登入沒有可開啟的頁面。請返回後再試一次。';
   override readonly sign_in_with_google = '使用 Google 登入';
   override readonly suggestions = '建議';
   override readonly tell_us_about_yourself_to_get_started = '先來介紹一下您自己吧！🤗';
@@ -161,5 +175,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   override app_password_required(provider: string): string {
     return `親愛的 ${provider} 使用者：\n您的 ${provider} 電子郵件帳戶需要使用應用程式密碼`;
+  }
+
+  override sign_in_refused(reason: string): string {
+    return `登入遭拒：${reason}`;
   }
 }

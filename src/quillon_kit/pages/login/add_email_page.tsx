@@ -19,6 +19,7 @@ import { useStateObject } from '../../utils/use_state_object';
 import { AddEmailPageState } from './add_email_page_state';
 import { LoginAppBar } from './login_app_bar';
 import { legalPageUrl } from './login_flow';
+import { refusalText } from './sign_in_failure';
 import PopupWebview from './popup_webview';
 import { useBackGesture } from '../../utils/back_gesture';
 
@@ -103,6 +104,11 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
           <div style={{ marginTop: 4 }}>
             <AfterAuthProviderMessage provider={answer.provider} isVisible={state.showProviderMessage} isFailed={state.oauthFailed}
               onLogIn={() => void state.startOauthLogin()} onSeeTutorial={() => state.seeTutorial()} />
+          </div>
+        )}
+        {state.oauthFailed && state.oauthRefusal && (
+          <div role="alert" data-testid="sign-in-refusal">
+            <AnimatedChatItem message={refusalText(state.oauthRefusal, l10n)} avatar={avatar} isVisible widthFactor={0.75} />
           </div>
         )}
         {state.connectionFailure && (

@@ -9,6 +9,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { GetAuthProviderParams } from '../../model/login/get_auth_provider_params';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { LoginParams } from '../../model/login/login_params';
+import type { ServerError } from '../../model/login/server_error';
 import { openDeepLink } from '../../utils/deep_link';
 import { EventManager } from '../../utils/event_log_manager';
 import { ChangeNotifier } from '../../utils/listenable';
@@ -91,6 +92,8 @@ export class AddEmailPageState extends ChangeNotifier {
   showFooter = false;
   wrongAppPassword = false;
   oauthFailed = false;
+  /** The refusal behind `oauthFailed`, told under the provider message. */
+  oauthRefusal: ServerError | null = null;
   showGdpr = false;
   /** The introduction bubbles are folded away (after a successful look-up). */
   introCollapsed = false;
@@ -331,14 +334,18 @@ export class AddEmailPageState extends ChangeNotifier {
     this._update(() => (this.connectionFailure = null));
     if (isWebViewProvider(answer.provider)) {
       void this.eventManager.logEvent('addemailpage_webview_show', { provider: answer.provider });
-      this._update(() => (this.oauthFailed = false));
+      this._update(() => {
+        this.oauthFailed = false;
+        this.oauthRefusal = null;
+      });
       if (!this._hasRoute('authWebview')) {
         logE(P + 'no web-view sign-in in this build for ' + answer.provider);
         this._update(() => (this.oauthFailed = true));
         return;
       }
       await AppNavigator.pushNamed('authWebview', { extra: { authProviderRes: answer, login: this.login } });
-      if (!this.wrongAppPassword && !this.oauthFailed) this.forceReset();
+      // A refusal or a sign-in without an answer stays on the page, told, with its retry.
+      if (!this.wrongAppPassword && !this.oauthFailed && !this.connectionFailure) this.forceReset();
       return;
     }
 
@@ -415,7 +422,10 @@ export class AddEmailPageState extends ChangeNotifier {
         void this.eventManager.logEvent('addemailpage_aplogin_fail', parameters);
       } else {
         void this.eventManager.logEvent('addemailpage_oauthlogin_fail', parameters);
-        this._update(() => (this.oauthFailed = true));
+        this._update(() => {
+          this.oauthFailed = true;
+          this.oauthRefusal = refusal;
+        });
       }
     }
     return pair;
@@ -480,6 +490,7 @@ export class AddEmailPageState extends ChangeNotifier {
       this.showFooter = false;
       this.wrongAppPassword = false;
       this.oauthFailed = false;
+      this.oauthRefusal = null;
       this.showGdpr = false;
       this.submittedEmail = '';
       this.introCollapsed = false;

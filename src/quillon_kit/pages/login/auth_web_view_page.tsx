@@ -8,7 +8,7 @@ import { SF_PRO } from '../../widgets/fonts';
 import { AuthWebViewPageState } from './auth_web_view_page_state';
 import { LoginAppBar } from './login_app_bar';
 import type { LoginFunction } from './login_flow';
-import { NaverWebView } from './naver_web_view';
+import { NaverWebView, useNaverLoginState } from './naver_web_view';
 import { useViewHost } from './use_view_host';
 
 const mountOAuthView = (state: AuthWebViewPageState, container: HTMLElement) => state.view.mount(container);
@@ -23,12 +23,14 @@ function OAuthWebView({ state }: { state: AuthWebViewPageState }): ReactNode {
 export default function AuthWebViewPage({ authProviderRes, login }: { authProviderRes: GetAuthProviderResponse; login: LoginFunction }): ReactNode {
   const l10n = useAppLocalizations();
   const state = useStateObject(() => new AuthWebViewPageState(authProviderRes, login));
+  // Made on every page (hooks are not conditional); an OAuth page never mounts its view.
+  const naver = useNaverLoginState(authProviderRes, (password) => state.signInNaver(password));
   useBackGesture(() => state.back());
   return (
     <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#fff', fontFamily: SF_PRO }} data-testid="auth-web-view-page">
       <LoginAppBar title={l10n.sign_in} backText={l10n.back} onBack={() => state.back()} />
       <AnimatedEntrance duration={300} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        {state.isNaver ? <NaverWebView authProviderRes={authProviderRes} login={(password) => login(password)} /> : <OAuthWebView state={state} />}
+        {state.isNaver ? <NaverWebView state={naver} /> : <OAuthWebView state={state} />}
       </AnimatedEntrance>
     </div>
   );

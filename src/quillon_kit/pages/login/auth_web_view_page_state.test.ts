@@ -73,16 +73,32 @@ describe('AuthWebViewPageState', () => {
     await vi.waitFor(() => expect(login).toHaveBeenCalledTimes(1));
   });
 
-  it('a refused sign-in closes the page; a successful one leaves it', async () => {
+  it.each([
+    ['a refused sign-in', refused],
+    ['a sign-in the login service did not answer', null],
+  ] as const)('%s closes the page, for the add-email page to tell it; a successful one leaves it', async (_name, outcome) => {
     const first = open(linked);
     first.view.finishLoad(REDIRECT + '?code=one');
     await vi.waitFor(() => expect(first.login).toHaveBeenCalled());
     expect(AppNavigator.canPop()).toBe(true);
 
-    const second = open(refused);
+    const second = open(outcome);
     second.view.finishLoad(REDIRECT + '?code=two');
     await popped;
     expect(AppNavigator.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['refused', refused, false],
+    ['not answered', null, false],
+    ['linked', linked, true],
+  ] as const)('a Naver sign-in %s: the page stays only when it linked', async (_name, outcome, stays) => {
+    const login = vi.fn(async (_code: string, _scopes?: string | null) => outcome);
+    const state = new AuthWebViewPageState(new GetAuthProviderResponse({ email: 'ann@naver.com', provider: 'naver' }), login);
+    state.start();
+    await state.signInNaver('typed-password');
+    expect(login.mock.calls).toEqual([['typed-password']]);
+    expect(AppNavigator.canPop()).toBe(stays);
   });
 
   it('a load error shows a blank page instead', () => {

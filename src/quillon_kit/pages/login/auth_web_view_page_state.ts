@@ -4,7 +4,7 @@ import { ChangeNotifier } from '../../utils/listenable';
 import { logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { AppNavigator } from '../../utils/ql_router';
-import type { LoginFunction } from './login_flow';
+import type { LoginFunction, LoginOutcome } from './login_flow';
 import { redirectCode } from './oauth_redirect';
 
 const P = 'AuthWebViewPage: ';
@@ -72,17 +72,29 @@ export class AuthWebViewPageState extends ChangeNotifier {
     };
   }
 
-  /** A finished page that is the provider's redirect with a code signs in; a refusal closes the page. */
+  /** A finished page that is the provider's redirect with a code signs in. */
   async checkRedirect(url: string): Promise<void> {
     const found = redirectCode(url, this.authProviderRes.redirectURI);
     if (!found || this._handedOver.has(found.code)) return;
     this._handedOver.add(found.code);
-    const outcome = await this.login(found.code, found.scope);
+    this._closeUnlessLinked(await this.login(found.code, found.scope));
+  }
+
+  /** The Naver web view's sign-in with the password typed on Naver's page. */
+  async signInNaver(password: string): Promise<void> {
+    this._closeUnlessLinked(await this.login(password));
+  }
+
+  /**
+   * A refused sign-in, or one the login service did not answer, closes the page: the add-email page
+   * under it has recorded why and tells it with its retry. Staying would leave the person on a
+   * provider page whose code is spent, with no word.
+   */
+  private _closeUnlessLinked(outcome: LoginOutcome): void {
     const refusal = outcome?.[1] ?? null;
-    if (refusal && this.mounted) {
-      logT(P + 'login failed: ' + JSON.stringify(refusal.toJson()));
-      AppNavigator.pop();
-    }
+    if ((outcome && !refusal) || !this.mounted) return;
+    logT(P + 'login failed: ' + (refusal ? JSON.stringify(refusal.toJson()) : 'no answer from the login service'));
+    AppNavigator.pop();
   }
 
   /** The back control: not while the loading overlay is up. */

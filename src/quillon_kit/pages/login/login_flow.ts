@@ -25,6 +25,8 @@ export type LoginFunction = (code: string, scopes?: string | null) => Promise<Lo
 
 /** Backend refusal codes the screens react to. */
 export const StatusCode = {
+  /** The code is unknown, expired or used already. */
+  invalidGrant: 40001,
   unsupportedDomain: 40002,
   invalidAppPassword: 40013,
   missingGmailPermissions: 40017,
@@ -54,12 +56,16 @@ export async function googleInteractiveSignIn(where: string, loginHint: string |
   }
 }
 
+/** What the host did with a linked account: took it, answered something else, or the call failed. */
+export type HandOffResult = 'taken' | 'declined' | 'failed';
+
 /**
  * Hands a linked account to the host. "success" turns on the overlay's cycling texts (the host adds
- * the finish button later). Any other answer closes the top route. When the host does not take the
- * account the overlay comes down, so the user is never left under it with no way out.
+ * the finish button later). Any other answer closes the top route, unless `closeTopRoute` is false
+ * (a first route has nothing under it: its page says what happened instead). When the host does not
+ * take the account the overlay comes down, so the user is never left under it with no way out.
  */
-export async function handOffAccount(where: string, response: LoginResponse, scopeIdentifier: number): Promise<void> {
+export async function handOffAccount(where: string, response: LoginResponse, scopeIdentifier: number, closeTopRoute = true): Promise<HandOffResult> {
   logT(where + ': loginRes: ' + response.accountId);
   try {
     const answer = await LoginHostService.setupAndFinish({
@@ -70,15 +76,17 @@ export async function handOffAccount(where: string, response: LoginResponse, sco
     if (answer === 'success') {
       logT(where + ': success');
       LoadingUtils.showLoadingTexts();
-      return;
+      return 'taken';
     }
     LoadingUtils.hideLoadingDialog();
-    if (AppNavigator.hasNavigator) AppNavigator.pop();
+    if (closeTopRoute && AppNavigator.hasNavigator) AppNavigator.pop();
     logT(where + ': failed: ' + String(answer));
+    return 'declined';
   } catch (error) {
     LoadingUtils.hideLoadingDialog();
     if (error instanceof ChannelError) logE(where + ": failed to invoke method: '" + error.channelMessage + "'");
     else logE(where + ': unknown error occurred: ' + errorText(error));
+    return 'failed';
   }
 }
 

@@ -6,8 +6,9 @@ import { MemoryWebViewService } from '../../../platform/web_view/memory';
 import { QuillonLoginAPIClient } from '../../api/quillon_login_api_client';
 import { AuthController } from '../../controllers/auth_controller';
 import { GetAuthProviderParams } from '../../model/login/get_auth_provider_params';
-import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
+import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { LoadingUtils } from '../../utils/login/loading_utils';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { init_router } from '../../utils/ql_router';
 import {
   eventually,
@@ -19,6 +20,7 @@ import {
 } from '../../../../tests/support/login/login_test_env';
 import { allowOAuth } from '../../../../tests/support/login/oauth';
 import { LoginWithWebviewPageState } from './login_with_webview_page_state';
+import { startDevBackend } from '../../../../dev/backend/server';
 
 let env: LoginTestEnv | undefined;
 const pages: LoginWithWebviewPageState[] = [];
@@ -31,9 +33,9 @@ afterEach(async () => {
 });
 
 /** The look-up and the page on the web view, as "/auth" would leave them. */
-async function open(email: string, flags: string[] = []) {
+async function open(email: string, flags: string[] = [], settings = {}) {
   vi.useFakeTimers(SEQUENCE_TIMERS);
-  env = await startLoginTestEnv({ initialRoute: '/login-with-webview', flags });
+  env = await startLoginTestEnv({ initialRoute: '/login-with-webview', flags, settings, backend: await startDevBackend({ port: 0, slowDelayMs: 2000 }) });
   const webViews = new MemoryWebViewService();
   const appLinks = new MemoryAppLinks();
   setWebViewService(webViews);
@@ -44,7 +46,7 @@ async function open(email: string, flags: string[] = []) {
   pages.push(state);
   state.start();
   state.webView.mount({} as HTMLElement);
-  return { state, answer: answer!, view: webViews.last, appLinks };
+  return { state, answer: answer!, view: webViews.last, appLinks, webViews };
 }
 
 const allow = (answer: GetAuthProviderResponse): Promise<string> => allowOAuth(env!.backend, answer.authURL!);
@@ -104,14 +106,72 @@ describe('LoginWithWebviewPageState', () => {
     expect(env!.backend.requests.some((r) => r.path.endsWith('/auth/login'))).toBe(false);
   });
 
-  it('a refused code takes the overlay down and offers the retry, which reopens the provider\'s pages', async () => {
-    const { state, answer } = await open('me@outlook.com');
+  it('a refused code takes the overlay down, tells why and offers the retry, which reopens the provider\'s pages', async () => {
+    const { state, answer, webViews } = await open('me@outlook.com');
     state.checkRedirect(answer.redirectURI + '?code=made-up');
     await until(() => state.view === 'failed', 'the refusal');
+    expect(state.failure).toMatchObject({ kind: 'refused', refusal: { statusCode: 40001 } });
     expect(LoadingUtils.isShowing).toBe(false);
     expect(linked()).toBe(false);
     state.retry();
+    expect(state).toMatchObject({ view: 'webView', failure: null });
+    state.webView.mount({} as HTMLElement);
+    expect(webViews.views).toHaveLength(2);
+    expect(webViews.last.loads).toEqual([answer.authURL]);
+  });
+
+  it('no answer from the login service: the overlay comes down and the page says so, with the retry', async () => {
+    const { state, view, answer } = await open('slow-login@outlook.com', [], { loginServiceTimeoutMs: 200 });
+    view.finishLoad(await allow(answer));
+    expect(state.view).toBe('signingIn');
+    await until(() => state.view === 'failed', 'the time-out');
+    expect(state.failure).toEqual({ kind: 'noAnswer' });
+    expect(LoadingUtils.isShowing).toBe(false);
+    state.retry();
     expect(state.view).toBe('webView');
+  });
+
+  it.each([
+    ['answers "failure"', () => 'failure'],
+    ['fails the call', () => {
+      throw new Error('host busy');
+    }],
+  ])('a host that %s: the page leaves the sign-in, says the account was not added, and a retry signs in with a fresh code', async (_name, answerOnce) => {
+    const page = await open('me@outlook.com');
+    env!.setupAnswer = answerOnce;
+    page.view.finishLoad(await allow(page.answer));
+    await until(() => page.state.view === 'failed', 'the failure');
+    expect(page.state.failure).toEqual({ kind: 'notTaken' });
+    expect(LoadingUtils.isShowing).toBe(false);
+    env!.setupAnswer = () => 'success';
+    page.state.retry();
+    page.state.webView.mount({} as HTMLElement);
+    page.webViews.last.finishLoad(await allow(page.answer));
+    await until(() => env!.hostMethods().filter((m) => m === 'setupAndFinish').length === 2, 'the second hand-off');
+    await eventually(() => expect(LoadingUtils.isShowingTexts).toBe(true));
+  });
+
+  it('a late "cancelled" from the host: signing in until it comes, then told', async () => {
+    const page = await open('me@outlook.com');
+    let answer = (_value: string): void => {};
+    env!.setupAnswer = () => new Promise((resolve) => (answer = resolve));
+    page.view.finishLoad(await allow(page.answer));
+    await until(() => env!.hostMethods().includes('setupAndFinish'), 'the hand-off');
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(page.state.view).toBe('signingIn');
+    expect(LoadingUtils.isShowing).toBe(true);
+    answer('cancelled');
+    await until(() => page.state.view === 'failed', 'the late answer');
+    expect(page.state.failure).toEqual({ kind: 'notTaken' });
+  });
+
+  it.each([null, '', 'javascript:alert(1)'])('a provider answer with the authorisation page %j says so instead of a blank web view', async (authURL) => {
+    const webViews = new MemoryWebViewService();
+    setWebViewService(webViews);
+    const state = new LoginWithWebviewPageState(new GetAuthProviderResponse({ email: 'me@outlook.com', provider: 'outlook_oauth', auth: 'oauth2', authURL }), new AppLocalizationsEn());
+    pages.push(state);
+    expect(state.view).toBe('noAddress');
+    expect(webViews.views).toEqual([]);
   });
 
   it('stops listening to links when it leaves the screen', async () => {

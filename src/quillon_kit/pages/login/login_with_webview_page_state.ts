@@ -1,6 +1,6 @@
 import { appLinksService } from '../../../platform/app_links/app_links';
 import { screenCloser } from '../../../platform/screen_closer/screen_closer';
-import { webViewService, type WebViewEvents, type WebViewInstance } from '../../../platform/web_view/web_view';
+import { isLoadableWebViewUrl, webViewService, type WebViewEvents, type WebViewInstance } from '../../../platform/web_view/web_view';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
@@ -11,11 +11,15 @@ import { AppNavigator } from '../../utils/ql_router';
 import { redact } from '../../utils/redact';
 import { addressForLog, isConfiguredScheme, redirectCode } from './oauth_redirect';
 import { signInWithProviderAnswer } from './provider_sign_in';
+import type { SignInFailure } from './sign_in_failure';
 
 const P = 'LoginWithWebviewPage: ';
 
-/** The web view, the sign-in under the overlay, or a refused sign-in with its retry. */
-export type LoginWithWebviewView = 'webView' | 'signingIn' | 'failed';
+/**
+ * The web view, the sign-in under the overlay, a sign-in that did not end with the host holding
+ * the account (told, with its retry), or an answer without a page to open.
+ */
+export type LoginWithWebviewView = 'webView' | 'signingIn' | 'failed' | 'noAddress';
 
 /**
  * The web-view sign-in of the host-opened flow: the provider's pages in a web view, with the
@@ -23,7 +27,9 @@ export type LoginWithWebviewView = 'webView' | 'signingIn' | 'failed';
  * that open the app; the code signs in and the account goes to the host.
  */
 export class LoginWithWebviewPageState extends ChangeNotifier {
-  view: LoginWithWebviewView = 'webView';
+  view: LoginWithWebviewView;
+  /** Why the last sign-in failed, while `view` is "failed". */
+  failure: SignInFailure | null = null;
   /** The latest link that opened the app while the page was up. */
   latestLink: string | null = null;
   mounted = false;
@@ -33,6 +39,9 @@ export class LoginWithWebviewPageState extends ChangeNotifier {
 
   constructor(readonly authProviderRes: GetAuthProviderResponse, public l10n: AppLocalizations) {
     super();
+    const start = authProviderRes.authURL ?? '';
+    this.view = start !== '' && isLoadableWebViewUrl(start) ? 'webView' : 'noAddress';
+    if (this.view === 'noAddress') logE(P + 'the provider answer has no authorisation page to open');
   }
 
   private get _customSchemes(): readonly string[] {
@@ -105,22 +114,30 @@ export class LoginWithWebviewPageState extends ChangeNotifier {
     void this.handOff(found.code, found.scope);
   }
 
-  /** Signs in with the code, once per code: the same redirect often arrives by two ways. */
+  /**
+   * Signs in with the code, once per code: the same redirect often arrives by two ways. Whatever
+   * does not end with the host holding the account is told on this page with its retry: the page
+   * is a first route, so there is nothing under it to tell it.
+   */
   async handOff(code: string, scope: string): Promise<void> {
-    if (this._handedOver.has(code) || this.view === 'signingIn') return;
+    if (this._handedOver.has(code) || this.view !== 'webView') return;
     this._handedOver.add(code);
     this._show('signingIn');
-    const outcome = await signInWithProviderAnswer(P + 'login', this.authProviderRes, code, scope, this.l10n);
-    if (outcome?.[0]) return;
-    if (outcome) logT(P + 'login failed: ' + JSON.stringify(outcome[1].toJson()));
+    const result = await signInWithProviderAnswer(P + 'login', this.authProviderRes, code, scope, this.l10n);
+    if (result.kind === 'linked') return;
+    if (result.kind === 'refused') logT(P + 'login failed: ' + JSON.stringify(result.refusal.toJson()));
+    else logT(P + 'login failed: ' + result.kind);
     // The provider's pages are done with this code: the person starts again from the retry.
     this.releaseWebView();
-    if (this.mounted) this._show('failed');
+    this.failure = result;
+    this.view = 'failed';
+    if (this.mounted) this.notifyListeners();
   }
 
-  /** The failure's "Retry": the provider's pages from the start. */
+  /** The failure's "Retry": the provider's pages from the start, for a fresh code. */
   retry(): void {
     if (this.view !== 'failed') return;
+    this.failure = null;
     this._show('webView');
   }
 

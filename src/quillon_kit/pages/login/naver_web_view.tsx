@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { useListenable } from '../../utils/use_listenable';
 import { SF_PRO } from '../../widgets/fonts';
@@ -7,12 +7,19 @@ import { useViewHost } from './use_view_host';
 
 const mountNaverView = (state: NaverLoginPageState, container: HTMLElement) => state.mount(container);
 
+/** The screen's Naver state, made once; it always calls the latest `login` the screen gave. */
+export function useNaverLoginState(authProviderRes: GetAuthProviderResponse | null, login: NaverLoginFunction): NaverLoginPageState {
+  const loginRef = useRef(login);
+  loginRef.current = login;
+  const [state] = useState(() => new NaverLoginPageState(authProviderRes, (password) => loginRef.current(password)));
+  return state;
+}
+
 /**
  * The Naver sign-in web view, with the "Toaster" messages at the bottom. There is one native view
  * (kept alive): a second screen showing it takes it over.
  */
-export function NaverWebView({ authProviderRes, login }: { authProviderRes: GetAuthProviderResponse | null; login: NaverLoginFunction }): ReactNode {
-  const [state] = useState(() => new NaverLoginPageState(authProviderRes, login));
+export function NaverWebView({ state }: { state: NaverLoginPageState }): ReactNode {
   useListenable(state);
   const hostRef = useViewHost('NaverLoginPage', state, mountNaverView);
 

@@ -6,6 +6,8 @@ import { logE, logT } from '../../utils/logger';
 let popupKeepAlive: WebViewKeepAlive | null = null;
 /** The start address the kept view was last given. */
 let keptUrl: string | null = null;
+/** The screen showing the kept view now: only it may take the view off the screen. */
+let popupHolder: object | null = null;
 
 export const popupWebViewSettings: Readonly<WebViewSettings> = Object.freeze({
   isInspectable: true,
@@ -23,7 +25,11 @@ export interface PopupWebviewProps {
   footer?: ReactNode;
 }
 
-/** A plain full-screen web view with an optional footer (the legal pages, the data-protection notice). */
+/**
+ * A plain full-screen web view with an optional footer (the legal pages, the data-protection
+ * notice). The one kept view shows the page it was on; a pop-up for another address loads that
+ * address into it.
+ */
 export default function PopupWebview({ url, footer }: PopupWebviewProps): ReactNode {
   const hostRef = useRef<HTMLDivElement>(null);
 
@@ -46,8 +52,13 @@ export default function PopupWebview({ url, footer }: PopupWebviewProps): ReactN
     }
     keptUrl = url;
     const unmount = view.mount(container);
+    const holder = {};
+    popupHolder = holder;
     return () => {
       unmount();
+      // A pop-up sliding out after a newer one took the view leaves it where it is.
+      if (popupHolder !== holder) return;
+      popupHolder = null;
       view.dispose();
     };
   }, [url]);

@@ -7,12 +7,18 @@ import { LoginParams } from '../../model/login/login_params';
 import { EventManager } from '../../utils/event_log_manager';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { parseRedirectScopes } from '../../utils/login/login_helpers';
-import { handOffAccount, logConnectionFailure, type LoginOutcome } from './login_flow';
+import { handOffAccount, logConnectionFailure } from './login_flow';
+import type { SignInFailure } from './sign_in_failure';
+
+/** The host took the account (the overlay shows its cycling texts), or how it went otherwise. */
+export type ProviderSignInResult = { kind: 'linked' } | SignInFailure;
 
 /**
  * The sign-in of the host-opened screens ("/login-with-webview", "/naver"): the secret a web view
  * obtained goes to the login service with the provider answer's values, and a linked account goes
- * to the host as on the add-email page. The overlay is down again after a refusal or no answer.
+ * to the host as on the add-email page. Unless the host took the account the overlay is down again
+ * and the result says why, for the page to tell: these pages are first routes, so nothing under
+ * them would.
  */
 export async function signInWithProviderAnswer(
   where: string,
@@ -20,7 +26,7 @@ export async function signInWithProviderAnswer(
   secret: string,
   scopes: string | null,
   l10n: AppLocalizations,
-): Promise<LoginOutcome> {
+): Promise<ProviderSignInResult> {
   LoadingUtils.showLoadingDialog(l10n);
   let pair;
   try {
@@ -38,15 +44,15 @@ export async function signInWithProviderAnswer(
   } catch (error) {
     LoadingUtils.hideLoadingDialog();
     logConnectionFailure(where, error);
-    return null;
+    return { kind: 'noAnswer' };
   }
-  const [response] = pair;
+  const [response, refusal] = pair;
   if (response) {
     EventManager.instance.logEmailBoundEvent('addemailpage_oauthlogin_success', answer.email);
-    await handOffAccount(where, response, parseRedirectScopes(scopes));
-  } else {
-    LoadingUtils.hideLoadingDialog();
-    void EventManager.instance.logEvent('addemailpage_oauthlogin_fail', { provider: answer.provider, email: answer.email });
+    const handOff = await handOffAccount(where, response, parseRedirectScopes(scopes), false);
+    return handOff === 'taken' ? { kind: 'linked' } : { kind: 'notTaken' };
   }
-  return pair;
+  LoadingUtils.hideLoadingDialog();
+  void EventManager.instance.logEvent('addemailpage_oauthlogin_fail', { provider: answer.provider, email: answer.email });
+  return { kind: 'refused', refusal };
 }
