@@ -45,6 +45,8 @@ export class MemoryWebView implements WebViewInstance, WebViewController {
   title: string | null = null;
   container: HTMLElement | null = null;
   mountCount = 0;
+  /** What `setTouchable` last said. */
+  touchable = true;
   disposed = false;
   private _history: string[] = [];
   private _started = false;
@@ -71,6 +73,10 @@ export class MemoryWebView implements WebViewInstance, WebViewController {
     return () => {
       if (this.container === container) this.container = null;
     };
+  }
+
+  setTouchable(touchable: boolean): void {
+    this.touchable = touchable;
   }
 
   setEvents(events: WebViewEvents): void {
