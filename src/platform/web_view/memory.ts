@@ -149,8 +149,12 @@ export class MemoryWebView implements WebViewInstance, WebViewController {
     this.events.onLoadStart?.(this, url);
   }
 
-  failLoad(url: string, error: WebResourceError = { type: 'HOST_LOOKUP', description: 'net::ERR_NAME_NOT_RESOLVED' }): void {
-    this.events.onReceivedError?.(this, request(url), error);
+  failLoad(
+    url: string,
+    error: WebResourceError = { type: 'HOST_LOOKUP', description: 'net::ERR_NAME_NOT_RESOLVED' },
+    extra: Partial<WebResourceRequest> = {},
+  ): void {
+    this.events.onReceivedError?.(this, request(url, extra), error);
   }
 
   httpError(url: string, response: WebResourceResponse): void {
