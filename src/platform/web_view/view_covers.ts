@@ -285,9 +285,15 @@ export class ViewCoverTracker {
 
   private _watch(): void {
     const kick = () => this.kick();
+    // A layer that came or went is measured at once, not a frame later: the host cuts the view
+    // before the layer's first frame reaches the screen, or soon after.
+    const now = () => {
+      this.measure();
+      this.kick();
+    };
     const view = this.doc.defaultView;
-    const stopRegistry = this.registry.onChange(kick);
-    const mutations = typeof MutationObserver === 'function' ? new MutationObserver(kick) : null;
+    const stopRegistry = this.registry.onChange(now);
+    const mutations = typeof MutationObserver === 'function' ? new MutationObserver(now) : null;
     if (this.doc.body) {
       mutations?.observe(this.doc.body, {
         childList: true, subtree: true, attributes: true,
