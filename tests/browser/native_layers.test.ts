@@ -84,7 +84,7 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
 });
 
 describe('Naver in a native view', () => {
-  it('its toast is seen over the page and the rest of the page still shows; the toast goes, the page is back', async () => {
+  it('its toast is seen over the page and the rest of the page still shows; the toast goes, the page is back; signed in, the overlay shows', async () => {
     await starts['/auth']('toast-native@naver.com');
     const signIn = await viewPage(page(), '/dev/naver/nid/nidlogin.login');
     const { viewId, box } = await firstView(page());
@@ -104,6 +104,15 @@ describe('Naver in a native view', () => {
     expect(await pressesSeen(signIn)).toBe(1);
     await toast.waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => topAt(page(), toastCentre)).toBe('view ' + viewId);
+
+    // Signed in: the overlay "/naver" raises while the account is set up is what shows.
+    await signIn.locator('#pw').fill('dev-app-password');
+    await signIn.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await (await viewPage(page(), '/dev/naver/mail/v2/settings/smtp/imap')).getByText('Saved: IMAP is on').waitFor();
+    await page().waitForFunction(() => window.quillonSimulator!.controller.bridge!.log.some((e) => e.method === 'setupAndFinish' && e.status === 'answered'));
+    await sim.module.getByText(en.transforming_emails).waitFor();
+    await expect.poll(() => topAt(page(), centreOf(box))).toBe('module');
+    expect(await moduleAt(page(), sim.module, centreOf(box))).toContain('loading-overlay');
   });
 });
 
