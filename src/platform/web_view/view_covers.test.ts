@@ -72,6 +72,20 @@ describe('coveredParts', () => {
     expect(coveredParts(document, container, [element(rect(0, 0, 400, 100))])).toEqual([]);
   });
 
+  it('counts what follows the view\'s element in its page, registered or not, and nothing that comes before it', () => {
+    const page = element(rect(0, 0, 400, 800));
+    const before = element(rect(0, 0, 400, 800), page);
+    const wrapper = element(rect(0, 100, 400, 600), page);
+    const container = element(bounds, wrapper);
+    const status = element(null, wrapper);
+    element(rect(16, 640, 368, 48), status);
+    const cover = element(rect(0, 0, 400, 800), page);
+    expect(before.compareDocumentPosition(container) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(coveredParts(document, container, [])).toEqual([rect(0, 100, 400, 600)]);
+    cover.remove();
+    expect(coveredParts(document, container, [])).toEqual([rect(16, 640, 368, 48)]);
+  });
+
   it('counts neither the layer that holds the view nor the view itself', () => {
     const page = element(rect(0, 0, 400, 800));
     const container = element(bounds, page);
@@ -166,7 +180,11 @@ describe('the native adapter and the covers', () => {
       expect(h.calls.map((c) => c.method)).toEqual(['create', 'setCovers', 'setBounds']);
       expect(covers()).toEqual([[]]);
 
+      // Before the view's element, so only its registration makes it a layer (a raised z-index, say).
       const toast = element(rect(16, 640, 368, 48), root);
+      root.prepend(toast);
+      await settle();
+      expect(covers()).toEqual([[]]);
       const stop = viewCovers.add(toast);
       await settle();
       await settle();

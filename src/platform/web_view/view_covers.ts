@@ -184,10 +184,28 @@ function isUnderView(doc: Document, layer: Element, container: Element): boolean
   return (layerTop.compareDocumentPosition(viewTop) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 }
 
+const MAX_LATER_SIBLINGS = 64;
+
+/**
+ * What the page puts after the view's element inside the same top-level element: the later
+ * siblings of the element and of each of its ancestors. Drawn after it, they are drawn over it
+ * where they meet it (a toast, a cover, a log box beside the view's element), registered or not.
+ */
+function laterSiblings(doc: Document, container: Element): Element[] {
+  const found: Element[] = [];
+  for (let at: Element | null = container; at && at.parentElement && at.parentElement !== doc.body; at = at.parentElement) {
+    for (let sibling = at.nextElementSibling; sibling && found.length < MAX_LATER_SIBLINGS; sibling = sibling.nextElementSibling) {
+      if (!NOT_DRAWN.has(sibling.tagName)) found.push(sibling);
+    }
+  }
+  return found;
+}
+
 /**
  * The parts of a view that the module's layers cover, in the module's viewport, whole pixels, not
- * overlapping. A layer holding the view's own element is its page, not a cover, and so is a layer
- * drawn under it; a view whose
+ * overlapping. Besides `layers`, whatever follows the view's element in its page covers it. A
+ * layer holding the view's own element is its page, not a cover, and so is a layer drawn under it;
+ * a view whose
  * element is not drawn (a page pushed over it hides it) is covered whole.
  */
 export function coveredParts(doc: Document, container: Element, layers: readonly Element[]): ViewRect[] {
@@ -196,7 +214,7 @@ export function coveredParts(doc: Document, container: Element, layers: readonly
   if (bounds.width <= 0 || bounds.height <= 0) return [];
   if (!isDrawn(container)) return [roundOut(bounds)];
   const parts: ViewRect[] = [];
-  for (const layer of layers) {
+  for (const layer of new Set([...layers, ...laterSiblings(doc, container)])) {
     if (layer === container || layer.contains(container) || isUnderView(doc, layer, container)) continue;
     for (const rect of layerRects(layer)) {
       const part = intersectRects(rect, bounds);
