@@ -3,6 +3,7 @@
 // frames run by the module's browser adapter, in this page; their events go back over the bridge.
 import { ChannelError } from '../../src/channels/channel_error';
 import { BrowserWebViewService } from '../../src/platform/web_view/browser';
+import { disjointUnion, intersectRects, type ViewRect } from '../../src/platform/web_view/view_covers';
 import type { PlatformLog, WebViewController, WebViewEvents, WebViewInstance, WebViewSettings } from '../../src/platform/web_view/web_view';
 
 type Args = Record<string, unknown>;
@@ -14,6 +15,34 @@ interface HostedView {
   instance: WebViewInstance;
   box: HTMLDivElement;
   unmount: () => void;
+  /** Where the module put the view, and the parts of it that the module's layers cover. */
+  bounds: ViewRect | null;
+  covers: ViewRect[];
+}
+
+/** A mail app's mask has limits too: more cut-outs than this are a fault of the module. */
+const MAX_COVERS = 256;
+
+function readRects(args: Args): ViewRect[] {
+  const list = args.rects;
+  if (!Array.isArray(list) || list.length > MAX_COVERS) throw new ChannelError('bad_arguments', `"rects" must be a list of at most ${MAX_COVERS} rectangles`);
+  return list.map((item: unknown) => {
+    if (typeof item !== 'object' || item === null) throw new ChannelError('bad_arguments', 'a rectangle must be a map');
+    const r = item as Args;
+    return { x: numberOf(r, 'x'), y: numberOf(r, 'y'), width: numberOf(r, 'width'), height: numberOf(r, 'height') };
+  });
+}
+
+/**
+ * The view's clip: its whole box less each covered part (even-odd, the parts do not overlap), so a
+ * covered part shows the module's frame underneath and its touches go there, as a native mask does.
+ */
+function clipPath(bounds: ViewRect, covers: readonly ViewRect[]): string {
+  const parts = disjointUnion(covers.map((c) => intersectRects(c, bounds)).filter((c): c is ViewRect => c !== null));
+  if (parts.length === 0) return '';
+  const box = (r: ViewRect) => `M ${r.x} ${r.y} H ${r.x + r.width} V ${r.y + r.height} H ${r.x} Z`;
+  const local = parts.map((p) => ({ ...p, x: p.x - bounds.x, y: p.y - bounds.y }));
+  return `path(evenodd, "${[box({ x: 0, y: 0, width: bounds.width, height: bounds.height }), ...local.map(box)].join(' ')}")`;
 }
 
 function text(args: Args, key: string): string {
@@ -34,6 +63,8 @@ export class NativeWebViewHost {
   private readonly _views = new Map<string, HostedView>();
   private readonly _service: BrowserWebViewService;
   private _layer: HTMLElement | null = null;
+  /** The view created or attached last is drawn on top (a pop-up window over its opener). */
+  private _stacking = 0;
 
   constructor(private readonly send: WebViewEventSender, win: Window = window) {
     this._service = new BrowserWebViewService({ log: consoleLog, win });
@@ -60,13 +91,31 @@ export class NativeWebViewHost {
     if (!view) throw new ChannelError('unknown_view', `no web view ${viewId}`);
     const controller = view.instance.controller;
     switch (method) {
-      case 'setBounds':
+      case 'setBounds': {
         // Viewport coordinates of the module's page: physical left and top in every language.
+        const bounds = { x: numberOf(args, 'x'), y: numberOf(args, 'y'), width: numberOf(args, 'width'), height: numberOf(args, 'height') };
+        if (view.box.style.visibility !== 'visible') view.box.style.zIndex = String(++this._stacking);
+        view.bounds = bounds;
         Object.assign(view.box.style, {
-          left: numberOf(args, 'x') + 'px', top: numberOf(args, 'y') + 'px',
-          width: numberOf(args, 'width') + 'px', height: numberOf(args, 'height') + 'px', visibility: 'visible',
+          left: bounds.x + 'px', top: bounds.y + 'px', width: bounds.width + 'px', height: bounds.height + 'px', visibility: 'visible',
         });
+        view.box.style.clipPath = clipPath(bounds, view.covers);
         return null;
+      }
+      case 'setCovers':
+        view.covers = readRects(args);
+        // A view covered whole stays in place, clipped away: its page and timers go on.
+        if (view.bounds) view.box.style.clipPath = clipPath(view.bounds, view.covers);
+        view.box.dataset.covered = String(view.covers.length > 0);
+        return null;
+      case 'setTouchable': {
+        const touchable = args.touchable;
+        if (typeof touchable !== 'boolean') throw new ChannelError('bad_arguments', '"touchable" must be a bool');
+        // The box still takes the touch, so it reaches neither the page nor the module underneath.
+        view.instance.setTouchable(touchable);
+        view.box.dataset.touchable = String(touchable);
+        return null;
+      }
       case 'detach':
         view.box.style.visibility = 'hidden';
         return null;
@@ -116,10 +165,10 @@ export class NativeWebViewHost {
     const box = document.createElement('div');
     box.dataset.nativeWebView = viewId;
     // Drawn above the module's page once the module says where; until then it loads unseen.
-    Object.assign(box.style, { position: 'absolute', visibility: 'hidden', pointerEvents: 'auto', background: '#fff' });
+    Object.assign(box.style, { position: 'absolute', visibility: 'hidden', pointerEvents: 'auto', background: '#fff', zIndex: String(++this._stacking) });
     this._layer?.append(box);
     const unmount = instance.mount(box);
-    this._views.set(viewId, { instance, box, unmount });
+    this._views.set(viewId, { instance, box, unmount, bounds: null, covers: [] });
     return null;
   }
 

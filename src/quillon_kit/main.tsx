@@ -5,6 +5,7 @@ import { setHostMessenger } from '../channels/host_channels';
 import type { DeviceInfoService } from '../platform/device_info/device_info';
 import type { MessageTransport } from '../platform/transport/message_transport';
 import { PostMessageTransport } from '../platform/transport/post_message_transport';
+import { VIEW_COVER_BASE_ATTRIBUTE } from '../platform/web_view/view_covers';
 import { appHostScreens } from './app/app_host_screens';
 import { defaultAdapters, installAdapters, type PlatformAdapters, type PlatformKind } from './app/platform_adapters';
 import { initialAppLocale, QLApp } from './app/ql_app';
@@ -110,6 +111,8 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
 
   // 1. The UI binding: the screen's root, the bridge and the platform's services on it.
   const container = resolveContainer(options.container);
+  // The screens' own layers over a web view say so themselves; the root is the page under them.
+  container.setAttribute(VIEW_COVER_BASE_ATTRIBUTE, '');
   const root = createRoot(container);
   const transport = options.transport ?? defaultTransport(options.parentOrigin);
   const messenger = new ChannelMessenger(transport, { onProtocolError: (reason) => logW('ChannelMessenger: ' + reason) });

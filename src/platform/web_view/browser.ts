@@ -130,6 +130,11 @@ class BrowserWebView implements WebViewInstance, WebViewController {
     this._events = events;
   }
 
+  setTouchable(touchable: boolean): void {
+    // The frame sits in the module's page: without its own hits, a tap lands on what holds it.
+    this.frame.style.pointerEvents = touchable ? '' : 'none';
+  }
+
   dispose(): void {
     this._container = null;
     if (this.options.keepAlive) {

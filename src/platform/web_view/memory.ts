@@ -45,6 +45,8 @@ export class MemoryWebView implements WebViewInstance, WebViewController {
   title: string | null = null;
   container: HTMLElement | null = null;
   mountCount = 0;
+  /** What `setTouchable` last said. */
+  touchable = true;
   disposed = false;
   private _history: string[] = [];
   private _started = false;
@@ -71,6 +73,10 @@ export class MemoryWebView implements WebViewInstance, WebViewController {
     return () => {
       if (this.container === container) this.container = null;
     };
+  }
+
+  setTouchable(touchable: boolean): void {
+    this.touchable = touchable;
   }
 
   setEvents(events: WebViewEvents): void {
@@ -143,8 +149,12 @@ export class MemoryWebView implements WebViewInstance, WebViewController {
     this.events.onLoadStart?.(this, url);
   }
 
-  failLoad(url: string, error: WebResourceError = { type: 'HOST_LOOKUP', description: 'net::ERR_NAME_NOT_RESOLVED' }): void {
-    this.events.onReceivedError?.(this, request(url), error);
+  failLoad(
+    url: string,
+    error: WebResourceError = { type: 'HOST_LOOKUP', description: 'net::ERR_NAME_NOT_RESOLVED' },
+    extra: Partial<WebResourceRequest> = {},
+  ): void {
+    this.events.onReceivedError?.(this, request(url, extra), error);
   }
 
   httpError(url: string, response: WebResourceResponse): void {

@@ -74,8 +74,22 @@ describe('NativeWebViewService', () => {
     ]);
     expect(h.calls.map((c) => c.method)).toEqual(['create', 'addJavaScriptHandler']);
     await expect(h.send('onLoadStop', { viewId: 'wv-unknown', url: null })).rejects.toMatchObject({ code: 'unknown_view' });
-    await expect(h.send('onJavaScriptHandler', { viewId, name: 'Nope', args: [] })).rejects.toMatchObject({ code: 'unknown_handler' });
   });
+
+  it.each(['neverRegistered', '__proto__', 'toString', 'constructor', 'OnPasswordChanged'])(
+    'answers null to a page calling the handler %s that is not registered (or no longer)',
+    async (name) => {
+      const h = host();
+      const seen: unknown[] = [];
+      const view = h.service.create({ initialUrl: 'https://example.com/' });
+      view.controller.addJavaScriptHandler('OnPasswordChanged', (args) => void seen.push(args));
+      view.controller.removeJavaScriptHandler('OnPasswordChanged');
+      view.controller.addJavaScriptHandler('Toaster', (args) => void seen.push(args));
+      await flush();
+      await expect(h.send('onJavaScriptHandler', { viewId: view.controller.viewId, name, args: ['x'] })).resolves.toBeNull();
+      expect(seen).toEqual([]);
+    },
+  );
 
   it('keeps one native view per keep-alive handle: created once, only detached when its screen closes', async () => {
     const h = host();

@@ -21,6 +21,7 @@ import {
   type WebViewKeepAlive,
   type WebViewService,
 } from './web_view';
+import { ViewCoverTracker, type ViewRect } from './view_covers';
 
 export const WEB_VIEW_CHANNEL = 'quillon.platform/web_view';
 
@@ -65,6 +66,8 @@ class NativeWebView implements WebViewInstance, WebViewController {
   private readonly _ready: Promise<unknown>;
   private _stopTracking: (() => void) | null = null;
   private _container: HTMLElement | null = null;
+  /** What the host was told last; it starts touchable. */
+  private _touchable = true;
 
   constructor(
     readonly viewId: string,
@@ -106,9 +109,18 @@ class NativeWebView implements WebViewInstance, WebViewController {
     this._stopTracking?.();
     this._container = container;
     this.events.onWebViewCreated?.(this);
-    this._stopTracking = trackBounds(container, (bounds) => {
+    // The covered parts go first, so the view never shows over a layer when it appears.
+    const stopCovers = this.service.covers(container.ownerDocument).track(container, (rects: ViewRect[]) => {
+      void this._call('setCovers', { rects: rects.map((r) => ({ ...r })) })
+        .catch((error: unknown) => this.service.log.warn('web view (native): setCovers: ' + String(error)));
+    });
+    const stopBounds = trackBounds(container, (bounds) => {
       void this._call('setBounds', { ...bounds }).catch((error: unknown) => this.service.log.warn('web view (native): setBounds: ' + String(error)));
     });
+    this._stopTracking = () => {
+      stopCovers();
+      stopBounds();
+    };
     return () => {
       if (this._container !== container) return;
       this._container = null;
@@ -120,6 +132,12 @@ class NativeWebView implements WebViewInstance, WebViewController {
 
   setEvents(events: WebViewEvents): void {
     this.events = events;
+  }
+
+  setTouchable(touchable: boolean): void {
+    if (touchable === this._touchable) return;
+    this._touchable = touchable;
+    void this._call('setTouchable', { touchable }).catch((error: unknown) => this.service.log.warn('web view (native): setTouchable: ' + String(error)));
   }
 
   dispose(): void {
@@ -228,7 +246,11 @@ class NativeWebView implements WebViewInstance, WebViewController {
       case 'onJavaScriptHandler': {
         const name = text(args, 'name');
         const handler = this.handlers.get(name);
-        if (!handler) throw new ChannelError('unknown_handler', `no handler named ${name}`);
+        if (!handler) {
+          // A page may still call a handler that was removed a moment ago: nothing to answer.
+          this.service.log.trace('web view (native): no handler ' + JSON.stringify(name.slice(0, 64)) + ' on ' + this.viewId);
+          return null;
+        }
         const list = Array.isArray(args.args) ? (args.args as unknown[]) : [];
         await handler(list);
         return null;
@@ -289,6 +311,7 @@ export class NativeWebViewService implements WebViewService {
   private readonly _views = new Map<string, NativeWebView>();
   private readonly _kept = new Map<string, NativeWebView>();
   private _servedOn: ChannelMessenger | null = null;
+  private readonly _covers = new WeakMap<Document, ViewCoverTracker>();
 
   constructor(private readonly messenger: () => ChannelMessenger = hostMessenger, readonly log: PlatformLog = silentLog) {}
 
@@ -322,6 +345,13 @@ export class NativeWebViewService implements WebViewService {
     this._views.set(viewId, view);
     if (keepAlive) this._kept.set(keepAlive.id, view);
     return view;
+  }
+
+  /** One cover tracker per document the views are mounted in. */
+  covers(doc: Document): ViewCoverTracker {
+    let tracker = this._covers.get(doc);
+    if (!tracker) this._covers.set(doc, (tracker = new ViewCoverTracker(doc)));
+    return tracker;
   }
 
   forget(viewId: string): void {

@@ -141,6 +141,11 @@ export interface WebViewInstance {
   /** Shows the view inside `container` (filling it). Returns the function that takes it out again. */
   mount(container: HTMLElement): () => void;
   setEvents(events: WebViewEvents): void;
+  /**
+   * False: a touch on the view reaches neither its page nor the module behind it (a flow that
+   * clicks for the person). True again gives the page its touches back. Default true.
+   */
+  setTouchable(touchable: boolean): void;
   /** Releases the view; a kept-alive view is only taken off the screen and waits for its next `create`. */
   dispose(): void;
 }

@@ -3,6 +3,7 @@ import {
   type ComponentType, type CSSProperties, type ErrorInfo, type ReactNode,
 } from 'react';
 import { NavigationType, Router, useLocation, useRoutes, type Navigator, type RouteObject, type To } from 'react-router';
+import { useViewCover } from '../../platform/web_view/use_view_cover';
 import { holdVisibleWhileCovered, slideIn, slideOut } from '../animations/route_motion';
 import { lazyWithPreload, type PreloadableComponent } from './lazy_with_preload';
 import { logE, logT } from './logger';
@@ -369,6 +370,10 @@ const RouteLayer = memo(function RouteLayer({ location, phase, enters, navigatio
     if (phase !== 'leaving' || !element) return;
     return slideOut(element, () => onLeft(key));
   }, [phase, key, onLeft]);
+
+  // A page pushed over one with a native web view hides that view; a popped one sliding out
+  // covers the revealed page's view until it is gone.
+  useViewCover(ref);
 
   const isTop = phase === 'top';
   return (

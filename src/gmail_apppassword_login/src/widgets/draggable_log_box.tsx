@@ -1,4 +1,5 @@
 import { useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { useViewCover } from '../../../platform/web_view/use_view_cover';
 import { LogLevel } from '../models/log';
 import { clampSheet, SHEET_INITIAL, SHEET_MAX, SHEET_MIN, snapSheet, stepSheet } from './draggable_log_box_sizes';
 import { LogBox } from './log_box';
@@ -23,6 +24,8 @@ export function DraggableLogBox(): ReactNode {
   const [size, setSize] = useState(SHEET_INITIAL);
   const sheetRef = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; startSize: number; height: number } | null>(null);
+  // Over the flow's web view: a host drawing the view above the module cuts it open here.
+  useViewCover(sheetRef);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const parent = sheetRef.current?.parentElement;

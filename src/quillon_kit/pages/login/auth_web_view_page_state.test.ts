@@ -101,10 +101,16 @@ describe('AuthWebViewPageState', () => {
     expect(AppNavigator.canPop()).toBe(stays);
   });
 
-  it('a load error shows a blank page instead', () => {
+  it.each([
+    ['the page itself', true, true],
+    ['a host that does not say which frame', null, true],
+    ['a picture or script of the page', false, false],
+  ])('a load error of %s: blank page %s', (_name, isForMainFrame, blanked) => {
     const { view } = open();
-    view.failLoad('https://login.example/authorize');
-    expect(view.loads.at(-1)).toBe('about:blank');
+    view.finishLoad('https://login.example/authorize');
+    const before = view.loads.length;
+    view.failLoad('https://login.example/logo.png', undefined, { isForMainFrame });
+    expect(view.loads.slice(before)).toEqual(blanked ? ['about:blank'] : []);
   });
 
   it('the back control goes back only while the loading overlay is down', async () => {

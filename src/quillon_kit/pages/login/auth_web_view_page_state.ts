@@ -61,9 +61,12 @@ export class AuthWebViewPageState extends ChangeNotifier {
         remember(controller);
         if (url !== null) void this.checkRedirect(url);
       },
-      onReceivedError: (controller) => {
-        logT(P + 'onReceivedError');
-        void controller.loadUrl('about:blank');
+      onReceivedError: (controller, request) => {
+        // A picture or script that fails leaves the sign-in page standing; only a page that could
+        // not load at all is replaced. A host that cannot tell counts as the page.
+        const mainFrame = request.isForMainFrame !== false;
+        logT(P + 'onReceivedError' + (mainFrame ? '' : ' (a part of the page)'));
+        if (mainFrame) void controller.loadUrl('about:blank');
       },
       onReceivedHttpError: (controller) => {
         logT(P + 'onReceivedHttpError');

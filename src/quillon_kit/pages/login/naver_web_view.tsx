@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { viewCoverRef } from '../../../platform/web_view/use_view_cover';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { useListenable } from '../../utils/use_listenable';
 import { SF_PRO } from '../../widgets/fonts';
@@ -28,7 +29,7 @@ export function NaverWebView({ state }: { state: NaverLoginPageState }): ReactNo
       <div ref={hostRef} style={{ flex: 1, minHeight: 0, position: 'relative' }} />
       <div role="status" aria-live="polite" style={{ position: 'absolute', insetInline: 16, insetBlockEnd: 24, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
         {state.toast !== null && (
-          <span style={{ background: 'rgba(25, 39, 58, 0.9)', color: '#fff', borderRadius: 20, paddingBlock: 8, paddingInline: 16, fontFamily: SF_PRO,
+          <span ref={viewCoverRef} data-testid="naver-toast" style={{ background: 'rgba(25, 39, 58, 0.9)', color: '#fff', borderRadius: 20, paddingBlock: 8, paddingInline: 16, fontFamily: SF_PRO,
             fontSize: 14, overflowWrap: 'anywhere', textAlign: 'start' }}>{state.toast}</span>
         )}
       </div>
