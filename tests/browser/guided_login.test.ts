@@ -257,6 +257,8 @@ describe('the guided flow on a slow phone', () => {
     await run.google.getByRole('button', { name: 'Next' }).click();
     await coverSays(run.m, guided.configuring_imap, 60_000);
     await expectLinked(run.sim);
-    expect(loads()).toBe(1);
+    // Asked for once by the module, and fetched once by the view.
+    const asked = (await run.sim.calls()).filter((c) => c.method === 'loadUrl' && String((c.args as { url?: unknown }).url).endsWith('/apppasswords'));
+    expect([asked.length, loads()]).toEqual([1, 1]);
   }, RUN_MS);
 });
