@@ -254,6 +254,19 @@ describe('stand-in app passwords', () => {
     expect(googleScenarioOf('lou+2sv+slow@gmail.com').has('slow')).toBe(true);
   });
 
+  it('creates a password the login service refuses for a "+refused" address', async () => {
+    const v = new Visitor();
+    await v.signIn('nia+2sv+refused@gmail.com');
+    const { password } = (await v.postJson('/dev/google-myaccount/apppasswords', { name: 'Quillon' })).json as { password: string };
+    expect(password).toMatch(/^[0-9]{16}$/);
+    const login = await nodeFetch(backend.url + '/qlapp/api/v1/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Basic ' + Buffer.from('dev-key:dev-secret').toString('base64') },
+      body: JSON.stringify({ email: 'nia+2sv+refused@gmail.com', password, provider: 'gmail_generic' }),
+    });
+    expect(login.status).toBe(400);
+  });
+
   it('says the page is not available while two-step verification is off', async () => {
     const v = new Visitor();
     await v.signIn('hank@gmail.com');

@@ -40,6 +40,7 @@
 //   +stuck  the password step leads to "Check your phone", which never moves on
 //   +nopassword  creating an app password always fails, so the flow stops with its cover on
 //   +slow   the app-password page answers only after a delay (2 s by default), as on a slow phone line
+//   +refused  the created app password is sixteen digits, which the login service refuses
 // A session starts from its address's scenario at every sign-in.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -79,8 +80,8 @@ export const GoogleMarkers = Object.freeze({
   continueButton: 'mUIrbf-ano',
 });
 
-export type GoogleScenarioTag = '2sv' | 'imap' | 'passkey' | 'pk' | 'rejected' | 'stuck' | 'nopassword' | 'slow';
-const scenarioTags: readonly GoogleScenarioTag[] = ['2sv', 'imap', 'passkey', 'pk', 'rejected', 'stuck', 'nopassword', 'slow'];
+export type GoogleScenarioTag = '2sv' | 'imap' | 'passkey' | 'pk' | 'rejected' | 'stuck' | 'nopassword' | 'slow' | 'refused';
+const scenarioTags: readonly GoogleScenarioTag[] = ['2sv', 'imap', 'passkey', 'pk', 'rejected', 'stuck', 'nopassword', 'slow', 'refused'];
 
 /** How long the app-password page of a "+slow" address keeps the browser waiting. */
 export const SLOW_PAGE_DELAY_MS = 2000;
@@ -512,7 +513,7 @@ export function googleStandInRoutes(options: { slowPageDelayMs?: number } = {}):
     if (!session.twoStep) return sendJson(ctx.res, 403, { error: 'two_step_verification_off' });
     if (name === '' || name.length > MAX_NAME) return sendJson(ctx.res, 400, { error: 'bad_name' });
     if (session.scenario.has('nopassword')) return sendJson(ctx.res, 503, { error: 'unavailable' });
-    const letters = 'abcdefghijklmnopqrstuvwxyz';
+    const letters = session.scenario.has('refused') ? '0123456789' : 'abcdefghijklmnopqrstuvwxyz';
     const password = Array.from({ length: 16 }, () => letters[randomInt(letters.length)]).join('');
     session.appPasswords.push({ name, password });
     if (session.appPasswords.length > MAX_APP_PASSWORDS) session.appPasswords.shift();

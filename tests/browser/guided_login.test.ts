@@ -197,6 +197,20 @@ describe('the guided app-password flow from "/add-email"', () => {
     expect((await run.sim.calls()).filter((c) => c.method === 'setupAndFinish' || c.method === 'closeScreen')).toEqual([]);
   }, RUN_MS);
 
+  it('a password the login service refuses closes the flow: the add-email page says it failed and offers Retry, and nothing more happens', async () => {
+    await page().clock.install();
+    const address = 'nia+2sv+refused@gmail.com';
+    const run = await startGuided(address);
+    await signIn(run, address);
+    await coverSays(run.m, guided.configuring_imap, 40_000);
+    await run.m.getByTestId('gmail-app-password-route').waitFor({ state: 'detached', timeout: 40_000 });
+    await run.m.getByTestId('provider-retry').waitFor();
+    // The flow is gone with its timers: a minute later no stuck report and no hand-off.
+    for (let second = 0; second < 70; second += 10) await page().clock.runFor(10_000);
+    expect(await run.m.getByTestId('provider-retry').isVisible()).toBe(true);
+    expect((await run.sim.calls()).filter((c) => c.method === 'setupAndFinish')).toEqual([]);
+  }, RUN_MS);
+
   it('a flow that stops moving under its cover gives the page back: cover off, touches allowed, the log box says why', async () => {
     // The stand-in never creates this account's app password: the flow waits under the cover, touches blocked.
     const address = 'hal+2sv+nopassword@gmail.com';

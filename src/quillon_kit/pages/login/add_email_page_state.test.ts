@@ -432,6 +432,15 @@ describe('AddEmailPageState and the guided flow', () => {
     expect(env!.module.hostCalls.map((c) => c.method)).not.toContain('setupAndFinish');
   });
 
+  it('Retry under the refusal opens the guided flow again, not a Google sign-in', async () => {
+    const { state, login, closed } = await openGuided();
+    await login('wrong');
+    await closed;
+    state.retryLogIn();
+    await until(() => AppNavigator.router.state.location.pathname === '/gmail-app-password', 'the flow again');
+    expect([state.oauthFailed, env!.google.calls]).toEqual([false, []]);
+  });
+
   it('a linked account keeps the flow on top for the host to take over', async () => {
     const { login } = await openGuided();
     await login('abcd efgh ijkl mnop');

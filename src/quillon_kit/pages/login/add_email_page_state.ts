@@ -367,9 +367,20 @@ export class AddEmailPageState extends ChangeNotifier {
       this._update(() => (this.oauthFailed = true));
       return;
     }
+    // A new try starts clean: what is left over afterwards is this try's.
+    this._update(() => {
+      this.oauthFailed = false;
+      this.connectionFailure = null;
+    });
     await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.guidedLogin } });
     // A refusal or a failure is shown here, where the flow closed to; a person who left starts over.
     if (!this.wrongAppPassword && !this.oauthFailed && this.connectionFailure === null) this.forceReset();
+  }
+
+  /** The provider message's Retry after a failed sign-in: the same way again. */
+  retryLogIn(): void {
+    if (this.signInWay === 'guided') void this.openGuidedFlow();
+    else void this.startOauthLogin();
   }
 
   /** The guided flow's sign-in: a password not taken closes the flow, so this page can say why. */
