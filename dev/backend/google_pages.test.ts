@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { GOOGLE_SESSION_COOKIE, GoogleMarkers, googleScenarioOf, googleStandInSettings, safeContinue } from './google_pages.ts';
+import { GOOGLE_SESSION_COOKIE, GoogleMarkers, googleScenarioOf, googleStandInSettings, safeContinue, SLOW_PAGE_DELAY_MS } from './google_pages.ts';
 import { startDevBackend, type DevBackend } from './server.ts';
 
 // Node's own fetch, kept before any page script under test gets a stand-in.
@@ -242,6 +242,29 @@ describe('stand-in app passwords', () => {
     await settle();
     expect(byClass(document, GoogleMarkers.appPassword)).toHaveLength(0);
     expect(document.getElementById('create-error')?.textContent).toBe('Something went wrong. Try again later.');
+  });
+
+  it('answers a "+slow" address\'s app-password page only after its delay, and the page is whole', async () => {
+    const v = new Visitor();
+    await v.signIn('lou+2sv+slow@gmail.com');
+    const asked = performance.now();
+    const page = dom((await v.go('/dev/google-myaccount/apppasswords')).html);
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(SLOW_PAGE_DELAY_MS - 50);
+    expect(byClass(page, GoogleMarkers.appNameInput)).toHaveLength(1);
+    expect(googleScenarioOf('lou+2sv+slow@gmail.com').has('slow')).toBe(true);
+  });
+
+  it('creates a password the login service refuses for a "+refused" address', async () => {
+    const v = new Visitor();
+    await v.signIn('nia+2sv+refused@gmail.com');
+    const { password } = (await v.postJson('/dev/google-myaccount/apppasswords', { name: 'Quillon' })).json as { password: string };
+    expect(password).toMatch(/^[0-9]{16}$/);
+    const login = await nodeFetch(backend.url + '/qlapp/api/v1/auth/login', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Basic ' + Buffer.from('dev-key:dev-secret').toString('base64') },
+      body: JSON.stringify({ email: 'nia+2sv+refused@gmail.com', password, provider: 'gmail_generic' }),
+    });
+    expect(login.status).toBe(400);
   });
 
   it('says the page is not available while two-step verification is off', async () => {

@@ -39,6 +39,8 @@
 //   +pk     the passkey prompt after the address       +rejected the first sign-in is rejected
 //   +stuck  the password step leads to "Check your phone", which never moves on
 //   +nopassword  creating an app password always fails, so the flow stops with its cover on
+//   +slow   the app-password page answers only after a delay (2 s by default), as on a slow phone line
+//   +refused  the created app password is sixteen digits, which the login service refuses
 // A session starts from its address's scenario at every sign-in.
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -78,8 +80,11 @@ export const GoogleMarkers = Object.freeze({
   continueButton: 'mUIrbf-ano',
 });
 
-export type GoogleScenarioTag = '2sv' | 'imap' | 'passkey' | 'pk' | 'rejected' | 'stuck' | 'nopassword';
-const scenarioTags: readonly GoogleScenarioTag[] = ['2sv', 'imap', 'passkey', 'pk', 'rejected', 'stuck', 'nopassword'];
+export type GoogleScenarioTag = '2sv' | 'imap' | 'passkey' | 'pk' | 'rejected' | 'stuck' | 'nopassword' | 'slow' | 'refused';
+const scenarioTags: readonly GoogleScenarioTag[] = ['2sv', 'imap', 'passkey', 'pk', 'rejected', 'stuck', 'nopassword', 'slow', 'refused'];
+
+/** How long the app-password page of a "+slow" address keeps the browser waiting. */
+export const SLOW_PAGE_DELAY_MS = 2000;
 
 /** The "+" tags of an address's local part that name a scenario; other tags are ignored. */
 export function googleScenarioOf(email: string): Set<GoogleScenarioTag> {
@@ -418,8 +423,9 @@ function mailPage(session: Session): string {
 }
 
 /** The stand-in Google of one dev backend: its sessions and its routes ("METHOD path"). */
-export function googleStandInRoutes(): Record<string, Handler> {
+export function googleStandInRoutes(options: { slowPageDelayMs?: number } = {}): Record<string, Handler> {
   const sessions = new Map<string, Session>();
+  const slowPageDelayMs = options.slowPageDelayMs ?? SLOW_PAGE_DELAY_MS;
 
   function sessionOf(ctx: StandInContext): Session | null {
     const id = cookieOf(ctx.req, GOOGLE_SESSION_COOKIE);
@@ -493,14 +499,21 @@ export function googleStandInRoutes(): Record<string, Handler> {
     redirect(ctx.res, TWO_STEP_PAGE + '?pli=1');
   });
 
-  const appPasswords: Handler = (ctx) => signedIn(ctx, (session) => sendPage(ctx.res, appPasswordsPage(session)));
+  const appPasswords: Handler = (ctx) => signedIn(ctx, (session) => {
+    if (!session.scenario.has('slow')) return sendPage(ctx.res, appPasswordsPage(session));
+    // A browser that gives up (or starts the load again) leaves an answer nobody reads.
+    const timer = setTimeout(() => {
+      if (!ctx.res.destroyed) sendPage(ctx.res, appPasswordsPage(session));
+    }, slowPageDelayMs);
+    ctx.res.on('close', () => clearTimeout(timer));
+  });
 
   const createAppPassword: Handler = (ctx) => signedIn(ctx, (session) => {
     const name = field(ctx.body, 'name').trim();
     if (!session.twoStep) return sendJson(ctx.res, 403, { error: 'two_step_verification_off' });
     if (name === '' || name.length > MAX_NAME) return sendJson(ctx.res, 400, { error: 'bad_name' });
     if (session.scenario.has('nopassword')) return sendJson(ctx.res, 503, { error: 'unavailable' });
-    const letters = 'abcdefghijklmnopqrstuvwxyz';
+    const letters = session.scenario.has('refused') ? '0123456789' : 'abcdefghijklmnopqrstuvwxyz';
     const password = Array.from({ length: 16 }, () => letters[randomInt(letters.length)]).join('');
     session.appPasswords.push({ name, password });
     if (session.appPasswords.length > MAX_APP_PASSWORDS) session.appPasswords.shift();

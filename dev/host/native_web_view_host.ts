@@ -59,12 +59,26 @@ function numberOf(args: Args, key: string): number {
 
 const consoleLog: PlatformLog = { trace: () => {}, warn: (message) => console.warn(message) };
 
+/**
+ * A host that answers late and out of order, as a busy phone does: each answer to a module call
+ * waits the next delay of the list (in turn), and every event waits `eventDelayMs`, so an answer
+ * can overtake an earlier one and a page's message can come after the answer it belongs to.
+ */
+export interface WebViewLateness {
+  answerDelaysMs?: readonly number[];
+  eventDelayMs?: number;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export class NativeWebViewHost {
   private readonly _views = new Map<string, HostedView>();
   private readonly _service: BrowserWebViewService;
   private _layer: HTMLElement | null = null;
   /** The view created or attached last is drawn on top (a pop-up window over its opener). */
   private _stacking = 0;
+  private _lateness: WebViewLateness | null = null;
+  private _answers = 0;
 
   constructor(private readonly send: WebViewEventSender, win: Window = window) {
     this._service = new BrowserWebViewService({ log: consoleLog, win });
@@ -76,6 +90,12 @@ export class NativeWebViewHost {
     if (layer) for (const view of this._views.values()) if (view.box.parentElement !== layer) layer.append(view.box);
   }
 
+  /** From now on, answers and events come late (null: at once again). */
+  setLateness(lateness: WebViewLateness | null): void {
+    this._lateness = lateness;
+    this._answers = 0;
+  }
+
   /** Every view goes (the module restarted). */
   close(): void {
     for (const viewId of [...this._views.keys()]) this._dispose(viewId);
@@ -83,6 +103,16 @@ export class NativeWebViewHost {
 
   /** A module → host call on the web-view channel. */
   async serve(method: string, rawArgs: unknown): Promise<unknown> {
+    const delays = this._lateness?.answerDelaysMs ?? [];
+    const delay = delays.length === 0 ? 0 : delays[this._answers++ % delays.length];
+    try {
+      return await this._serve(method, rawArgs);
+    } finally {
+      if (delay > 0) await wait(delay);
+    }
+  }
+
+  private async _serve(method: string, rawArgs: unknown): Promise<unknown> {
     const args = (typeof rawArgs === 'object' && rawArgs !== null && !Array.isArray(rawArgs) ? rawArgs : {}) as Args;
     if (method === 'deleteAllCookies') return this._service.deleteAllCookies();
     const viewId = text(args, 'viewId');
@@ -181,7 +211,9 @@ export class NativeWebViewHost {
     view.box.remove();
   }
 
-  private _event(viewId: string, method: string, args: Args): Promise<unknown> {
+  private async _event(viewId: string, method: string, args: Args): Promise<unknown> {
+    const delay = this._lateness?.eventDelayMs ?? 0;
+    if (delay > 0) await wait(delay);
     return this.send(method, { viewId, ...args }).catch((error: unknown) => {
       console.warn(`web view host: ${method} for ${viewId}: ${String(error)}`);
       return null;

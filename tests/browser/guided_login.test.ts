@@ -2,6 +2,7 @@ import type { Frame, FrameLocator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_delegate';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
+import type { WebViewLateness } from '../../dev/host/native_web_view_host';
 import { axeScan, defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 
 // A person in app-password mode links a Gmail address through the guided flow, against the dev
@@ -32,13 +33,22 @@ interface GuidedRun {
   google: FrameLocator;
 }
 
+interface GuidedStart {
+  settings?: Record<string, unknown>;
+  /** "native": the simulator draws the web view, as a mail app does; its answers can come late. */
+  platform?: 'browser' | 'native';
+  lateness?: WebViewLateness;
+}
+
 /** Types the address on "/add-email" in app-password mode and presses "Log In" (the simulator points the flow at the stand-in pages). */
-async function startGuided(address: string, settings: Record<string, unknown> = {}): Promise<GuidedRun> {
+async function startGuided(address: string, { settings = {}, platform = 'browser', lateness }: GuidedStart = {}): Promise<GuidedRun> {
   const sim = await openSimulator(page(), {
     initialRoute: '/add-email',
     argv: defaultArgv(['--app_password']),
     settings,
+    platform,
   });
+  if (lateness) await page().evaluate((l) => window.quillonSimulator!.controller.webViewHost!.setLateness(l), lateness);
   const m = sim.module;
   const input = m.getByLabel('Email Address');
   await input.waitFor();
@@ -55,7 +65,10 @@ async function startGuided(address: string, settings: Record<string, unknown> = 
     (window as unknown as { blockingSeen: string[] }).blockingSeen = seen;
     new MutationObserver(() => seen.push(layer.getAttribute('data-blocking')!)).observe(layer, { attributes: true, attributeFilter: ['data-blocking'] });
   });
-  return { sim, m, google: m.frameLocator('[data-testid="gmail-app-password-webview"] iframe') };
+  const google = platform === 'native'
+    ? page().frameLocator('[data-native-web-view] iframe')
+    : m.frameLocator('[data-testid="gmail-app-password-webview"] iframe');
+  return { sim, m, google };
 }
 
 /** Whether a tap in the middle of the web view would reach the provider's page. */
@@ -184,20 +197,82 @@ describe('the guided app-password flow from "/add-email"', () => {
     expect((await run.sim.calls()).filter((c) => c.method === 'setupAndFinish' || c.method === 'closeScreen')).toEqual([]);
   }, RUN_MS);
 
+  it('a password the login service refuses closes the flow: the add-email page says it failed and offers Retry, and nothing more happens', async () => {
+    await page().clock.install();
+    const address = 'nia+2sv+refused@gmail.com';
+    const run = await startGuided(address);
+    await signIn(run, address);
+    await coverSays(run.m, guided.configuring_imap, 40_000);
+    await run.m.getByTestId('gmail-app-password-route').waitFor({ state: 'detached', timeout: 40_000 });
+    await run.m.getByTestId('provider-retry').waitFor();
+    // The flow is gone with its timers: a minute later no stuck report and no hand-off.
+    for (let second = 0; second < 70; second += 10) await page().clock.runFor(10_000);
+    expect(await run.m.getByTestId('provider-retry').isVisible()).toBe(true);
+    expect((await run.sim.calls()).filter((c) => c.method === 'setupAndFinish')).toEqual([]);
+  }, RUN_MS);
+
   it('a flow that stops moving under its cover gives the page back: cover off, touches allowed, the log box says why', async () => {
     // The stand-in never creates this account's app password: the flow waits under the cover, touches blocked.
     const address = 'hal+2sv+nopassword@gmail.com';
-    const run = await startGuided(address, { guidedLogBox: true });
+    // The page's clock runs as usual until the flow waits; then a minute passes at once.
+    await page().clock.install();
+    const run = await startGuided(address, { settings: { guidedLogBox: true } });
     await signIn(run, address);
     await coverSays(run.m, guided.setting_up_account);
     const layer = run.m.getByTestId('gmail-app-password-webview-layer');
     await expect.poll(() => layer.getAttribute('data-blocking'), { timeout: 10_000 }).toBe('true');
     expect(await touchesReachPage(run.m)).toBe(false);
-    await run.m.getByTestId('draggable-log-box').getByText('Possible automation stuck detected,', { exact: false }).first()
-      .waitFor({ timeout: 90_000 });
+    const stuck = run.m.getByTestId('draggable-log-box').getByText('Possible automation stuck detected,', { exact: false });
+    // One second at a time, so each check finishes before the next one starts, as it does on a phone.
+    for (let second = 0; second < 62 && (await stuck.count()) === 0; second++) await page().clock.runFor(1000);
+    await stuck.first().waitFor({ timeout: 5_000 });
     expect(await layer.getAttribute('data-blocking')).toBe('false');
-    await run.m.getByTestId('gmail-app-password-cover').waitFor({ state: 'detached', timeout: 10_000 });
+    expect(await run.m.getByTestId('gmail-app-password-cover').count()).toBe(1);
+    await page().clock.runFor(5000);
+    await run.m.getByTestId('gmail-app-password-cover').waitFor({ state: 'detached', timeout: 5_000 });
     expect(await touchesReachPage(run.m)).toBe(true);
     expect((await run.sim.calls()).filter((c) => c.method === 'setupAndFinish')).toEqual([]);
+  }, RUN_MS);
+});
+
+describe('the guided flow on a slow phone', () => {
+  /** GET requests of the app-password page, as the browser sent them. */
+  function appPasswordPageLoads(): () => number {
+    let loads = 0;
+    page().on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname.endsWith('/apppasswords')) loads++;
+    });
+    return () => loads;
+  }
+
+  it('an app-password page that takes 2 s is loaded once and the account is linked', async () => {
+    const address = 'lou+2sv+slow@gmail.com';
+    const loads = appPasswordPageLoads();
+    const run = await startGuided(address);
+    await signIn(run, address);
+    await coverSays(run.m, guided.configuring_imap, 40_000);
+    await expectLinked(run.sim);
+    expect(loads()).toBe(1);
+  }, RUN_MS);
+
+  it('a native host whose answers and events come late and out of order: touches blocked at the turn-on click, the person gives the phone, the account is linked', async () => {
+    const address = 'mo+slow@gmail.com';
+    const loads = appPasswordPageLoads();
+    const run = await startGuided(address, {
+      platform: 'native',
+      // A page's message comes after the answer to the script that sent it; answers overtake each other.
+      lateness: { answerDelaysMs: [0, 700, 150, 1300, 400, 0, 900], eventDelayMs: 600 },
+    });
+    await signIn(run, address);
+    const phone = run.google.getByRole('textbox', { name: 'Phone number' });
+    await phone.waitFor({ timeout: 30_000 });
+    await expect.poll(async () => (await blockingSeen(run.m)).slice(0, 3), { timeout: 10_000 }).toEqual(['false', 'true', 'false']);
+    await phone.fill('+1 555 0100');
+    await run.google.getByRole('button', { name: 'Next' }).click();
+    await coverSays(run.m, guided.configuring_imap, 60_000);
+    await expectLinked(run.sim);
+    // Asked for once by the module, and fetched once by the view.
+    const asked = (await run.sim.calls()).filter((c) => c.method === 'loadUrl' && String((c.args as { url?: unknown }).url).endsWith('/apppasswords'));
+    expect([asked.length, loads()]).toEqual([1, 1]);
   }, RUN_MS);
 });

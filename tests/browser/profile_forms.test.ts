@@ -111,6 +111,36 @@ describe('"login/demographic" in a product app', () => {
   });
 });
 
+describe('the host\'s back over the sheet', () => {
+  it('closes the topmost thing only: the date picker, then a menu, then the sheet; the answers stay until then', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
+    const m = sim.module;
+    await m.getByTestId('add-email-page').waitFor();
+    await sendDemographic(sim, { presetName: 'Ana', scopeIdentifier: '0' });
+    const sheet = m.getByTestId('modal-sheet');
+    const name = sheet.getByRole('textbox', { name: en.name });
+    await name.waitFor();
+    await name.fill('Ana B');
+    const hostBack = () => m.evaluate(() => window.history.back());
+
+    await m.getByTestId('dob-row').click();
+    await m.getByTestId('date-picker-card').waitFor();
+    await hostBack();
+    await m.getByTestId('date-picker-card').waitFor({ state: 'detached' });
+    expect(await m.getByTestId('dob-day').innerText()).toBe(en.day);
+
+    await m.getByTestId('region-field').click();
+    await m.getByTestId('region-field-menu').waitFor();
+    await hostBack();
+    await m.getByTestId('region-field-menu').waitFor({ state: 'detached' });
+
+    expect([await sheet.count(), await name.inputValue()]).toEqual([1, 'Ana B']);
+    await hostBack();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await m.getByTestId('add-email-page').isVisible()).toBe(true);
+  });
+});
+
 describe('"login/demographic" in a partner app', () => {
   it('a preset region outside the table and both questions granted: only the name; then the assistant opens in a sheet', async () => {
     const sim = await openSimulator(page(), { initialRoute: '/setup-profile', argv: defaultArgv(['--app_id=com.partner.mail']) });
@@ -166,6 +196,25 @@ describe('started on "/demograph"', () => {
     const order = (await sim.calls()).filter((c) => c.direction === 'module-to-host' && c.method !== 'logAppsFlyerEvent').map((c) => c.method);
     expect(order).toEqual(['submitDemographic', 'finishParleyAI', 'afterSetupAndFinish']);
     expect(await m.getByTestId('loading-overlay').count()).toBe(0);
+  });
+
+  it('three presses of Continue 40 ms apart send the answers once, and the assistant page follows', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/demograph', extra: { scopeIdentifier: '3', detectedRegion: 'FR' } });
+    const m = sim.module;
+    const name = m.getByRole('textbox', { name: en.name });
+    await name.waitFor();
+    await name.fill('Ana');
+    await expect.poll(() => continueButton(m).getAttribute('aria-disabled')).toBeNull();
+    // Presses as a hurried thumb gives them, faster than the next page can arrive.
+    await m.evaluate(async () => {
+      const button = document.querySelector<HTMLElement>('[data-testid="demograph-continue"]')!;
+      for (let i = 0; i < 3; i++) {
+        button.click();
+        await new Promise((resolve) => setTimeout(resolve, 40));
+      }
+    });
+    await m.getByText(PARLEY_AI_GREETING).waitFor();
+    expect(await calls(sim, 'submitDemographic')).toHaveLength(1);
   });
 
   it('"login/demographic" goes to the form again with the new map', async () => {

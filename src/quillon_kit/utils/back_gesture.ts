@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useIsCurrentRoute, useIsTopRoute } from './ql_router';
+import { closeTopBackLayer } from './back_layers';
 import { modalSheets } from './modal_sheets';
 
 /** Marks the history entry the module adds so that a host's "go back" lands on the page. */
@@ -28,7 +29,7 @@ function armBackTrap(): void {
 function onPopState(): void {
   // The step went back past the entry of ours: put it back so the next gesture is caught too.
   armBackTrap();
-  if (!modalSheets.isEmpty) return;
+  if (!modalSheets.isEmpty || closeTopBackLayer()) return;
   handlers.at(-1)?.current();
 }
 

@@ -2,6 +2,7 @@ import { Component, Suspense, useCallback, useEffect, useRef, useState, type Rea
 import { Drawer } from 'vaul';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { backTrapState } from '../utils/back_gesture';
+import { closeTopBackLayer } from '../utils/back_layers';
 import { useListenable } from '../utils/use_listenable';
 import { logE } from '../utils/logger';
 import { modalSheets, type ModalSheetEntry } from '../utils/modal_sheets';
@@ -97,6 +98,11 @@ export function ModalSheetLayer(): ReactNode {
     // The step back is the sheet's: the pages' own back handlers stand aside while a sheet is open.
     const onPopState = (event: PopStateEvent): void => {
       event.stopImmediatePropagation();
+      // A menu or a picker over the sheet goes first; the sheet keeps its history entry.
+      if (closeTopBackLayer()) {
+        window.history.pushState(backTrapState, '');
+        return;
+      }
       const top = modalSheets.entries.at(-1);
       if (top?.dismissible) modalSheets.close(top);
       else window.history.pushState(backTrapState, '');

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureGmailHosts, defaultGmailHosts, GmailPages, gmailHosts, imapSettingsPageUrl, startPageUrl } from './gmail_hosts';
+import { addressForLog, configureGmailHosts, defaultGmailHosts, GmailPages, gmailHosts, imapSettingsPageUrl, startPageUrl } from './gmail_hosts';
 
 afterEach(() => configureGmailHosts({}));
 
@@ -62,5 +62,71 @@ describe('the provider hosts', () => {
     expect(GmailPages.isImapSettingsPage(imapSettingsPageUrl())).toBe(true);
     expect(GmailPages.isTwoStepVerificationPage('http://127.0.0.1:5173/dev/google-myaccount/signinoptions/two-step-verification?pli=1')).toBe(true);
     expect(GmailPages.isTwoStepVerificationPage('https://myaccount.google.com/signinoptions/two-step-verification?pli=1')).toBe(false);
+  });
+
+  // Each page of the flow, and the same address quoted by or dressed up as a page of another site.
+  it.each([
+    ['sign-in', GmailPages.isSignInPage, 'https://accounts.google.com/v3/signin/identifier?x', [
+      'https://evil.example/x?next=https://accounts.google.com/v3/signin/identifier',
+      'https://accounts.google.com.evil.example/v3/signin/identifier',
+      'http://accounts.google.com/v3/signin/identifier',
+      'https://evil.example/accounts.google.com/v3/signin/identifier',
+    ]],
+    ['passkey choice', GmailPages.isPasskeyChoice, 'https://accounts.google.com/v3/signin/challenge/selection?x', [
+      'https://evil.example/signin/challenge/selection',
+      'https://evil.example/?r=https://accounts.google.com/v3/signin/challenge/selection',
+    ]],
+    ['passkey prompt', GmailPages.isPasskeyPrompt, 'https://accounts.google.com/v3/signin/challenge/pk?x', [
+      'https://evil.example/signin/challenge/pk',
+      'https://accounts.google.com@evil.example/v3/signin/challenge/pk',
+    ]],
+    ['rejected sign-in', GmailPages.isRejectedSignIn, 'https://accounts.google.com/signin/rejected?x', [
+      'https://accounts.google.com.evil.example/signin/rejected',
+    ]],
+    ['pop-up landing', GmailPages.isPopupLanding, 'https://accounts.google.com/popuplanding', [
+      'https://accounts.google.com:8443/popuplanding',
+      'https://evil.example/?https://accounts.google.com/popuplanding',
+    ]],
+    ['two-step verification', GmailPages.isTwoStepVerificationPage, 'https://myaccount.google.com/signinoptions/twosv?x', [
+      'https://evil.example/?r=https://myaccount.google.com/signinoptions/twosv?x',
+      'https://user@myaccount.google.com/signinoptions/twosv?x',
+    ]],
+    ['app-password', GmailPages.isAppPasswordPage, 'https://myaccount.google.com/apppasswords', [
+      'https://evil.example/?r=https://myaccount.google.com/apppasswords',
+      'https://myaccount.google.com.evil.example/apppasswords',
+      'https://myaccount.google.com/x/apppasswords',
+      'https://myaccount.google.com/apppasswordsx',
+    ]],
+    ['IMAP settings', GmailPages.isImapSettingsPage, 'https://mail.google.com/mail/u/0/#settings/fwdandpop', [
+      'https://evil.example/?https://mail.google.com/mail/u/0/#settings/fwdandpop',
+    ]],
+    ['inbox', GmailPages.isInbox, 'https://mail.google.com/mail/u/0/#inbox', [
+      'https://evil.example/#inbox',
+      'https://evil.example/?r=https://mail.google.com/mail/u/0/#inbox',
+    ]],
+  ])('know the %s page on its own host only', (_name, is, own, foreign) => {
+    expect(is(own)).toBe(true);
+    expect(foreign.filter((url) => is(url))).toEqual([]);
+  });
+
+  it('know pages only below a host\'s path prefix', () => {
+    configureGmailHosts(standIn);
+    expect(GmailPages.isAppPasswordPage('http://127.0.0.1:5173/dev/google-myaccount/apppasswords')).toBe(true);
+    expect(GmailPages.isAppPasswordPage('http://127.0.0.1:5173/dev/other/apppasswords')).toBe(false);
+    expect(GmailPages.isAppPasswordPage('http://127.0.0.1:5173/dev/google-myaccountx/apppasswords')).toBe(false);
+    expect(GmailPages.isSignInPage('http://127.0.0.1:5173/elsewhere?u=/dev/google-accounts/v3/signin/identifier')).toBe(false);
+  });
+});
+
+describe('addresses for the log', () => {
+  it.each([
+    ['https://accounts.google.com/v3/signin/identifier?token=abc#code=def', 'https://accounts.google.com/v3/signin/identifier?…'],
+    ['https://mail.google.com/mail/u/0/#inbox', 'https://mail.google.com/mail/u/0/?…'],
+    ['https://myaccount.google.com/apppasswords', 'https://myaccount.google.com/apppasswords'],
+    ['about:blank', 'about:blank'],
+    [null, 'null'],
+    ['not an address with secret', 'an unreadable address'],
+  ])('%s is logged as %s', (address, logged) => {
+    expect(addressForLog(address)).toBe(logged);
   });
 });

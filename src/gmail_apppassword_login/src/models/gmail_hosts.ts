@@ -58,10 +58,6 @@ function checkHost(name: string, value: string): string {
   return url.origin + url.pathname.replace(/\/+$/, '');
 }
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 /** Where the flow starts: the password step of the sign-in, continuing to two-step verification. */
 export function startPageUrl(hosts: GmailHosts = _hosts): string {
   const continueTo = hosts.accountHost + '/signinoptions/two-step-verification/enroll?pli=1';
@@ -87,19 +83,68 @@ export function imapSettingsPageUrl(hosts: GmailHosts = _hosts): string {
   return hosts.mailHost + '/mail/u/0/?ui=2#settings/fwdandpop';
 }
 
-/** The pages of the flow, as recognised by their address. */
+/**
+ * The path of `url` below `host` when `url` is on that host: same scheme, host and port, and a path
+ * under the host's path prefix. null for any other address, however much of the host it quotes.
+ */
+function pathOn(url: string, host: string): { path: string; url: URL } | null {
+  let page: URL;
+  let base: URL;
+  try {
+    page = new URL(url);
+    base = new URL(host);
+  } catch {
+    return null;
+  }
+  if (page.origin !== base.origin || page.username !== '' || page.password !== '') return null;
+  const prefix = base.pathname.replace(/\/+$/, '');
+  if (prefix !== '' && page.pathname !== prefix && !page.pathname.startsWith(prefix + '/')) return null;
+  return { path: page.pathname.slice(prefix.length) || '/', url: page };
+}
+
+/** The address up to its fragment carries a "?" (an empty query counts). */
+function hasQuery(url: string): boolean {
+  return url.split('#')[0].includes('?');
+}
+
+const TWO_STEP_PATH = /^(\/u\/1)?\/signinoptions\/(two-step-verification|twosv)(\/[^?#]*)?$/;
+
+/** The pages of the flow, as recognised by their address: scheme, host and path of the configured hosts. */
 export const GmailPages = {
-  isSignInPage: (url: string, hosts: GmailHosts = _hosts): boolean => url.includes(hosts.signInHost + '/v3/signin/'),
-  isPasskeyChoice: (url: string): boolean => url.includes('signin/challenge/selection'),
-  isPasskeyPrompt: (url: string): boolean => url.includes('signin/challenge/pk'),
-  isRejectedSignIn: (url: string, hosts: GmailHosts = _hosts): boolean => url.startsWith(hosts.signInHost + '/signin/rejected'),
-  isPopupLanding: (url: string, hosts: GmailHosts = _hosts): boolean => url.startsWith(hosts.signInHost + '/popuplanding'),
+  isSignInPage: (url: string, hosts: GmailHosts = _hosts): boolean => pathOn(url, hosts.signInHost)?.path.startsWith('/v3/signin/') ?? false,
+  isPasskeyChoice: (url: string, hosts: GmailHosts = _hosts): boolean =>
+    pathOn(url, hosts.signInHost)?.path.includes('signin/challenge/selection') ?? false,
+  isPasskeyPrompt: (url: string, hosts: GmailHosts = _hosts): boolean => pathOn(url, hosts.signInHost)?.path.includes('signin/challenge/pk') ?? false,
+  isRejectedSignIn: (url: string, hosts: GmailHosts = _hosts): boolean => pathOn(url, hosts.signInHost)?.path.startsWith('/signin/rejected') ?? false,
+  isPopupLanding: (url: string, hosts: GmailHosts = _hosts): boolean => pathOn(url, hosts.signInHost)?.path.startsWith('/popuplanding') ?? false,
   /** The settings page, at its own path or one below it (the enrolment page), with a query. */
-  isTwoStepVerificationPage: (url: string, hosts: GmailHosts = _hosts): boolean =>
-    new RegExp(escapeRegExp(hosts.accountHost) + '(/u/1)?/signinoptions/(two-step-verification|twosv)(/[^?#]*)?\\?').test(url),
-  isAppPasswordPage: (url: string, hosts: GmailHosts = _hosts): boolean => url.includes(appPasswordPageUrl(hosts)),
+  isTwoStepVerificationPage: (url: string, hosts: GmailHosts = _hosts): boolean => {
+    const page = pathOn(url, hosts.accountHost);
+    return page !== null && TWO_STEP_PATH.test(page.path) && hasQuery(url);
+  },
+  isAppPasswordPage: (url: string, hosts: GmailHosts = _hosts): boolean => {
+    const path = pathOn(url, hosts.accountHost)?.path;
+    return path === '/apppasswords' || (path?.startsWith('/apppasswords/') ?? false);
+  },
   isImapSettingsPage: (url: string, hosts: GmailHosts = _hosts): boolean =>
     url === imapSettingsPageUrl(hosts) || url === hosts.mailHost + '/mail/u/0/#settings/fwdandpop',
-  isInbox: (url: string): boolean => url.includes('#inbox'),
+  isInbox: (url: string, hosts: GmailHosts = _hosts): boolean => pathOn(url, hosts.mailHost)?.url.hash.startsWith('#inbox') ?? false,
   isBlankPage: (url: string): boolean => url === 'about:blank',
 };
+
+/**
+ * An address for the flow's log: codes and tokens ride in the query and the fragment, so those go.
+ * What is left names the page (scheme, host, path).
+ */
+export function addressForLog(address: string | null): string {
+  if (address === null) return 'null';
+  if (address === 'about:blank') return address;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return 'an unreadable address';
+  }
+  const hidden = url.search !== '' || url.hash !== '' || hasQuery(address) ? '?…' : '';
+  return url.protocol + '//' + url.host + url.pathname + hidden;
+}

@@ -47,12 +47,13 @@ detectTwoStepEnabled();`;
 export const detectTwoStepDisabledJavascript =
   `document.getElementsByClassName(${lit(M.twoStepOff)}).length > 0 ? 'true' : 'false';`;
 
-/** 6. Turns two-step verification on (tells the module first). */
+/** 6. Turns two-step verification on (tells the module first); "true" when it clicked. */
 export const clickTurnOn2StepVerificationButtonJavascript = `(function () {
   var button = document.getElementsByClassName(${lit(M.turnOnTwoStepButton)})[0];
-  if (!button) return;
+  if (!button) return 'false';
   ${callHandler('TurnOn2StepCallback', lit('turn on button found'))};
   button.click();
+  return 'true';
 })();`;
 
 /** 7. "true" when the provider asks for a phone number. */
@@ -162,3 +163,17 @@ export const enableIMAPIfNeeded = `async function tryEnableIMAP() {
 }
 tryEnableIMAP();
 null;`;
+
+/** What a script gives when its page is no longer the one the check read. */
+export const OTHER_PAGE = '__gap_other_page__';
+
+/**
+ * Runs `source` only while the page is still at `url`; elsewhere it does nothing and gives
+ * `OTHER_PAGE`. The check reads the address first and scripts the page later, and a page can
+ * change in between. The block keeps the script's last value as the result.
+ */
+export function onPage(url: string, source: string): string {
+  return `if (location.href === ${lit(url)}) {
+${source}
+} else { ${lit(OTHER_PAGE)}; }`;
+}

@@ -59,6 +59,15 @@ describe('a host table', () => {
   });
 
   it.each([
+    ['codes that look like numbers', ['840', '36', '1', '0', 'DE', '2'], '{"840": V, "36": V, "1": V, "0": V, "DE": V, "2": V}'],
+    ['spaces, escapes and nesting in the values', ['b"}', '10', 'a'], ' { "b\\"}" :V ,\n"10":V,"a"  :  V } '],
+    ['a code written twice, where it first stands', ['7', '3'], '{"7": V, "3": V, "7": V}'],
+  ])('keeps the written order with %s', (_what, order, shape) => {
+    const text = shape.replace(/V/g, () => JSON.stringify(entry('[{"x": "}"}]', [{ range: '] , }', id: 1 }])));
+    expect([...decodeIncomeDataMap(text).keys()]).toEqual(order);
+  });
+
+  it.each([
     ['not JSON', '{'],
     ['a list', '[]'],
     ['a nested object instead of a text', JSON.stringify({ HK: { income_levels: [], label: 'HK' } })],

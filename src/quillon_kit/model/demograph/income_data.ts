@@ -71,7 +71,8 @@ export function decodeIncomeDataMap(text: string): Map<string, IncomeData> {
   if (text.length > INCOME_TABLE_LIMITS.maxTextLength) throw new RangeError('income table too long');
   const outer: unknown = JSON.parse(text);
   if (!isJsonMap(outer)) throw new TypeError(`income table is not a map (${typeName(outer)})`);
-  const entries = Object.entries(outer);
+  // In the order written: the table's order is the menu's, and an object would put "1", "2" … first.
+  const entries = keysInWrittenOrder(text).map((code) => [code, (outer as Record<string, unknown>)[code]] as const);
   if (entries.length > INCOME_TABLE_LIMITS.maxCountries) throw new RangeError('income table has too many countries');
   // A Map, not an object: country codes come from outside ("__proto__" is just a key here).
   const table = new Map<string, IncomeData>();
@@ -82,6 +83,62 @@ export function decodeIncomeDataMap(text: string): Map<string, IncomeData> {
     table.set(code, data);
   }
   return table;
+}
+
+const JSON_STRING = /"(?:[^"\\]|\\.)*"/y;
+const JSON_SPACE = /[ \t\n\r]*/y;
+
+/**
+ * The keys of a JSON object text that `JSON.parse` took as an object, each once, in the order they
+ * first appear. Values are skipped with a bracket count that knows strings; the text is already
+ * known to be valid JSON, so nothing else needs checking here.
+ */
+function keysInWrittenOrder(text: string): string[] {
+  const keys: string[] = [];
+  const seen = new Set<string>();
+  let at = 0;
+  const space = (): void => {
+    JSON_SPACE.lastIndex = at;
+    JSON_SPACE.exec(text);
+    at = JSON_SPACE.lastIndex;
+  };
+  const string = (): string => {
+    JSON_STRING.lastIndex = at;
+    const match = JSON_STRING.exec(text);
+    if (!match) throw new SyntaxError('income table: a key is not a JSON string');
+    at = JSON_STRING.lastIndex;
+    return match[0];
+  };
+  space();
+  at++; // "{"
+  space();
+  if (text[at] === '}') return keys;
+  for (;;) {
+    space();
+    const key = JSON.parse(string()) as string;
+    if (!seen.has(key)) {
+      seen.add(key);
+      keys.push(key);
+    }
+    space();
+    at++; // ":"
+    // The value: up to the "," or "}" at this level.
+    let depth = 0;
+    for (;;) {
+      space();
+      const c = text[at];
+      if (c === '"') {
+        string();
+        continue;
+      }
+      if (depth === 0 && (c === ',' || c === '}')) break;
+      if (c === '{' || c === '[') depth++;
+      else if (c === '}' || c === ']') depth--;
+      at++;
+    }
+    if (text[at] === '}') return keys;
+    at++; // ","
+  }
 }
 
 /** The host's form of a table (values are JSON texts), for the simulator and tests. */

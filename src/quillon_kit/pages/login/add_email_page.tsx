@@ -103,7 +103,7 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
         {state.showProviderMessage && answer && (
           <div style={{ marginTop: 4 }}>
             <AfterAuthProviderMessage provider={answer.provider} isVisible={state.showProviderMessage} isFailed={state.oauthFailed}
-              onLogIn={() => void state.startOauthLogin()} onSeeTutorial={() => state.seeTutorial()} />
+              onLogIn={() => state.retryLogIn()} onSeeTutorial={() => state.seeTutorial()} />
           </div>
         )}
         {state.oauthFailed && state.oauthRefusal && (

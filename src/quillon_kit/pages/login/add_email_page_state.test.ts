@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDevBackend } from '../../../../dev/backend/server';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { AppNavigator, init_router } from '../../utils/ql_router';
+import { AppNavigator, init_router, registerRoutes } from '../../utils/ql_router';
 import { AddEmailPageState, signInWayOf } from './add_email_page_state';
 import { hostEventNames, hostEvents } from '../../../../tests/support/login/host_events';
 import {
@@ -15,6 +15,9 @@ import {
   type LoginTestEnv,
   type LoginTestEnvOptions,
 } from '../../../../tests/support/login/login_test_env';
+
+// The guided flow is a route of its own; here it draws nothing.
+registerRoutes({ path: '/gmail-app-password', name: 'gmailAppPassword', build: () => null });
 
 let env: LoginTestEnv | undefined;
 const pages: AddEmailPageState[] = [];
@@ -403,5 +406,52 @@ describe('AddEmailPageState back control', () => {
     state.back();
     await until(() => popped, 'the pop');
     expect(env!.closer.closeCount).toBe(0);
+  });
+});
+
+describe('AddEmailPageState and the guided flow', () => {
+  /** The Gmail footer in app-password mode, pressed: the guided flow is on top with the sign-in it got. */
+  async function openGuided(): Promise<{ state: AddEmailPageState; login: (password: string) => Promise<unknown>; closed: Promise<void> }> {
+    await setup({ flags: ['--app_password'] });
+    init_router('/add-email');
+    const state = page();
+    await reachFooter(state, 'ann@gmail.com');
+    expect(state.footer).toBe('guidedLogIn');
+    const closed = state.openGuidedFlow();
+    expect(AppNavigator.router.state.location.pathname).toBe('/gmail-app-password');
+    const extra = (AppNavigator.router.state.location.state as { extra: { login: (p: string) => Promise<unknown> } }).extra;
+    return { state, login: extra.login, closed };
+  }
+
+  it('a refused password closes the flow and the refusal stays on the page', async () => {
+    const { state, login, closed } = await openGuided();
+    await login('wrong');
+    await closed;
+    expect(AppNavigator.router.state.location.pathname).toBe('/add-email');
+    expect([state.oauthFailed, state.providerKnown]).toEqual([true, true]);
+    expect(env!.module.hostCalls.map((c) => c.method)).not.toContain('setupAndFinish');
+  });
+
+  it('Retry under the refusal opens the guided flow again, not a Google sign-in', async () => {
+    const { state, login, closed } = await openGuided();
+    await login('wrong');
+    await closed;
+    state.retryLogIn();
+    await until(() => AppNavigator.router.state.location.pathname === '/gmail-app-password', 'the flow again');
+    expect([state.oauthFailed, env!.google.calls]).toEqual([false, []]);
+  });
+
+  it('a linked account keeps the flow on top for the host to take over', async () => {
+    const { login } = await openGuided();
+    await login('abcd efgh ijkl mnop');
+    await until(() => env!.module.hostCalls.some((c) => c.method === 'setupAndFinish'), 'the hand-off');
+    expect(AppNavigator.router.state.location.pathname).toBe('/gmail-app-password');
+  });
+
+  it('leaving the flow starts the page over', async () => {
+    const { state, closed } = await openGuided();
+    AppNavigator.pop();
+    await closed;
+    expect([state.oauthFailed, state.providerKnown]).toEqual([false, false]);
   });
 });

@@ -20,6 +20,7 @@ import { getUserScopes, parseRedirectScopes, platformLocaleName, shouldShowGDPR 
 import { AppNavigator, registeredRoutes } from '../../utils/ql_router';
 import { TextEditingController } from '../../widgets/login/text_editing_controller';
 import {
+  closeGuidedFlow,
   deviceRegionCode,
   googleInteractiveSignIn,
   handOffAccount,
@@ -373,9 +374,28 @@ export class AddEmailPageState extends ChangeNotifier {
       this._update(() => (this.oauthFailed = true));
       return;
     }
-    await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.login } });
-    this.forceReset();
+    // A new try starts clean: what is left over afterwards is this try's.
+    this._update(() => {
+      this.oauthFailed = false;
+      this.connectionFailure = null;
+    });
+    await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.guidedLogin } });
+    // A refusal or a failure is shown here, where the flow closed to; a person who left starts over.
+    if (!this.wrongAppPassword && !this.oauthFailed && this.connectionFailure === null) this.forceReset();
   }
+
+  /** The provider message's Retry after a failed sign-in: the same way again. */
+  retryLogIn(): void {
+    if (this.signInWay === 'guided') void this.openGuidedFlow();
+    else void this.startOauthLogin();
+  }
+
+  /** The guided flow's sign-in: a password not taken closes the flow, so this page can say why. */
+  readonly guidedLogin = async (appPassword: string): Promise<LoginOutcome> => {
+    const outcome = await this.login(appPassword);
+    if (!outcome?.[0]) closeGuidedFlow();
+    return outcome;
+  };
 
   private _hasRoute(name: string): boolean {
     return registeredRoutes().some((route) => route.name === name);

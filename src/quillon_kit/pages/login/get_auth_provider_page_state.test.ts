@@ -148,6 +148,18 @@ describe('GetAuthProviderPageState', () => {
     expect(AppNavigator.router.state.location.pathname).toBe('/auth');
   });
 
+  it('a refusal that comes after the person left the flow for another page pops nothing: that page stays', async () => {
+    const { login, closed } = await openGuided();
+    const refused = login('wrong');
+    AppNavigator.pop();
+    await closed;
+    void AppNavigator.pushNamed('loginWithPassword');
+    await until(() => AppNavigator.router.state.location.pathname === '/login-with-password', 'the next page');
+    await refused;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(AppNavigator.router.state.location.pathname).toBe('/login-with-password');
+  });
+
   it('no answer at all: "Error: " and the exception\'s text, and nothing more happens', async () => {
     const backend = await startDevBackend({ port: 0 });
     await backend.close();

@@ -12,7 +12,7 @@ import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
 import { AppNavigator, registeredRoutes } from '../../utils/ql_router';
-import { googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode, type LoginOutcome } from './login_flow';
+import { closeGuidedFlow, googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode, type LoginOutcome } from './login_flow';
 
 const P = 'GetAuthProviderPage: ';
 
@@ -245,7 +245,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
       LoadingUtils.hideLoadingDialog();
       logConnectionFailure(P + 'guidedLogin', error);
       this._guidedRefusal = this.l10n.connection_failed;
-      if (AppNavigator.canPop()) AppNavigator.pop();
+      closeGuidedFlow();
       return null;
     }
     const [response, refusal] = pair;
@@ -258,7 +258,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     LoadingUtils.hideLoadingDialog();
     void this.eventManager.logEvent('addemailpage_oauthlogin_fail', { provider: answer.provider, email: answer.email });
     this._guidedRefusal = refusal.message;
-    if (AppNavigator.canPop()) AppNavigator.pop();
+    closeGuidedFlow();
     return pair;
   };
 

@@ -23,6 +23,17 @@ export type LoginOutcome = ResultPair<LoginResponse> | null;
  */
 export type LoginFunction = (code: string, scopes?: string | null) => Promise<LoginOutcome>;
 
+/**
+ * Closes the guided app-password flow after its password was not taken, so the page under it shows
+ * why. Only the flow itself is closed: when the person already left it, the page on top stays.
+ */
+export function closeGuidedFlow(): void {
+  if (!AppNavigator.hasNavigator || AppNavigator.router.state.location.pathname !== GUIDED_FLOW_PATH) return;
+  AppNavigator.pop();
+}
+
+const GUIDED_FLOW_PATH = '/gmail-app-password';
+
 /** Backend refusal codes the screens react to. */
 export const StatusCode = {
   /** The code is unknown, expired or used already. */

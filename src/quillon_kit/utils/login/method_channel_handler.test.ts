@@ -146,6 +146,17 @@ describe('channel errors', () => {
     expect(module.hostCalls.map((c) => c.method)).toEqual(['afterSetupAndFinish']);
   });
 
+  it.each([
+    ['a text', 'presetName=Ana'],
+    ['a list', ['Ana']],
+    ['a number', 3],
+    ['a bool', true],
+  ])('"login/demographic" with %s answers bad_arguments and opens nothing', async (_what, args) => {
+    const module = await startHeadless(backend.url, [], { initialRoute: '/demograph' });
+    await expect(module.host.invokeMethod('login/demographic', args)).rejects.toMatchObject({ code: 'bad_arguments' });
+    expect(module.hostCalls).toEqual([]);
+  });
+
   it('any other exception is "-1" / Unknown Error with its text and trace', async () => {
     const { host } = await startHeadless(backend.url, undefined, {
       answer: () => {

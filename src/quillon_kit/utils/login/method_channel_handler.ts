@@ -57,6 +57,12 @@ export class MethodChannelHandler {
   async _methodHandler(call: MethodCall): Promise<unknown> {
     const method = call.method;
     logD(P + method);
+    const args: unknown = call.arguments;
+    // The form reads a map; a text or a list would open it empty, as if the host had sent nothing usable.
+    if (method === 'login/demographic' && args !== null && args !== undefined && (typeof args !== 'object' || Array.isArray(args))) {
+      logE(P + 'login/demographic: the arguments are not a map');
+      throw new ChannelError('bad_arguments', '"login/demographic" takes a map of texts, or nothing');
+    }
     try {
       return await this._dispatch(method, call.arguments);
     } catch (error) {

@@ -128,7 +128,7 @@ export function ParleyAIForm(): ReactNode {
         Generate
       </button>
       <div style={{ height: 24 }} />
-      <QuillonTextButton text="Confirm" backgroundColor={0xff1926d6} fullWidth onPressed={() => void state.confirm()} testId="parley-confirm" />
+      <QuillonTextButton text="Confirm" backgroundColor={0xff1926d6} fullWidth ariaDisabled={state.finished} onPressed={() => void state.confirm()} testId="parley-confirm" />
     </div>
   );
 }

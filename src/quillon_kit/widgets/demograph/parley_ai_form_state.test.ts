@@ -164,7 +164,7 @@ describe('ParleyAIFormState: Confirm', () => {
     expect(calls.map((c) => c.method)).toEqual(['finishParleyAI']);
   });
 
-  it('a second press while the host has not answered sends nothing; once answered, Confirm works again', async () => {
+  it('a second press while the host has not answered sends nothing, nor does one after it took the choices', async () => {
     await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--client_type=test'], { initialRoute: '/demograph' });
     const host = fakeHost();
     let answer: () => void = () => {};
@@ -183,6 +183,17 @@ describe('ParleyAIFormState: Confirm', () => {
     const again = form.confirm();
     answer();
     await again;
-    expect(host.calls.map((c) => c.method)).toEqual(['finishParleyAI', 'afterSetupAndFinish', 'finishParleyAI', 'afterSetupAndFinish']);
+    expect(host.calls.map((c) => c.method)).toEqual(['finishParleyAI', 'afterSetupAndFinish']);
+    expect(form.finished).toBe(true);
+  });
+
+  it('a press after a failed "finishParleyAI" sends the choices again', async () => {
+    await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--client_type=test'], { initialRoute: '/demograph' });
+    const failing = fakeHost(true);
+    const { form } = shownForm(0.5, failing);
+    await form.confirm();
+    await form.confirm();
+    expect(failing.calls.map((c) => c.method)).toEqual(['finishParleyAI', 'finishParleyAI']);
+    expect(form.finished).toBe(false);
   });
 });

@@ -49,6 +49,8 @@ export class ParleyAIFormState extends ChangeNotifier {
   mounted = false;
 
   private _confirming = false;
+  /** The host took the choices: Confirm stays done. */
+  finished = false;
   private readonly _random: () => number;
   private readonly _host: ParleyAiHost;
   /** The pending preparing pause or next-character step; one at a time. */
@@ -150,8 +152,8 @@ export class ParleyAIFormState extends ChangeNotifier {
    * "/demograph" the page stays and the host hears that the set-up is finished.
    */
   async confirm(): Promise<void> {
-    // A press while the host has not answered the last one sends nothing twice.
-    if (this._confirming) return;
+    // A press while the host has not answered the last one, or after it took the choices, sends nothing.
+    if (this._confirming || this.finished) return;
     this._confirming = true;
     try {
       await this._confirm();
@@ -173,6 +175,9 @@ export class ParleyAIFormState extends ChangeNotifier {
     logT(`Selected Tone: ${choices.tone}, Length: ${choices.length}, Style: ${choices.style}`);
     try {
       await this._host.finishParleyAI(choices);
+      // The set-up is reported once: the host has the choices, so the form is done.
+      this.finished = true;
+      this.notifyListeners();
       if (fromDemograph) await this._host.afterSetupAndFinish();
     } catch (error) {
       // The host did not take the choices: nothing further is sent; what is done stays done.

@@ -4,6 +4,7 @@ import { cssTransition } from '../../animations/css_curve';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { CalendarDate } from '../../model/demograph/calendar_date';
 import { capitalize } from '../../utils/const';
+import { useBackLayer } from '../../utils/back_layers';
 import { useListenable } from '../../utils/use_listenable';
 import { useStateObject } from '../../utils/use_state_object';
 import type { ValueNotifier } from '../../utils/value_notifier';
@@ -59,8 +60,11 @@ function DropDownField({ name, text, placeholder, options, value, onSelect, flex
 }): ReactNode {
   const ref = useRef<HTMLButtonElement>(null);
   const dir = useTextDirection(ref);
+  const [open, setOpen] = useState(false);
+  // The system back closes an open menu only, not the sheet under it.
+  useBackLayer(open, () => setOpen(false));
   return (
-    <DropdownMenu.Root dir={dir}>
+    <DropdownMenu.Root dir={dir} open={open} onOpenChange={setOpen}>
       <DropdownMenu.Trigger asChild>
         <button ref={ref} type="button" aria-label={name + ': ' + text} style={{ ...triggerReset, flex }} data-testid={testId}>
           <QLFormCell color={STANDARD_CELL_FILL} border={STANDARD_CELL_BORDER}
@@ -211,8 +215,8 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
         </QLFormRow>
       )}
       <div style={{ height: 8 }} />
-      <QuillonTextButton text="Continue" fullWidth testId="demograph-continue" backgroundColor={state.canSubmit && !state.submitting ? blue : inactiveBlue(product)}
-        ariaDisabled={!state.canSubmit || state.submitting} onPressed={() => void state.submit()} />
+      <QuillonTextButton text="Continue" fullWidth testId="demograph-continue" backgroundColor={state.canSubmit && !state.submitting && !state.submitted ? blue : inactiveBlue(product)}
+        ariaDisabled={!state.canSubmit || state.submitting || state.submitted} onPressed={() => void state.submit()} />
       <div style={{ height: 8 }} />
       <p style={{ margin: 0, fontSize: 12, fontWeight: 400, color: toCssColor(0x9919273a), textAlign: 'start' }}>
         {product ? l10n.quillon_creates_a_more_personalised

@@ -19,9 +19,13 @@ let module: HeadlessModule | undefined;
 let hostAnswer: () => unknown = () => true;
 const forms: QLDemographFormState[] = [];
 
+const assistantPreloads = vi.fn(() => Promise.resolve());
+
 beforeAll(() => {
   // The assistant's page is another screen's; a stand-in route of the same name is enough here.
-  if (!registeredRoutes().some((r) => r.name === 'parleyai')) registerRoutes({ path: '/parley-ai', name: 'parleyai', build: () => 'assistant page' });
+  if (!registeredRoutes().some((r) => r.name === 'parleyai')) {
+    registerRoutes({ path: '/parley-ai', name: 'parleyai', build: () => 'assistant page', preload: () => assistantPreloads() });
+  }
 });
 
 afterEach(() => {
@@ -217,6 +221,22 @@ describe('submit', () => {
     expect(submitted().map((c) => c.args)).toEqual([{ name: 'Ana', region: 'US', income: '7' }]);
     expect(AppNavigator.router.state.location.pathname).toBe('/parley-ai');
     expect(LoadingUtils.isShowing).toBe(false);
+  });
+
+  it('started on "/demograph": once the host took the answers, Continue stays done while the assistant page is on its way', async () => {
+    await startModule('com.quillon.mail', '/demograph');
+    init_router('/demograph');
+    assistantPreloads.mockClear();
+    const state = answer(form({ scopeIdentifier: '3' }), { name: 'Ana', region: 'US', income: 6 });
+    // The assistant page is fetched with the form, not when Continue is pressed.
+    expect(assistantPreloads).toHaveBeenCalledTimes(1);
+    await state.submit();
+    // The page is still drawn until its successor has loaded: presses meanwhile send nothing.
+    state.onNameChanged('Ana B');
+    await state.submit();
+    await state.submit();
+    expect(submitted()).toHaveLength(1);
+    expect([state.submitted, state.submitting]).toEqual([true, false]);
   });
 
   it('in a sheet of a product app: raises the overlay with its texts, then closes the sheet', async () => {

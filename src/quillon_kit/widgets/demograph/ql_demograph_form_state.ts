@@ -9,7 +9,7 @@ import { ChangeNotifier } from '../../utils/listenable';
 import { logE, logT, logW } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { popRootRoute } from '../../utils/modal_sheets';
-import { AppNavigator } from '../../utils/ql_router';
+import { AppNavigator, preloadRoute } from '../../utils/ql_router';
 import type { ValueNotifier } from '../../utils/value_notifier';
 import { isProductAppFamily } from '../app_colors';
 import type { TextEditingController } from '../login/text_editing_controller';
@@ -96,6 +96,8 @@ export class QLDemographFormState extends ChangeNotifier {
   showIncome = true;
   /** A submit is waiting for the host; Continue does nothing meanwhile. */
   submitting = false;
+  /** The host took the answers: they are sent once, so Continue stays done while the next page comes. */
+  submitted = false;
   mounted = false;
   private _started = false;
 
@@ -127,6 +129,8 @@ export class QLDemographFormState extends ChangeNotifier {
     this.mounted = true;
     if (this._started) return;
     this._started = true;
+    // The assistant page follows the answers; fetched now, it is there when Continue is pressed.
+    void preloadRoute('/parley-ai');
     this.pendingDateOfBirth.value = this.dateOfBirth.value;
     const args = this.args ?? {};
     const region = own(args, 'detectedRegion');
@@ -211,11 +215,12 @@ export class QLDemographFormState extends ChangeNotifier {
    * the assistant's sheet. A failed call leaves everything as it was.
    */
   async submit(): Promise<void> {
-    if (!this.canSubmit || !this.mounted || this.submitting) return;
+    if (!this.canSubmit || !this.mounted || this.submitting || this.submitted) return;
     this.submitting = true;
     this.notifyListeners();
     try {
       await DemographHostService.submitDemographic(this.payload());
+      this.submitted = true;
     } catch (error) {
       logE(P + 'submitDemographic failed: ' + String(error));
       return;

@@ -4,6 +4,7 @@ import { cssTransition } from '../../animations/css_curve';
 import { useEntered } from '../../animations/use_entered';
 import { useAppLocale, useAppLocalizations } from '../../l10n/localizations_context';
 import type { CalendarDate } from '../../model/demograph/calendar_date';
+import { useBackLayer } from '../../utils/back_layers';
 import { useListenable } from '../../utils/use_listenable';
 import type { ValueNotifier } from '../../utils/value_notifier';
 import { languageTagOf } from '../../app/locale_resolution';
@@ -60,6 +61,8 @@ export function QLFloatingSelection({ textStyle, value, onConfirm, onCancel }: Q
 
 /** The card as a modal over a 70 %-white backdrop; closing it any other way counts as Cancel. */
 export function QLFloatingSelectionModal({ open, ...props }: QLFloatingSelectionProps & { open: boolean }): ReactNode {
+  // The system back cancels the card, as Escape does, and leaves the sheet under it open.
+  useBackLayer(open, props.onCancel);
   return (
     <Dialog.Root open={open} onOpenChange={(next) => !next && props.onCancel()}>
       <Dialog.Portal>
