@@ -41,7 +41,11 @@ export function useQuillonKit(options: QuillonKitHookOptions): QuillonKitHook {
     const o = latest.current;
     const handlers: HostHandlers = {
       ...o.handlers,
-      setupAndFinish: o.handlers?.setupAndFinish ?? (async (account) => (await latest.current.onSuccess?.(account)) ?? 'success'),
+      setupAndFinish: o.handlers?.setupAndFinish ?? (async (account) => {
+        // Only a text is an answer: a callback typed as returning nothing may still return something.
+        const answer: unknown = await latest.current.onSuccess?.(account);
+        return typeof answer === 'string' ? answer : 'success';
+      }),
       return: o.handlers?.return ?? (() => {
         latest.current.onExit?.('wallet_returned');
         return null;
@@ -57,9 +61,16 @@ export function useQuillonKit(options: QuillonKitHookOptions): QuillonKitHook {
       },
     };
     const common = { ...o, handlers, platform, onEvent: (event: KitCallEvent) => latest.current.onEvent?.(event) };
-    const created = element instanceof HTMLIFrameElement
-      ? createQuillonKit({ ...common, frame: element })
-      : createQuillonKit({ ...common, container: element });
+    let created: QuillonKit;
+    try {
+      created = element instanceof HTMLIFrameElement
+        ? createQuillonKit({ ...common, frame: element })
+        : createQuillonKit({ ...common, container: element });
+    } catch (error) {
+      // A refused launch value is shown like a failed start, not thrown into the host's tree.
+      setStatus({ state: 'failed', message: error instanceof Error ? error.message : String(error) });
+      return;
+    }
     setKit(created);
     setStatus(created.status);
     const stop = created.onStatus(setStatus);
