@@ -12,7 +12,7 @@ import {
 /** The version of the bridge this table describes; a change that breaks a host raises the major number. */
 export const bridgeVersion = '1.1.0';
 
-export interface MethodSpec<A = unknown, R = unknown> {
+export interface MethodEntry<A = unknown, R = unknown> {
   /** `none()` for a method without arguments (the call carries no "arguments"). */
   args: Shape<A>;
   result: Shape<R>;
@@ -21,7 +21,7 @@ export interface MethodSpec<A = unknown, R = unknown> {
   answerJson?: Shape<unknown>;
 }
 
-function method<A, R>(args: Shape<A>, result: Shape<R>, doc: string, answerJson?: Shape<unknown>): MethodSpec<A, R> {
+function method<A, R>(args: Shape<A>, result: Shape<R>, doc: string, answerJson?: Shape<unknown>): MethodEntry<A, R> {
   return answerJson ? { args, result, doc, answerJson } : { args, result, doc };
 }
 
@@ -256,13 +256,13 @@ const webViewModuleCalls = {
 // ---------------------------------------------------------------------------------------------
 // The table
 
-export interface ChannelSpec<M extends Record<string, MethodSpec> = Record<string, MethodSpec>> {
+export interface ChannelEntry<M extends Record<string, MethodEntry> = Record<string, MethodEntry>> {
   /** Prefix of the names of this channel's types in the schema. */
   typeName: string;
   methods: M;
 }
 
-const channel = <M extends Record<string, MethodSpec>>(typeName: string, methods: M): ChannelSpec<M> => ({ typeName, methods });
+const channel = <M extends Record<string, MethodEntry>>(typeName: string, methods: M): ChannelEntry<M> => ({ typeName, methods });
 
 export const bridgeTable = {
   hostToModule: {
@@ -288,8 +288,8 @@ export const bridgeTable = {
 export type BridgeTable = typeof bridgeTable;
 export type Direction = keyof BridgeTable;
 
-/** `{ args, result }` types of every method of a channel's spec. */
-export type MethodTypes<C> = C extends ChannelSpec<infer M>
+/** `{ args, result }` types of every method of a channel's entry. */
+export type MethodTypes<C> = C extends ChannelEntry<infer M>
   ? { [K in keyof M]: { args: TypeOf<M[K]['args']>; result: TypeOf<M[K]['result']> } }
   : never;
 
@@ -314,8 +314,8 @@ export type WebViewRect = TypeOf<typeof rect>;
 export type LoginAnswer = TypeOf<typeof loginAnswer>;
 export type ProviderAnswer = TypeOf<typeof providerAnswer>;
 
-function namesOf<T extends Record<string, ChannelSpec>>(channels: T): { readonly [C in keyof T]: readonly (keyof T[C]['methods'] & string)[] } {
-  return Object.fromEntries(Object.entries(channels).map(([name, spec]) => [name, Object.keys(spec.methods)])) as never;
+function namesOf<T extends Record<string, ChannelEntry>>(channels: T): { readonly [C in keyof T]: readonly (keyof T[C]['methods'] & string)[] } {
+  return Object.fromEntries(Object.entries(channels).map(([name, entry]) => [name, Object.keys(entry.methods)])) as never;
 }
 
 export const hostToModuleMethodNames = Object.keys(loginHostCalls) as (keyof HostToModuleMethods)[];

@@ -3,7 +3,7 @@
  * method's arguments and answer on every channel. `npm run schema` writes it to
  * schema/bridge.schema.json for hosts that generate their types from it.
  */
-import { bridgeTable, bridgeVersion, type ChannelSpec, type Direction, type MethodSpec } from './bridge_methods';
+import { bridgeTable, bridgeVersion, type ChannelEntry, type Direction, type MethodEntry } from './bridge_methods';
 import type { Shape } from './bridge_shapes';
 
 export type JsonSchema = { [key: string]: unknown };
@@ -14,9 +14,9 @@ const pascal = (name: string) => name.split(/[^A-Za-z0-9]+/).filter(Boolean).map
 
 /** Name of a method's definition in the schema: `LoginSetupAndFinishArguments`, `WebViewOnLoadStartCall`, … */
 export function methodDefName(direction: Direction, channel: string, method: string, part: 'Call' | 'Arguments' | 'Result' | 'Answer'): string {
-  const spec = (bridgeTable[direction] as Record<string, ChannelSpec>)[channel];
-  if (!spec) throw new globalThis.Error(`no channel ${channel} ${direction}`);
-  return spec.typeName + pascal(method) + part;
+  const entry = (bridgeTable[direction] as Record<string, ChannelEntry>)[channel];
+  if (!entry) throw new globalThis.Error(`no channel ${channel} ${direction}`);
+  return entry.typeName + pascal(method) + part;
 }
 
 /** Whether a value of this shape may be null (so the call may leave its arguments out). */
@@ -105,8 +105,8 @@ export function bridgeSchema(): JsonSchema {
   const typedCalls: Record<Direction, JsonSchema[]> = { hostToModule: [], moduleToHost: [] };
   const catalogue: Record<string, JsonSchema> = {};
   for (const direction of ['hostToModule', 'moduleToHost'] as const) {
-    for (const [channel, spec] of Object.entries(bridgeTable[direction] as Record<string, ChannelSpec>)) {
-      for (const [method, m] of Object.entries(spec.methods) as [string, MethodSpec][]) {
+    for (const [channel, entry] of Object.entries(bridgeTable[direction] as Record<string, ChannelEntry>)) {
+      for (const [method, m] of Object.entries(entry.methods) as [string, MethodEntry][]) {
         const name = (part: 'Call' | 'Arguments' | 'Result' | 'Answer') => methodDefName(direction, channel, method, part);
         const args = define(name('Arguments'), toSchema(m.args));
         define(name('Result'), toSchema(m.result));

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import Ajv2020, { type ValidateFunction } from 'ajv/dist/2020';
-import { bridgeTable, type ChannelSpec, type Direction, type MethodSpec } from '../../src/channels/bridge_methods';
+import { bridgeTable, type ChannelEntry, type Direction, type MethodEntry } from '../../src/channels/bridge_methods';
 import { methodDefName } from '../../src/channels/bridge_schema';
 
 export interface WireRecord {
@@ -40,8 +40,8 @@ export function bridgeValidator(): { id: string; get(name: string): ValidateFunc
   return compiled;
 }
 
-function spec(direction: Direction, channel: string, method: string): MethodSpec | undefined {
-  return (bridgeTable[direction] as Record<string, ChannelSpec>)[channel]?.methods[method];
+function tableEntry(direction: Direction, channel: string, method: string): MethodEntry | undefined {
+  return (bridgeTable[direction] as Record<string, ChannelEntry>)[channel]?.methods[method];
 }
 
 function problem(validate: ValidateFunction, what: string, value: unknown): string | null {
@@ -75,7 +75,7 @@ export function checkTraffic(records: readonly WireRecord[]): string[] {
       const method = String(e.method);
       calls.set(`${from} ${JSON.stringify(e.id)}`, { from, channel, method, args: e.arguments ?? null });
       if (from === 'module') {
-        if (!spec('moduleToHost', channel, method)) problems.push(`the module called ${channel} ${method}, which the table does not have`);
+        if (!tableEntry('moduleToHost', channel, method)) problems.push(`the module called ${channel} ${method}, which the table does not have`);
         else note(problem(v.get(methodDefName('moduleToHost', channel, method, 'Call')), `the module's ${method}`, envelope));
       }
       continue;
@@ -83,7 +83,7 @@ export function checkTraffic(records: readonly WireRecord[]): string[] {
     // A reply answers a call of the other side.
     const call = calls.get(`${from === 'host' ? 'module' : 'host'} ${JSON.stringify(e.id)}`);
     if (!call || !('result' in e) || call.from !== 'host') continue;
-    const m = spec('hostToModule', call.channel, call.method);
+    const m = tableEntry('hostToModule', call.channel, call.method);
     if (!m) continue;
     const name = (part: 'Call' | 'Result' | 'Answer') => methodDefName('hostToModule', call.channel, call.method, part);
     const sent: Json = { id: e.id, channel: call.channel, method: call.method };

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { bridgeSchemaText, SCHEMA_PATH } from '../../dev/tools/make_bridge_schema';
-import { bridgeTable, bridgeVersion, type ChannelSpec } from '../../src/channels/bridge_methods';
+import { bridgeTable, bridgeVersion, type ChannelEntry } from '../../src/channels/bridge_methods';
 import { methodDefName } from '../../src/channels/bridge_schema';
 import { bridgeValidator, checkTraffic, type WireRecord } from '../support/bridge_traffic';
 
@@ -15,8 +15,8 @@ describe('the committed bridge schema', () => {
     expect(schema.$id).toBe(`urn:quillon:bridge:${bridgeVersion}`);
     expect(schema.title).toContain(bridgeVersion);
     for (const direction of ['hostToModule', 'moduleToHost'] as const) {
-      for (const [channel, spec] of Object.entries(bridgeTable[direction] as Record<string, ChannelSpec>)) {
-        for (const method of Object.keys(spec.methods)) {
+      for (const [channel, entry] of Object.entries(bridgeTable[direction] as Record<string, ChannelEntry>)) {
+        for (const method of Object.keys(entry.methods)) {
           for (const part of ['Call', 'Arguments', 'Result'] as const) expect(schema.$defs).toHaveProperty(methodDefName(direction, channel, method, part));
         }
       }

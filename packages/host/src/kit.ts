@@ -20,7 +20,7 @@ import { launchArgv, type QuillonLaunch } from './launch';
 /** Mark of the module frame's notices to its parent. */
 const MODULE_MARK = 'quillon-kit';
 
-type Spec = { args: unknown; result: unknown };
+type MethodTypesOf = { args: unknown; result: unknown };
 type Answer<R> = R | Promise<R>;
 /** Which call a handler is answering (its `seq` matches the call's events). */
 export interface KitCallInfo {
@@ -29,8 +29,8 @@ export interface KitCallInfo {
   method: string;
 }
 
-export type Handler<M extends Spec> = (args: M['args'], call: KitCallInfo) => Answer<M['result']>;
-type GroupOf<Methods> = { [K in keyof Methods]?: Methods[K] extends Spec ? Handler<Methods[K]> : never };
+export type Handler<M extends MethodTypesOf> = (args: M['args'], call: KitCallInfo) => Answer<M['result']>;
+type GroupOf<Methods> = { [K in keyof Methods]?: Methods[K] extends MethodTypesOf ? Handler<Methods[K]> : never };
 
 type H = ModuleToHostMethods;
 type HostMethods = H['com.quillon.login'] & H['data_stream'] & H['view_stream'] & H['navigation_stream'];
@@ -180,8 +180,8 @@ export interface QuillonKit {
   ): Promise<HostCalls['quillon.platform/web_view'][M]['result']>;
   /** Any host → module method of the table; waits for the start like the calls above. */
   call<C extends keyof HostCalls, M extends keyof HostCalls[C] & string>(
-    channel: C, method: M, ...args: HostCalls[C][M] extends Spec ? ArgsOf<HostCalls[C][M]['args']> : never
-  ): Promise<HostCalls[C][M] extends Spec ? HostCalls[C][M]['result'] : never>;
+    channel: C, method: M, ...args: HostCalls[C][M] extends MethodTypesOf ? ArgsOf<HostCalls[C][M]['args']> : never
+  ): Promise<HostCalls[C][M] extends MethodTypesOf ? HostCalls[C][M]['result'] : never>;
   /** Sends any call at once, started or not (for tools that try what the module refuses). */
   send(channel: string, method: string, args?: unknown): Promise<unknown>;
   /** Takes the module down (way 2), stops listening and fails the calls still waiting. */
