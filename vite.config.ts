@@ -22,7 +22,12 @@ export default defineConfig({
   base: './',
   resolve: {
     // The package's main entry reads Node's `process` and `fs` at load; its browser entry is the same parser without them.
-    alias: [{ find: /^yargs-parser$/, replacement: 'yargs-parser/browser' }],
+    alias: [
+      { find: /^yargs-parser$/, replacement: 'yargs-parser/browser' },
+      // The host SDK of this repository, by the name hosts import it with.
+      { find: /^@quillon\/host$/, replacement: fileURLToPath(new URL('./packages/host/src/index.ts', import.meta.url)) },
+      { find: /^@quillon\/host\/react$/, replacement: fileURLToPath(new URL('./packages/host/src/react.ts', import.meta.url)) },
+    ],
   },
   // Pre-bundled up front: with a warm cache the dev server skips its scan, and a package first met on
   // a lazy page would make it re-bundle and reload every open page (a browser test's frame with it).
@@ -47,7 +52,7 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.ts', 'tests/unit/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.ts', 'packages/**/*.test.ts', 'packages/**/*.test.tsx', 'tests/unit/**/*.test.ts'],
     environment: 'node',
     restoreMocks: true,
   },

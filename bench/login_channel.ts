@@ -7,6 +7,8 @@ import { basicAuthorization, loginServiceClientDefaults } from '../src/quillon_k
 import { parseAllArgs, parseLaunchArgs } from '../src/quillon_kit/config/launch_args';
 import { configureSettings, settingsFromEnv } from '../src/quillon_kit/config/settings';
 import { installNodeRequestTransport } from '../src/platform/web_request/node_request_transport';
+import { StdioTransport } from '../src/platform/transport/stdio_transport';
+import { createQuillonKit } from '../packages/host/src/index';
 
 const IN_FLIGHT = 64;
 const VIREO_ARGS = ['--api_key=dev-key', '--api_secret=dev-secret'];
@@ -52,42 +54,26 @@ function processCpuMs(pid: number): number {
 
 interface Vireo {
   child: ChildProcessByStdio<Writable, Readable, null>;
-  call(args: unknown): Promise<void>;
+  call(query: { email: string; client: string }): Promise<void>;
 }
 
 function startVireo(env: NodeJS.ProcessEnv): Vireo {
   return startLineProcess(['bin/vireo', ...VIREO_ARGS], env);
 }
 
-/** The host's side: one envelope per line out, replies split at newlines and matched by id. */
+/** The host's side: the host SDK over the child's pipes (one envelope per line each way). */
 function startLineProcess(args: string[], env: NodeJS.ProcessEnv): Vireo {
   const child = spawn(process.execPath, args, {
     env,
     stdio: ['pipe', 'pipe', 'ignore'],
   });
-  const waiting = new Map<number, () => void>();
-  let partial = '';
-  child.stdout.setEncoding('utf8');
-  child.stdout.on('data', (chunk: string) => {
-    let text = partial + chunk;
-    for (let end = text.indexOf('\n'); end >= 0; end = text.indexOf('\n')) {
-      const line = text.slice(0, end);
-      text = text.slice(end + 1);
-      const reply = JSON.parse(line) as { id: number; result?: string };
-      if (typeof reply.result !== 'string') throw new Error('unexpected reply ' + line);
-      waiting.get(reply.id)?.();
-      waiting.delete(reply.id);
-    }
-    partial = text;
-  });
-  let id = 0;
+  const kit = createQuillonKit({ transport: new StdioTransport(child.stdout, child.stdin) });
   return {
     child,
-    call: (args) => new Promise<void>((resolve) => {
-      const callId = ++id;
-      waiting.set(callId, resolve);
-      child.stdin.write(JSON.stringify({ id: callId, channel: 'com.quillon.login', method: 'auth/provider', arguments: args }) + '\n');
-    }),
+    call: async (query) => {
+      const answer = await kit.call('com.quillon.login', 'auth/provider', query);
+      if (typeof answer !== 'string') throw new Error('unexpected answer ' + JSON.stringify(answer));
+    },
   };
 }
 

@@ -1,11 +1,12 @@
-import type { HostToModuleMethods, ModuleToHostMethods, ShowNativeDialogArgs } from '../../src/channels/bridge_methods';
+import {
+  createQuillonKit, handlerGroup, QuillonKitError, type HostHandlers, type KitCallEvent, type KitCallInfo, type PlatformHandlers,
+  type PlatformKind, type QuillonKit,
+} from '../../packages/host/src/index';
+import type { HostToModuleMethods, ShowNativeDialogArgs } from '../../src/channels/bridge_methods';
 import { moduleToHostMethodNames } from '../../src/channels/bridge_methods';
 import { ChannelError } from '../../src/channels/channel_error';
-import { ChannelMessenger } from '../../src/channels/channel_messenger';
 import { ChannelName } from '../../src/channels/host_channels';
 import { isSafeExternalUrl } from '../../src/platform/link_opener/link_opener';
-import { LINK_OPENER_CHANNEL } from '../../src/platform/link_opener/native_link_opener';
-import { SCREEN_CLOSER_CHANNEL } from '../../src/platform/screen_closer/native';
 import type { MessageTransport } from '../../src/platform/transport/message_transport';
 import { ChangeNotifier } from '../../src/quillon_kit/utils/listenable';
 
@@ -17,17 +18,8 @@ export interface LoggedError {
   details: unknown;
 }
 
-/** One call on any of the four channels, as the simulator shows it. */
-export interface CallLogEntry {
-  seq: number;
-  direction: Direction;
-  channel: string;
-  method: string;
-  args: unknown;
-  status: 'pending' | 'answered' | 'failed';
-  result?: unknown;
-  error?: LoggedError;
-}
+/** One call on any channel, as the simulator shows it: the kit's own event. */
+export type CallLogEntry = KitCallEvent;
 
 /**
  * How the simulated host answers one of the module's calls:
@@ -44,7 +36,6 @@ export type AnswerRule =
   | { kind: 'dialog' }
   | { kind: 'wallet' };
 
-type ModuleChannel = keyof ModuleToHostMethods;
 
 export interface HostBridgeOptions {
   /** Draws a native dialog and resolves with the button's answer ("positive", "negative" or another text). */
@@ -59,9 +50,20 @@ export interface HostBridgeOptions {
   openLink?: (url: string) => boolean;
   /** The wallet asked the host to close it ("view_stream" "return"); told before the call is answered. */
   onWalletReturn?: () => void;
-  /** Further platform channels the simulated host serves (the web views), by channel name. */
-  platformServices?: Record<string, (method: string, args: unknown) => unknown>;
+  /** The native web views the simulated host draws (served in native mode). */
+  webViews?: (method: string, args: unknown) => unknown;
 }
+
+/** What the bridge hands the kit it runs on: its answers, and where the calls and problems go. */
+export interface KitParts {
+  handlers: HostHandlers;
+  platform: Omit<PlatformHandlers, 'kind'>;
+  onEvent: (event: KitCallEvent) => void;
+  onProtocolError: (reason: string) => void;
+}
+
+/** How a bridge gets its kit: over a transport of its own, or from a caller that starts the module (the frame). */
+export type KitSource = MessageTransport | ((parts: KitParts) => QuillonKit);
 
 /** Answers a careful host gives when the person has not chosen otherwise. */
 export function defaultAnswerRules(): Record<string, AnswerRule> {
@@ -86,67 +88,54 @@ export function ruleKey(channel: string, method: string): string {
   return `${channel} ${method}`;
 }
 
-function errorOf(error: unknown): LoggedError {
-  if (error instanceof ChannelError) return { code: error.code, message: error.channelMessage, details: error.details ?? null };
-  return { code: 'error', message: error instanceof globalThis.Error ? error.message : String(error), details: null };
-}
-
 /**
- * The simulator's end of the bridge: answers the module's calls on all four channels by the rules,
- * sends the host's own calls, and keeps one log of everything in both directions, newest last.
+ * The simulator's end of the bridge, on the host SDK: answers the module's calls on all four
+ * channels by the rules, serves the platform channels a simulated host offers, sends the host's own
+ * calls, and keeps one log of everything in both directions (the kit's events), newest last.
  */
 export class HostBridge extends ChangeNotifier {
   readonly log: CallLogEntry[] = [];
   readonly protocolErrors: string[] = [];
-  private readonly _messenger: ChannelMessenger;
+  readonly kit: QuillonKit;
   private readonly _rules: Record<string, AnswerRule> = defaultAnswerRules();
   private readonly _manual = new Map<number, { resolve: (v: unknown) => void; reject: (e: unknown) => void }>();
-  private _seq = 0;
   private _closed = false;
 
-  constructor(private readonly transport: MessageTransport, private readonly options: HostBridgeOptions = {}) {
+  constructor(source: KitSource, private readonly options: HostBridgeOptions = {}) {
     super();
-    this._messenger = new ChannelMessenger(transport, {
-      idPrefix: 'host-',
+    const answer = (channel: string) => (args: unknown, call: KitCallInfo) => this._serve(channel, call, args);
+    const handlers: Record<string, unknown> = {};
+    for (const [channel, methods] of Object.entries(moduleToHostMethodNames)) {
+      for (const method of methods) handlers[method] = answer(channel);
+    }
+    const platform: KitParts['platform'] = {
+      screenCloser: {
+        closeScreen: () => {
+          options.onCloseScreen?.();
+          return null;
+        },
+      },
+      linkOpener: {
+        openUrl: (args) => {
+          const url = (args as { url?: unknown } | null)?.url;
+          if (typeof url !== 'string') throw new QuillonKitError('bad_arguments', 'openUrl takes {"url": text}');
+          return isSafeExternalUrl(url) && (options.openLink?.(url) ?? false);
+        },
+      },
+    };
+    const webViews = options.webViews;
+    if (webViews) platform.webView = handlerGroup('quillon.platform/web_view', webViews);
+    const parts: KitParts = {
+      handlers: handlers as HostHandlers,
+      platform,
+      onEvent: (event) => this._record(event),
       onProtocolError: (reason) => {
         this.protocolErrors.push(reason);
         options.onProtocolError?.(reason);
         this._changed();
       },
-    });
-    for (const channel of Object.values(ChannelName)) {
-      this._messenger.setHandler(channel, (method, args) => this._serve(channel, method, args));
-    }
-    // The two platform services a simulated host offers; the others answer "unimplemented".
-    this._messenger.setHandler(SCREEN_CLOSER_CHANNEL, (method, args) =>
-      this._platform(SCREEN_CLOSER_CHANNEL, method, args, () => {
-        if (method !== 'closeScreen') throw new ChannelError('unimplemented', `No method ${method}`);
-        options.onCloseScreen?.();
-        return null;
-      }),
-    );
-    this._messenger.setHandler(LINK_OPENER_CHANNEL, (method, args) =>
-      this._platform(LINK_OPENER_CHANNEL, method, args, () => {
-        const url = (args as { url?: unknown } | null)?.url;
-        if (method !== 'openUrl' || typeof url !== 'string') throw new ChannelError('bad_arguments', 'openUrl takes {"url": text}');
-        return isSafeExternalUrl(url) && (options.openLink?.(url) ?? false);
-      }),
-    );
-    for (const [channel, serve] of Object.entries(options.platformServices ?? {})) {
-      this._messenger.setHandler(channel, (method, args) => this._platform(channel, method, args, () => serve(method, args)));
-    }
-  }
-
-  private async _platform(channel: string, method: string, args: unknown, serve: () => unknown): Promise<unknown> {
-    const entry = this._add('module-to-host', channel, method, args);
-    try {
-      const result = await serve();
-      this._settle(entry, { result });
-      return result;
-    } catch (error) {
-      this._settle(entry, { error: errorOf(error) });
-      throw error;
-    }
+    };
+    this.kit = typeof source === 'function' ? source(parts) : createQuillonKit({ transport: source, ...parts });
   }
 
   ruleFor(channel: string, method: string): AnswerRule {
@@ -160,18 +149,10 @@ export class HostBridge extends ChangeNotifier {
 
   /** The host's own call on "com.quillon.login"; logged with its answer or error. */
   callModule<M extends keyof HostToModuleMethods>(method: M, args: HostToModuleMethods[M]['args']): Promise<HostToModuleMethods[M]['result']>;
-  /** Any call, for trying methods the module does not know. */
+  /** Any call, sent at once, for trying methods the module does not know. */
   callModule(method: string, args: unknown, channel?: string): Promise<unknown>;
-  async callModule(method: string, args: unknown, channel: string = ChannelName.login): Promise<unknown> {
-    const entry = this._add('host-to-module', channel, method, args ?? null);
-    try {
-      const result = await this._messenger.invoke(channel, method, args ?? undefined);
-      this._settle(entry, { result });
-      return result;
-    } catch (error) {
-      this._settle(entry, { error: errorOf(error) });
-      throw error;
-    }
+  callModule(method: string, args: unknown, channel: string = ChannelName.login): Promise<unknown> {
+    return this.kit.send(channel, method, args ?? undefined);
   }
 
   /** Answers a call that waits for the person. */
@@ -199,27 +180,15 @@ export class HostBridge extends ChangeNotifier {
   }
 
   close(): void {
-    this._closed = true;
     for (const seq of this.pendingManual) this.failPending(seq, 'closed', 'The simulator restarted the module');
-    this.transport.close();
+    this._closed = true;
+    this.kit.close();
   }
 
-  private async _serve(channel: string, method: string, args: unknown): Promise<unknown> {
-    const entry = this._add('module-to-host', channel, method, args);
+  private _serve(channel: string, call: KitCallInfo, args: unknown): Promise<unknown> {
     // The host's part of "return" is to take the wallet away, whatever it answers.
-    if (channel === ChannelName.view && method === 'return') this.options.onWalletReturn?.();
-    try {
-      const result = await this._answer(entry, channel as ModuleChannel, method, args);
-      this._settle(entry, { result });
-      return result;
-    } catch (error) {
-      this._settle(entry, { error: errorOf(error) });
-      throw error instanceof ChannelError ? error : new ChannelError('error', errorOf(error).message);
-    }
-  }
-
-  private _answer(entry: CallLogEntry, channel: ModuleChannel, method: string, args: unknown): Promise<unknown> {
-    const rule = this.ruleFor(channel, method);
+    if (channel === ChannelName.view && call.method === 'return') this.options.onWalletReturn?.();
+    const rule = this.ruleFor(channel, call.method);
     switch (rule.kind) {
       case 'value':
         return Promise.resolve(rule.value);
@@ -227,36 +196,31 @@ export class HostBridge extends ChangeNotifier {
         return Promise.reject(new ChannelError(rule.code, rule.message, rule.details ?? null));
       case 'dialog':
         if (this.options.showDialog) return this.options.showDialog(args as ShowNativeDialogArgs);
-        return this._waitForPerson(entry);
+        return this._waitForPerson(call.seq);
       case 'wallet':
         if (this.options.walletJson) return Promise.resolve(this.options.walletJson());
-        return this._waitForPerson(entry);
+        return this._waitForPerson(call.seq);
       case 'manual':
-        return this._waitForPerson(entry);
+        return this._waitForPerson(call.seq);
     }
   }
 
-  private _waitForPerson(entry: CallLogEntry): Promise<unknown> {
+  private _waitForPerson(seq: number): Promise<unknown> {
     return new Promise((resolve, reject) => {
-      this._manual.set(entry.seq, { resolve, reject });
+      this._manual.set(seq, { resolve, reject });
       this._changed();
     });
   }
 
-  private _add(direction: Direction, channel: string, method: string, args: unknown): CallLogEntry {
-    const entry: CallLogEntry = { seq: ++this._seq, direction, channel, method, args, status: 'pending' };
-    this.log.push(entry);
-    this._changed();
-    return entry;
-  }
-
-  private _settle(entry: CallLogEntry, outcome: { result: unknown } | { error: LoggedError }): void {
-    const index = this.log.indexOf(entry);
-    if (index < 0) return;
-    // A new object, so views that compare entries see the change.
-    this.log[index] = 'error' in outcome
-      ? { ...entry, status: 'failed', error: outcome.error }
-      : { ...entry, status: 'answered', result: outcome.result ?? null };
+  private _record(event: KitCallEvent): void {
+    if (event.status === 'pending') {
+      this.log.push(event);
+    } else {
+      // A new object, so views that compare entries see the change; a cleared log keeps it out.
+      const index = this.log.findIndex((e) => e.seq === event.seq);
+      if (index < 0) return;
+      this.log[index] = event;
+    }
     this._changed();
   }
 
@@ -264,3 +228,5 @@ export class HostBridge extends ChangeNotifier {
     if (!this._closed) this.notifyListeners();
   }
 }
+
+export type { PlatformKind };

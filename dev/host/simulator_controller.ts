@@ -1,9 +1,8 @@
-import { BRIDGE_MARK, PostMessageTransport } from '../../src/platform/transport/post_message_transport';
+import { createQuillonKit, type KitStatus } from '../../packages/host/src/index';
 import type { ShowNativeDialogArgs } from '../../src/channels/bridge_methods';
-import { MODULE_MARK } from '../../src/quillon_kit/app/start_message';
 import type { MessageTransport } from '../../src/platform/transport/message_transport';
 import { ChangeNotifier } from '../../src/quillon_kit/utils/listenable';
-import { HostBridge } from './host_bridge';
+import { HostBridge, type KitSource } from './host_bridge';
 import { NativeWebViewHost } from './native_web_view_host';
 import { WEB_VIEW_CHANNEL } from '../../src/platform/web_view/native';
 import type { StartConfig } from './launch_config';
@@ -22,13 +21,23 @@ export interface PendingDialog {
 }
 
 export interface SimulatorControllerOptions {
-  /** The host's end of the bridge to a mounted frame; default: postMessage to the frame's window. */
+  /** The host's end of the bridge to a mounted frame, in place of the kit's own start in the frame. */
   transportFor?: (frame: HTMLIFrameElement) => MessageTransport;
 }
 
+/** An envelope as it crossed the bridge, for the browser tests' check against the bridge's schema. */
+export interface WireRecord {
+  from: 'host' | 'module';
+  envelope: unknown;
+}
+
+/** The most envelopes kept of one page's life; beyond, the count of those left out grows. */
+const WIRE_LIMIT = 20_000;
+
 /**
- * Runs the module in a frame: waits for its "ready" notice, posts the start message with the
- * launch arguments, and keeps the host's end of the bridge. A restart drops the frame and the bridge.
+ * Runs the module in a frame through the host SDK (which waits for its "ready" notice and posts the
+ * start message with the launch arguments) and keeps the host's end of the bridge. A restart drops
+ * the frame and the bridge.
  */
 export class SimulatorController extends ChangeNotifier {
   bridge: HostBridge | null = null;
@@ -47,8 +56,12 @@ export class SimulatorController extends ChangeNotifier {
   /** The native web views of the current run, drawn over the module's screen. */
   webViewHost: NativeWebViewHost | null = null;
   private _webViewLayer: HTMLElement | null = null;
+  /** Every envelope of this page's runs, both ways, oldest first. */
+  readonly wire: WireRecord[] = [];
+  wireLeftOut = 0;
   private _frame: HTMLIFrameElement | null = null;
   private _pending: StartConfig | null = null;
+  private _stopStatus: () => void = () => {};
   private readonly _onBridge = () => this.notifyListeners();
 
   constructor(
@@ -57,8 +70,16 @@ export class SimulatorController extends ChangeNotifier {
     private readonly options: SimulatorControllerOptions = {},
   ) {
     super();
-    win.addEventListener('message', (event) => this._onNotice(event));
   }
+
+  private _trace = (from: 'host' | 'module', envelope: unknown): void => {
+    if (this.wire.length >= WIRE_LIMIT) {
+      this.wireLeftOut++;
+      return;
+    }
+    // A copy: what was sent, not what the sender may change later.
+    this.wire.push({ from, envelope: JSON.parse(JSON.stringify(envelope ?? null)) as unknown });
+  };
 
   /** The module's page, on this dev server's origin. */
   get moduleUrl(): string {
@@ -90,14 +111,30 @@ export class SimulatorController extends ChangeNotifier {
   attachFrame = (frame: HTMLIFrameElement | null): void => {
     if (!frame || frame === this._frame) return;
     this._frame = frame;
-    if (!this._pending || this.bridge) return;
+    const config = this._pending;
+    if (!config || this.bridge) return;
+    this._pending = null;
     const webViewHost: NativeWebViewHost = new NativeWebViewHost((method, args): Promise<unknown> => bridge.callModule(method, args, WEB_VIEW_CHANNEL), this.win);
     webViewHost.attachLayer(this._webViewLayer);
     this.webViewHost = webViewHost;
-    const transport = this.options.transportFor?.(frame)
-      ?? new PostMessageTransport({ self: this.win, peer: () => frame.contentWindow, peerOrigin: this.win.location.origin });
+    const custom = this.options.transportFor?.(frame);
+    const source: KitSource = custom ?? ((parts) => {
+      const kit = createQuillonKit({
+        frame,
+        window: this.win,
+        argv: config.argv,
+        route: config.initialRoute,
+        extra: config.initialExtra,
+        settings: config.settings,
+        ...parts,
+        platform: { kind: config.platform ?? 'browser', ...parts.platform },
+        trace: this._trace,
+      });
+      this._stopStatus = kit.onStatus((status) => this._onKitStatus(status));
+      return kit;
+    });
     const bridge: HostBridge = new HostBridge(
-      transport,
+      source,
       {
         showDialog: (args) => this._showDialog(args),
         walletJson: this.walletJson,
@@ -114,13 +151,20 @@ export class SimulatorController extends ChangeNotifier {
           this.win.open(url, '_blank', 'noopener');
           return true;
         },
-        platformServices: { [WEB_VIEW_CHANNEL]: (method, args): Promise<unknown> => webViewHost.serve(method, args) },
+        webViews: (method, args): Promise<unknown> => webViewHost.serve(method, args),
       },
     );
     bridge.addListener(this._onBridge);
     this.bridge = bridge;
     this.notifyListeners();
   };
+
+  private _onKitStatus(status: KitStatus): void {
+    // The module closing its screen is the simulator's own state; the kit knows only the start.
+    if (this.status.state === 'closed' || status.state === 'closed' || status.state === 'loading') return;
+    this.status = status;
+    this.notifyListeners();
+  }
 
   /** The view hands over the layer over the module's screen where native web views are drawn. */
   attachWebViewLayer = (layer: HTMLElement | null): void => {
@@ -150,33 +194,10 @@ export class SimulatorController extends ChangeNotifier {
     });
   }
 
-  private _onNotice(event: MessageEvent): void {
-    const frame = this._frame;
-    if (!frame || event.source !== frame.contentWindow || event.origin !== this.win.location.origin) return;
-    const data = event.data as Record<string, unknown> | null;
-    if (typeof data !== 'object' || data === null || data[MODULE_MARK] !== 1) return;
-    const version = String(data.version ?? '');
-    switch (data.event) {
-      case 'ready':
-        if (!this._pending) return;
-        frame.contentWindow?.postMessage({ [BRIDGE_MARK]: 1, start: this._pending }, this.win.location.origin);
-        this._pending = null;
-        this.status = { state: 'starting', version };
-        break;
-      case 'started':
-        this.status = { state: 'started', version };
-        break;
-      case 'startFailed':
-        this.status = { state: 'failed', message: String(data.message ?? 'unknown reason') };
-        break;
-      default:
-        return;
-    }
-    this.notifyListeners();
-  }
-
   private _teardown(): void {
     for (const pending of [...this._dialogs]) pending.answer('dismissed');
+    this._stopStatus();
+    this._stopStatus = () => {};
     if (this.bridge) {
       this.bridge.removeListener(this._onBridge);
       this.bridge.close();

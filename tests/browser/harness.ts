@@ -5,7 +5,8 @@ import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { buildArgv, defaultLaunchForm, type StartConfig } from '../../dev/host/launch_config';
 import type { AnswerRule, CallLogEntry, LoggedError } from '../../dev/host/host_bridge';
-import type { ModuleStatus } from '../../dev/host/simulator_controller';
+import type { ModuleStatus, WireRecord } from '../../dev/host/simulator_controller';
+import { checkTraffic } from '../support/bridge_traffic';
 
 export { chromiumPath };
 
@@ -44,7 +45,13 @@ export function pagePerTest(viewport = { width: 1600, height: 900 }): PagePerTes
     page = await open();
   });
   afterEach(async () => {
-    await page?.close();
+    const current = page;
+    page = undefined;
+    if (!current) return;
+    const wire = await bridgeTraffic(current);
+    await current.close();
+    const problems = checkTraffic(wire);
+    if (problems.length > 0) throw new Error(`bridge traffic outside the schema (${problems.length}):\n${problems.slice(0, 8).join('\n')}`);
   });
   return {
     page: () => {
@@ -52,11 +59,29 @@ export function pagePerTest(viewport = { width: 1600, height: 900 }): PagePerTes
       return page;
     },
     async reopen(options) {
-      await page?.close();
+      if (page) {
+        const wire = await bridgeTraffic(page);
+        await page.close();
+        const problems = checkTraffic(wire);
+        if (problems.length > 0) throw new Error(`bridge traffic outside the schema:\n${problems.slice(0, 8).join('\n')}`);
+      }
       page = await open(options);
       return page;
     },
   };
+}
+
+declare global {
+  interface Window {
+    /** Envelopes recorded by a test page's own host (one not built on the simulator). */
+    quillonWire?: WireRecord[];
+  }
+}
+
+/** Every envelope the page's host recorded, both ways (none when the page has no host). */
+async function bridgeTraffic(page: Page): Promise<WireRecord[]> {
+  if (page.isClosed()) return [];
+  return page.evaluate(() => window.quillonSimulator?.controller.wire ?? window.quillonWire ?? []).catch(() => []);
 }
 
 /** Origin of the dev server the global setup started. */

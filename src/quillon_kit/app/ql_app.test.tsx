@@ -172,7 +172,8 @@ describe('QLApp', () => {
     await screen.findByText(/^second/);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => LoadingUtils.showLoadingDialog(lookupAppLocalizations({ languageCode: 'en' })));
-    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    // The overlay's script is imported when first raised; on a busy machine that takes over a second.
+    expect(await screen.findByTestId('loading-overlay', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shows the host page at "/"', async () => {

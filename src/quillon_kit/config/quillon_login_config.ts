@@ -1,3 +1,4 @@
+import { launchFlagNames, launchOptionNames } from '../../channels/bridge_methods';
 import { settings } from './settings';
 
 export interface QuillonLoginConfigValues {
@@ -25,12 +26,10 @@ function unset(field: string): never {
 export class QuillonLoginConfig {
   static readonly instance = new QuillonLoginConfig();
 
-  static readonly loginOptions: readonly string[] = [
-    'app_name', 'app_version', 'app_version_code', 'client_type', 'api_key', 'api_secret', 'oauth_provider',
-    'oauth_redirect_uri', 'oauth_client_id', 'custom_schemes', 'locale', 'appId', 'env', 'email', 'app_check_token',
-  ];
+  // The launch-argument names are part of the bridge table, which the host SDK types its launch object from.
+  static readonly loginOptions: readonly string[] = launchOptionNames.filter((name) => name !== 'app_id');
 
-  static readonly loginFlags: readonly string[] = ['is_toolkit_app', 'is_development', 'debug', 'add_email', 'app_password'];
+  static readonly loginFlags: readonly string[] = launchFlagNames;
 
   initialised = false;
   private _values: QuillonLoginConfigValues | null = null;

@@ -12,15 +12,15 @@ export const LoginHostService = {
   },
 
   /** The user went on past the terms line of the provider selection page. */
-  acceptTNC(): Promise<string> {
+  acceptTNC(): Promise<string | null> {
     return callHost('com.quillon.login', 'acceptTNC');
   },
 
-  acceptGDPR(): Promise<string> {
+  acceptGDPR(): Promise<string | null> {
     return callHost('com.quillon.login', 'acceptGDPR');
   },
 
-  declineGDPR(): Promise<string> {
+  declineGDPR(): Promise<string | null> {
     return callHost('com.quillon.login', 'declineGDPR');
   },
 };

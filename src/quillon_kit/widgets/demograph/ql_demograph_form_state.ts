@@ -1,3 +1,4 @@
+import type { DemographicPayload } from '../../../channels/bridge_methods';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { LoginConsts } from '../../constants/login_consts';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -200,8 +201,8 @@ export class QLDemographFormState extends ChangeNotifier {
   }
 
   /** The argument of "submitDemographic"; hidden questions and an income not asked are absent. */
-  payload(): Record<string, string> {
-    const payload: Record<string, string> = { name: this.nameController.text };
+  payload(): DemographicPayload {
+    const payload: DemographicPayload = { name: this.nameController.text, region: '' };
     if (this.showBirthday) payload.dob = isoDateText(this.dateOfBirth.value);
     if (this.showGender && this.selectedGender !== -1) payload.gender = this.selectedGender === 0 ? 'male' : 'female';
     payload.region = this.selectedRegion;
