@@ -14,10 +14,6 @@ export function closeTopBackLayer(): boolean {
   return true;
 }
 
-export function hasBackLayer(): boolean {
-  return layers.length > 0;
-}
-
 /** While `open`, the system back runs `onBack` (which closes the layer) instead of going back. */
 export function useBackLayer(open: boolean, onBack: () => void): void {
   const latest = useRef(onBack);
