@@ -47,6 +47,8 @@ export default tseslint.config(
     },
   },
   ...importBans(['src/**'], []),
+  // The host SDK ships to hosts: like the module, it reaches nothing of the dev stack or the tests.
+  ...importBans(['packages/**'], []),
   // The guided library stands alone.
   ...importBans(['src/gmail_apppassword_login/**'], [{ group: ['**/quillon_kit/**'], message: 'The guided library imports nothing from the module.' }]),
   ...importBans(screens, noTransportsInScreens.patterns),
