@@ -76,7 +76,8 @@ describe('catalogue contents', () => {
       expect(text.replace(value, '').trim(), method).not.toBe('');
       expect(text, method).not.toMatch(/[{}]|\$\{/u);
       expect(emoji(text), method).toEqual(emoji(english[method](value)));
-      if (catalogue.localeName !== 'en') expect(text, method).not.toBe(english[method](value));
+      const same = catalogue.localeName === 'es' && method === 'error_prefix'; // "Error" is Spanish too
+      if (catalogue.localeName !== 'en' && !same) expect(text, method).not.toBe(english[method](value));
     }
   });
 

@@ -171,6 +171,9 @@ export abstract class AppLocalizations {
   /** "Error: …, please try again."; `error` is the refusal's own text. */
   abstract error_please_try_again(error: string): string;
 
+  /** "Error: …"; `error` is the failure's own text. */
+  abstract error_prefix(error: string): string;
+
   /** "Exclusive for …"; `ai` is the app family's AI name ("Quillon AI"). */
   abstract exclusive_for(ai: string): string;
 

@@ -174,6 +174,10 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `خطأ: ${error}، يُرجى المحاولة مرة أخرى.`;
   }
 
+  error_prefix(error: string): string {
+    return `خطأ: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `حصريًا لـ ${ai}`;
   }

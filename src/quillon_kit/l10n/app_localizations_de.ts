@@ -174,6 +174,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Fehler: ${error}. Bitte versuchen Sie es erneut.`;
   }
 
+  error_prefix(error: string): string {
+    return `Fehler: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Exklusiv für ${ai}`;
   }

@@ -174,6 +174,10 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Error: ${error}, please try again.`;
   }
 
+  error_prefix(error: string): string {
+    return `Error: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Exclusive for ${ai}`;
   }

@@ -174,6 +174,10 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Error: ${error}. Inténtalo de nuevo.`;
   }
 
+  error_prefix(error: string): string {
+    return `Error: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Exclusivo para ${ai}`;
   }

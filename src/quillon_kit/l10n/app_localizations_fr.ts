@@ -174,6 +174,10 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Erreur : ${error}. Veuillez réessayer.`;
   }
 
+  error_prefix(error: string): string {
+    return `Erreur : ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Réservé à ${ai}`;
   }

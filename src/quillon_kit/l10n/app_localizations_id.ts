@@ -174,6 +174,10 @@ export class AppLocalizationsId extends AppLocalizations {
     return `Kesalahan: ${error}. Silakan coba lagi.`;
   }
 
+  error_prefix(error: string): string {
+    return `Kesalahan: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Eksklusif untuk ${ai}`;
   }

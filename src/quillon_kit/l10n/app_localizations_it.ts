@@ -174,6 +174,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Errore: ${error}. Riprova.`;
   }
 
+  error_prefix(error: string): string {
+    return `Errore: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Esclusiva per ${ai}`;
   }

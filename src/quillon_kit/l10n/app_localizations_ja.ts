@@ -174,6 +174,10 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `エラー：${error}。もう一度お試しください。`;
   }
 
+  error_prefix(error: string): string {
+    return `エラー：${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `${ai} 専用`;
   }

@@ -174,6 +174,10 @@ export class AppLocalizationsKm extends AppLocalizations {
     return `កំហុស៖ ${error}។ សូមព្យាយាមម្តងទៀត។`;
   }
 
+  error_prefix(error: string): string {
+    return `កំហុស៖ ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `សម្រាប់តែ ${ai}`;
   }

@@ -174,6 +174,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `오류: ${error}. 다시 시도하세요.`;
   }
 
+  error_prefix(error: string): string {
+    return `오류: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `${ai} 전용`;
   }

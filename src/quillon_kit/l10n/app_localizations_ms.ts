@@ -174,6 +174,10 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Ralat: ${error}. Sila cuba lagi.`;
   }
 
+  error_prefix(error: string): string {
+    return `Ralat: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Eksklusif untuk ${ai}`;
   }

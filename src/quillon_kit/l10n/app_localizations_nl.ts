@@ -174,6 +174,10 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Fout: ${error}. Probeer het opnieuw.`;
   }
 
+  error_prefix(error: string): string {
+    return `Fout: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Exclusief voor ${ai}`;
   }

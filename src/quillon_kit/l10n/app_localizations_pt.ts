@@ -174,6 +174,10 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Erro: ${error}. Tente novamente.`;
   }
 
+  error_prefix(error: string): string {
+    return `Erro: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Exclusivo para ${ai}`;
   }

@@ -174,6 +174,10 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Ошибка: ${error}. Попробуйте ещё раз.`;
   }
 
+  error_prefix(error: string): string {
+    return `Ошибка: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Только для ${ai}`;
   }

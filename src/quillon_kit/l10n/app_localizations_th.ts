@@ -174,6 +174,10 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `ข้อผิดพลาด: ${error} โปรดลองอีกครั้ง`;
   }
 
+  error_prefix(error: string): string {
+    return `ข้อผิดพลาด: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `เฉพาะสำหรับ ${ai}`;
   }

@@ -174,6 +174,10 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `Hata: ${error}. Lütfen tekrar deneyin.`;
   }
 
+  error_prefix(error: string): string {
+    return `Hata: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `${ai}’a özel`;
   }

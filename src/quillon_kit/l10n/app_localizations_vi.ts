@@ -174,6 +174,10 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `Lỗi: ${error}. Vui lòng thử lại.`;
   }
 
+  error_prefix(error: string): string {
+    return `Lỗi: ${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `Dành riêng cho ${ai}`;
   }

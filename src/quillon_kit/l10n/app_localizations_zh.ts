@@ -175,6 +175,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `错误：${error}，请重试。`;
   }
 
+  error_prefix(error: string): string {
+    return `错误：${error}`;
+  }
+
   exclusive_for(ai: string): string {
     return `${ai} 专享`;
   }
@@ -383,6 +387,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
 
   override error_please_try_again(error: string): string {
     return `錯誤：${error}，請再試一次。`;
+  }
+
+  override error_prefix(error: string): string {
+    return `錯誤：${error}`;
   }
 
   override exclusive_for(ai: string): string {
