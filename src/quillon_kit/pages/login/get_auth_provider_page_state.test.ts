@@ -93,6 +93,30 @@ describe('GetAuthProviderPageState', () => {
     expect(state.view).toEqual({ kind: 'failed', text });
   });
 
+  it('a retried look-up uses the newest answer; the first one, arriving late, is dropped', async () => {
+    vi.useFakeTimers(SEQUENCE_TIMERS);
+    env = await startLoginTestEnv({ initialRoute: '/auth' });
+    init_router('/auth?email=ann%40icloud.com');
+    const state = new GetAuthProviderPageState('ann@icloud.com', 'test', env.l10n);
+    pages.push(state);
+    const pending: ((pair: [GetAuthProviderResponse | null, ServerError | null]) => void)[] = [];
+    vi.spyOn(state.authController, 'getAuthProvider').mockImplementation(
+      () => new Promise((resolve) => pending.push(resolve as (pair: [GetAuthProviderResponse | null, ServerError | null]) => void)),
+    );
+    state.start();
+    expect([state.lookingUp, state.lookUpRun]).toEqual([true, 1]);
+    state.retryLookUp();
+    expect([state.lookingUp, state.lookUpRun, pending.length]).toEqual([true, 2, 2]);
+    pending[1]([new GetAuthProviderResponse({ email: 'ann@icloud.com', provider: 'icloud', auth: 'password' }), null]);
+    await until(() => state.authProviderRes !== null, 'the second answer');
+    pending[0]([null, new ServerError('late', 40000, 'bad')]);
+    await Promise.resolve();
+    expect([state.lookingUp, state.view.kind, state.authProviderRes?.provider]).toEqual([false, 'waiting', 'icloud']);
+    // Nothing to retry once the answer is in.
+    state.retryLookUp();
+    expect(state.lookUpRun).toBe(2);
+  });
+
   it('an empty address is looked up as it is', async () => {
     const state = await open('');
     expect(env!.backend.requests.at(-1)?.query).toMatchObject({ email: '', client: 'test' });

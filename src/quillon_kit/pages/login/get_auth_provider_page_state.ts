@@ -67,6 +67,10 @@ export class GetAuthProviderPageState extends ChangeNotifier {
   readonly eventManager = EventManager.instance;
   authProviderRes: GetAuthProviderResponse | null = null;
   view: AuthProviderView = { kind: 'waiting' };
+  /** Counts the look-ups started: a later one (a retry) makes the answer of an earlier one stale. */
+  lookUpRun = 0;
+  /** The spinner stands for the provider look-up (not a sign-in that follows it). */
+  lookingUp = false;
   /** The Gmail permission dialog after a Google sign-in refused with 40017. */
   showGmailDialog = false;
   mounted = false;
@@ -104,15 +108,22 @@ export class GetAuthProviderPageState extends ChangeNotifier {
   }
 
   async lookUp(): Promise<void> {
+    const run = ++this.lookUpRun;
+    this.lookingUp = true;
     this._show({ kind: 'waiting' });
     let pair;
     try {
       pair = await this.authController.getAuthProvider(new GetAuthProviderParams(this.email, this.clientType));
     } catch (error) {
+      if (run !== this.lookUpRun) return;
+      this.lookingUp = false;
       logConnectionFailure(P + 'getAuthProvider', error);
       this._show({ kind: 'failed', text: exceptionText(error, this.l10n) });
       return;
     }
+    // A retry started since: its answer is the one that counts.
+    if (run !== this.lookUpRun) return;
+    this.lookingUp = false;
     const [answer, refusal] = pair;
     if (!answer) {
       logE(
@@ -156,6 +167,16 @@ export class GetAuthProviderPageState extends ChangeNotifier {
       case 'unknown':
         logE('Unknown provider type: ' + answer.provider);
     }
+  }
+
+  /**
+   * The look-up is taking longer than its time-out: ask again. The first request may still answer;
+   * only the newest one's answer is used.
+   */
+  retryLookUp(): void {
+    if (!this.lookingUp || !this.mounted) return;
+    logT(P + 'retrying the look-up');
+    void this.lookUp();
   }
 
   /** A Gmail answer: the same Google sign-in as the add-email page, for the looked-up address. */

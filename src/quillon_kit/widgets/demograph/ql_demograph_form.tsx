@@ -79,7 +79,9 @@ function DropDownField({ name, text, placeholder, options, value, onSelect, flex
       <DropdownMenu.Portal>
         <DropdownMenu.Content align="start" sideOffset={2} collisionPadding={8} data-testid={testId + '-menu'}
           style={{
+            // 90 % white, with the form behind blurred so its labels do not read through the options.
             zIndex: 1002, padding: 0, background: 'rgba(255, 255, 255, 0.9)', borderRadius: 4, overflowY: 'auto', fontFamily: SF_PRO,
+            backdropFilter: 'blur(12px)', WebkitBackdropFilter: 'blur(12px)',
             maxHeight: 'min(400px, var(--radix-dropdown-menu-content-available-height))', boxShadow: '0 4px 16px rgba(25, 39, 58, 0.18)',
           }}>
           <DropdownMenu.RadioGroup value={value} onValueChange={onSelect}>
@@ -211,7 +213,7 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
         </QLFormRow>
       )}
       <div style={{ height: 8 }} />
-      <QuillonTextButton text="Continue" fullWidth testId="demograph-continue" backgroundColor={state.canSubmit && !state.submitting ? blue : inactiveBlue(product)}
+      <QuillonTextButton text={l10n.continue} fullWidth testId="demograph-continue" backgroundColor={state.canSubmit && !state.submitting ? blue : inactiveBlue(product)}
         ariaDisabled={!state.canSubmit || state.submitting} onPressed={() => void state.submit()} />
       <div style={{ height: 8 }} />
       <p style={{ margin: 0, fontSize: 12, fontWeight: 400, color: toCssColor(0x9919273a), textAlign: 'start' }}>
