@@ -1,5 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { rootErrorOptions } from './app/root_errors';
 import { ChannelMessenger } from '../channels/channel_messenger';
 import { setHostMessenger } from '../channels/host_channels';
 import type { DeviceInfoService } from '../platform/device_info/device_info';
@@ -110,7 +111,7 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
 
   // 1. The UI binding: the screen's root, the bridge and the platform's services on it.
   const container = resolveContainer(options.container);
-  const root = createRoot(container);
+  const root = createRoot(container, rootErrorOptions);
   const transport = options.transport ?? defaultTransport(options.parentOrigin);
   const messenger = new ChannelMessenger(transport, { onProtocolError: (reason) => logW('ChannelMessenger: ' + reason) });
   setHostMessenger(messenger);
