@@ -1,7 +1,9 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssTransition } from '../../animations/css_curve';
-import { useAppLocalizations } from '../../l10n/localizations_context';
+import { languageTagOf } from '../../app/locale_resolution';
+import { LoginConsts } from '../../constants/login_consts';
+import { useAppLocale, useAppLocalizations } from '../../l10n/localizations_context';
 import type { CalendarDate } from '../../model/demograph/calendar_date';
 import { capitalize } from '../../utils/const';
 import { useListenable } from '../../utils/use_listenable';
@@ -100,6 +102,21 @@ function DropDownField({ name, text, placeholder, options, value, onSelect, flex
   );
 }
 
+/**
+ * A region's name in the menu. The built-in table names its countries in English; another language
+ * gets the platform's name of the country, with the same code after it. A host's own table is shown as
+ * the host wrote it.
+ */
+function regionLabel(code: string, label: string, localeName: string, languageTag: string): string {
+  if (localeName === 'en' || label !== LoginConsts.defaultIncomeDataMap.get(code)?.label) return label;
+  try {
+    const name = new Intl.DisplayNames([languageTag], { type: 'region', fallback: 'none' }).of(code);
+    return name ? `${name} (${code})` : label;
+  } catch {
+    return label;
+  }
+}
+
 /** How far the on-screen keyboard covers the layout viewport (0 when closed or not reported). */
 function useKeyboardInset(): number {
   const [inset, setInset] = useState(0);
@@ -152,7 +169,11 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
   const dobId = useId();
 
   const genders = [l10n.male, l10n.female];
-  const regionOptions: MenuOption[] = state.countryCodes.map((code) => ({ value: code, label: state.incomeDataMap.get(code)?.label || l10n.region }));
+  const languageTag = languageTagOf(useAppLocale());
+  const regionOptions: MenuOption[] = state.countryCodes.map((code) => {
+    const label = state.incomeDataMap.get(code)?.label || l10n.region;
+    return { value: code, label: regionLabel(code, label, l10n.localeName, languageTag) };
+  });
   const incomeOptions: MenuOption[] = state.incomeLevels.map((level, index) => ({ value: String(index), label: level.range }));
   const incomeIndex = state.selectedIncomeLevel ? state.incomeLevels.indexOf(state.selectedIncomeLevel) : -1;
 
