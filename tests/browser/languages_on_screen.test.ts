@@ -215,7 +215,8 @@ function englishPhrases(l10n: AppLocalizations): string[] {
   }
   for (const name of parameterised) {
     const make = english[name] as (value: string) => string;
-    for (const part of make.call(english, '\u0000').split(/\u0000|\n/u)) if (part.trim().length >= 8) phrases.add(part.trim());
+    const cut = '\uE000';
+    for (const part of make.call(english, cut).split(cut).flatMap((piece) => piece.split('\n'))) if (part.trim().length >= 8) phrases.add(part.trim());
   }
   return [...phrases];
 }
