@@ -45,7 +45,8 @@ describe('LoginWithPasswordPageState', () => {
     state.onPasswordChanged('wrong');
     const refused = await state.submit();
     expect(refused?.[1]?.statusCode).toBe(40013);
-    expect(state.error).toBe(refused?.[1]?.message);
+    // The wrong-password refusal in the catalogue's words; any other refusal as the backend wrote it.
+    expect(state.error).toBe(env!.l10n.invalid_app_password);
     expect(state.passwordError).toBeNull();
     expect(LoadingUtils.isShowing).toBe(false);
     await eventually(() =>

@@ -124,7 +124,8 @@ export class LoginWithPasswordPageState extends ChangeNotifier {
       LoadingUtils.hideLoadingDialog();
       const wrong = refusal.statusCode === StatusCode.invalidAppPassword;
       void this.eventManager.logEvent(wrong ? 'addemailpage_wrongapppassword_fail' : 'addemailpage_aplogin_fail', parameters);
-      this._setError(refusal.message);
+      // The backend writes its refusals in English; the one a person meets most has the catalogue's words.
+      this._setError(wrong ? this.l10n.invalid_app_password : refusal.message);
     }
     return pair;
   }
