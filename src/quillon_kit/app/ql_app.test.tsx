@@ -172,7 +172,8 @@ describe('QLApp', () => {
     await screen.findByText(/^second/);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => LoadingUtils.showLoadingDialog(lookupAppLocalizations({ languageCode: 'en' })));
-    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    // The layer's script is fetched on first use: on a busy machine that can take more than a second.
+    expect(await screen.findByTestId('loading-overlay', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shows the host page at "/"', async () => {
