@@ -114,7 +114,7 @@ describe('the wallet right to left', () => {
   it('puts the Arabic card titles at the start (right) and the amounts at the end (left)', async () => {
     const frame = await openWallet('ar', 'alice@gmail.com');
     const boxes = await textBoxes(frame.getByTestId('credit-header'));
-    const title = boxes.find((b) => b.text === 'Quillon AI Credit')!;
+    const title = boxes.find((b) => b.text === lookupAppLocalizations({ languageCode: 'ar' }).ai_credit('Quillon AI'))!;
     const value = boxes.find((b) => b.text === '40')!;
     expect(value.right + 24).toBeLessThan(title.left);
   });
