@@ -95,8 +95,9 @@ describe('the assistant page on "/parley-ai"', () => {
   ])('in %s (%s) the page fits the phone and the greeting sits on the start side', async (locale, dir) => {
     const sim = await openAssistant(['--locale=' + locale]);
     const m = sim.module;
-    await m.getByRole('heading', { name: lookupAppLocalizations({ languageCode: locale }).build_your_profile }).waitFor();
-    await m.getByText(PARLEY_AI_GREETING).waitFor();
+    const l10n = lookupAppLocalizations({ languageCode: locale });
+    await m.getByRole('heading', { name: l10n.build_your_profile }).waitFor();
+    await m.getByText(l10n.final_step_set_prompts).waitFor();
     const layout = await m.evaluate(() => {
       const avatar = document.querySelector('[data-testid="chat-item"] img')!.getBoundingClientRect();
       const bubble = document.querySelector('[data-testid="chat-box"]')!.getBoundingClientRect();
