@@ -175,7 +175,7 @@ export const routePresets: readonly RoutePreset[] = [
     extraText: '',
     note: 'query "id", "detail_img", "detail_btn_link", "detail_btn_text"',
   },
-  { path: '/demograph', query: '', extraKind: 'json', extraText: '{"name": "Ana"}', note: 'extra: map of texts, or none' },
+  { path: '/demograph', query: '', extraKind: 'json', extraText: '{"presetName": "Ana"}', note: 'extra: map of texts, or none' },
   { path: '/parley-ai', query: '', extraKind: 'none', extraText: '', note: 'AI-assistant form' },
   { path: '/setup-profile', query: '', extraKind: 'text', extraText: 'profile', note: 'extra: a text' },
   { path: '/popup-webview', query: 'url=https%3A%2F%2Fwww.quillon.com%2F', extraKind: 'none', extraText: '', note: 'query "url"' },

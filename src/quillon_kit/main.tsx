@@ -1,5 +1,6 @@
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { rootErrorOptions } from './app/root_errors';
 import { ChannelMessenger } from '../channels/channel_messenger';
 import { setHostMessenger } from '../channels/host_channels';
 import type { DeviceInfoService } from '../platform/device_info/device_info';
@@ -113,7 +114,7 @@ export async function main(argv: readonly string[], options: MainOptions = {}): 
   const container = resolveContainer(options.container);
   // The screens' own layers over a web view say so themselves; the root is the page under them.
   container.setAttribute(VIEW_COVER_BASE_ATTRIBUTE, '');
-  const root = createRoot(container);
+  const root = createRoot(container, rootErrorOptions);
   const transport = options.transport ?? defaultTransport(options.parentOrigin);
   const messenger = new ChannelMessenger(transport, { onProtocolError: (reason) => logW('ChannelMessenger: ' + reason) });
   setHostMessenger(messenger);

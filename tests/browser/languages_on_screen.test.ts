@@ -1,8 +1,12 @@
 import type { Frame, Locator } from 'playwright-core';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, inject, it } from 'vitest';
 import * as samples from '../../dev/host/sample_wallets';
+import type { AppLocalizationKey, AppLocalizations } from '../../src/quillon_kit/l10n/app_localizations';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
-import { defaultArgv, openSimulator, pagePerTest } from './harness';
+import { AppLocalizationsEn } from '../../src/quillon_kit/l10n/app_localizations_en';
+import { adLaunchForm, sampleAd } from '../../dev/host/ad_launch';
+import { buildStartConfig, defaultLaunchForm } from '../../dev/host/launch_config';
+import { defaultArgv, devOrigin, openSimulator, pagePerTest } from './harness';
 
 // What a person reading German or Arabic sees: texts that fit, do not run into each other, and read in
 // their own direction.
@@ -110,7 +114,7 @@ describe('the wallet right to left', () => {
   it('puts the Arabic card titles at the start (right) and the amounts at the end (left)', async () => {
     const frame = await openWallet('ar', 'alice@gmail.com');
     const boxes = await textBoxes(frame.getByTestId('credit-header'));
-    const title = boxes.find((b) => b.text === 'Quillon AI Credit')!;
+    const title = boxes.find((b) => b.text === lookupAppLocalizations({ languageCode: 'ar' }).ai_credit('Quillon AI'))!;
     const value = boxes.find((b) => b.text === '40')!;
     expect(value.right + 24).toBeLessThan(title.left);
   });
@@ -168,9 +172,10 @@ describe('the login app bar right to left', () => {
 
 describe('the login app bar in German and Arabic', () => {
   it.each(['de', 'ar'])('in %s the back control and a long title stay apart, and the title keeps its centre', async (locale) => {
-    // "/auth" with an Outlook address goes on to "/login-with-webview", titled "Login With outlook_oauth".
+    // "/auth" with an Outlook address goes on to "/login-with-webview", titled "Login With outlook_oauth" in English.
     const sim = await openSimulator(page(), { argv: defaultArgv([`--locale=${locale}`]), initialRoute: '/auth?email=me%40outlook.com' });
-    const bar = sim.module.locator('header', { has: sim.module.getByRole('heading', { name: /Login With/ }) });
+    const l10n = lookupAppLocalizations({ languageCode: locale });
+    const bar = sim.module.locator('header', { has: sim.module.getByRole('heading', { name: l10n.login_with('outlook_oauth') }) });
     await bar.waitFor();
     const boxes = await bar.evaluate((header) => {
       const textBox = (el: Element) => {
@@ -187,5 +192,182 @@ describe('the login app bar in German and Arabic', () => {
     const [titleStart, titleEnd] = boxes.title;
     expect(backEnd <= titleStart || titleEnd <= backStart).toBe(true);
     expect(Math.abs((titleStart + titleEnd) / 2 - boxes.centre)).toBeLessThan(2);
+  });
+});
+
+// ---------------------------------------------------------------------------------------------------
+// A walk through every screen of a product app in German and in Arabic: nothing a person reads is left
+// in English.
+
+const english = new AppLocalizationsEn();
+const plainKeys = Object.keys(english).filter((key): key is AppLocalizationKey => key !== 'localeName');
+const parameterised = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((name) => name !== 'constructor') as (keyof AppLocalizations)[];
+
+/**
+ * The English texts a person reading `l10n`'s language must not meet: every catalogue text the
+ * language writes otherwise, and the fixed parts of the parameterised ones (a value cut out).
+ */
+function englishPhrases(l10n: AppLocalizations): string[] {
+  const phrases = new Set<string>();
+  for (const key of plainKeys) {
+    if (l10n[key] === english[key]) continue;
+    for (const line of english[key].split('\n')) if (line.trim().length >= 4) phrases.add(line.trim());
+  }
+  for (const name of parameterised) {
+    const make = english[name] as (value: string) => string;
+    const cut = '\uE000';
+    for (const part of make.call(english, cut).split(cut).flatMap((piece) => piece.split('\n'))) if (part.trim().length >= 8) phrases.add(part.trim());
+  }
+  return [...phrases];
+}
+
+/** What the module's frame shows: the visible texts and the names and pictures' words a screen reader reads. */
+function shownTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((body) => {
+    const visible = (el: Element): boolean => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+    };
+    const texts: string[] = [];
+    const walker = body.ownerDocument.createTreeWalker(body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || ['SCRIPT', 'STYLE'].includes(parent.tagName) || !node.textContent?.trim() || !visible(parent)) continue;
+      texts.push(node.textContent.trim());
+    }
+    for (const el of Array.from(body.querySelectorAll('[aria-label], img[alt], input[placeholder]'))) {
+      if (!visible(el)) continue;
+      for (const name of ['aria-label', 'alt', 'placeholder']) {
+        const value = el.getAttribute(name);
+        if (value?.trim()) texts.push(value.trim());
+      }
+    }
+    return texts;
+  });
+}
+
+/** The shown texts that carry one of the English phrases, with the phrase. */
+async function englishOn(where: Frame | Locator, phrases: readonly string[], screen: string): Promise<string[]> {
+  const texts = await shownTexts('goto' in where ? where.locator('body') : where);
+  // A screen that shows nothing would pass for one without English.
+  if (texts.length === 0) throw new Error(screen + ': no text on screen');
+  return texts.flatMap((text) => phrases.filter((phrase) => text.includes(phrase)).map((phrase) => `${screen}: "${text}" (${phrase})`));
+}
+
+function backendOrigin(): string {
+  return inject('quillonBackend');
+}
+
+async function setRegion(region: string): Promise<void> {
+  const response = await fetch(backendOrigin() + '/dev/region', {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ region }),
+  });
+  if (!response.ok) throw new Error('could not set the dev region: ' + response.status);
+}
+
+afterEach(async () => {
+  await setRegion('US');
+});
+
+const argvFor = (locale: string): string[] => defaultArgv(['--locale=' + locale]);
+
+describe('no English on the screens of a product app', () => {
+  it.each(['de', 'ar'])('in %s: "/select", "/add-email" with the data-protection notice, and the password page from "/auth"', async (locale) => {
+    const l10n = lookupAppLocalizations({ languageCode: locale });
+    const phrases = englishPhrases(l10n);
+    const left: string[] = [];
+
+    let sim = await openSimulator(page(), { argv: argvFor(locale), initialRoute: '/select' });
+    await sim.module.getByRole('button', { name: l10n.terms_of_service }).waitFor();
+    left.push(...(await englishOn(sim.module, phrases, '/select')));
+
+    await setRegion('DE');
+    sim = await openSimulator(page(), { argv: argvFor(locale), initialRoute: '/add-email' });
+    const input = sim.module.getByRole('textbox');
+    await input.waitFor();
+    left.push(...(await englishOn(sim.module, phrases, '/add-email')));
+    await input.fill('ann@gmx.de');
+    await sim.module.getByTestId('email-submit').click();
+    await sim.module.getByTestId('gdpr-heading').waitFor();
+    left.push(...(await englishOn(sim.module, phrases, 'data-protection notice')));
+    await sim.module.getByTestId('gdpr-accept').click();
+    await sim.module.getByTestId('app-password-box').waitFor();
+    left.push(...(await englishOn(sim.module, phrases, 'app-password box')));
+
+    sim = await openSimulator(page(), { argv: argvFor(locale), initialRoute: '/auth?email=' + encodeURIComponent('ann@icloud.com') });
+    const login = sim.module.getByRole('button', { name: l10n.login, exact: true });
+    await login.waitFor();
+    await login.click();
+    await sim.module.getByText(l10n.password_cannot_be_empty).waitFor();
+    left.push(...(await englishOn(sim.module, phrases, 'password page')));
+    expect(left).toEqual([]);
+  });
+
+  it.each(['de', 'ar'])('in %s: "/setup-profile", the profile form with its Region menu, and the assistant page', async (locale) => {
+    const l10n = lookupAppLocalizations({ languageCode: locale });
+    const phrases = englishPhrases(l10n);
+    const left: string[] = [];
+
+    let sim = await openSimulator(page(), { argv: argvFor(locale), initialRoute: '/setup-profile', extra: 'x' });
+    await sim.module.getByText(l10n.tell_us_about_yourself_setup).waitFor();
+    left.push(...(await englishOn(sim.module, phrases, '/setup-profile')));
+
+    sim = await openSimulator(page(), { argv: argvFor(locale), initialRoute: '/demograph' });
+    const m = sim.module;
+    await m.getByTestId('demograph-continue').waitFor();
+    left.push(...(await englishOn(m, phrases, '/demograph')));
+    await m.getByTestId('region-field').click();
+    const menu = m.getByTestId('region-field-menu');
+    await menu.waitFor();
+    left.push(...(await englishOn(m, phrases, 'Region menu')));
+    // The menu keeps its 90 % white and blurs the form behind it, so no label reads through the options.
+    expect(await menu.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).backdropFilter])).toEqual(['rgba(255, 255, 255, 0.9)', 'blur(12px)']);
+    await m.locator('body').press('Escape');
+
+    sim = await openSimulator(page(), { argv: argvFor(locale), initialRoute: '/parley-ai' });
+    await sim.module.getByTestId('parley-confirm').waitFor();
+    left.push(...(await englishOn(sim.module, phrases, '/parley-ai')));
+    expect(left).toEqual([]);
+  });
+
+  it.each(['de', 'ar'])('in %s: the wallet, its Perkly page and claim dialog, and the ad page', async (locale) => {
+    const l10n = lookupAppLocalizations({ languageCode: locale });
+    const phrases = englishPhrases(l10n);
+    const left: string[] = [];
+
+    for (const sample of [samples.boundInfinite, samples.qlaiUnlimitedTier, samples.yearlyPlan]) {
+      const sim = await openSimulator(page(), { argv: argvFor(locale), initialRoute: samples.walletRouteFor(sample) });
+      await sim.module.getByTestId('wallet-footer').waitFor();
+      left.push(...(await englishOn(sim.module, phrases, 'wallet ' + sample.wallet.email)));
+    }
+    const sim = await openSimulator(page(), { argv: argvFor(locale), initialRoute: samples.walletRouteFor(samples.unboundLimited) });
+    const frame = sim.module;
+    await frame.getByTestId('wallet-footer').waitFor();
+    left.push(...(await englishOn(frame, phrases, 'wallet')));
+    await frame.getByTestId('token-card-opener').click();
+    await frame.locator('[data-testid="open-container-page"][data-settled="true"]').waitFor();
+    left.push(...(await englishOn(frame, phrases, 'Perkly page')));
+    await frame.getByRole('button', { name: l10n.claim_privilege }).click();
+    // The host draws the dialog with the texts the module sends (the call stays open until it is answered).
+    await expect.poll(async () => (await sim.calls()).filter((c) => c.method === 'showNativeDialogView').length, { timeout: 15_000 }).toBe(1);
+    const call = (await sim.calls()).find((c) => c.method === 'showNativeDialogView')!;
+    expect(call.args).toMatchObject({ title: l10n.privilege_claimed, info: l10n.congrats_perkly_privileges, options: { positive: l10n.okay } });
+
+    const { initialRoute } = buildStartConfig(adLaunchForm(defaultLaunchForm(devOrigin()), sampleAd(devOrigin())));
+    const ad = await openSimulator(page(), { argv: argvFor(locale), initialRoute });
+    await ad.module.getByTestId('ad-dont-show-again').waitFor({ state: 'attached' });
+    left.push(...(await englishOn(ad.module, phrases, '/ad')));
+    expect(left).toEqual([]);
+  });
+
+  it.each(['de', 'ar'])('in %s: the overlay\'s finish button', async (locale) => {
+    const l10n = lookupAppLocalizations({ languageCode: locale });
+    const sim = await openSimulator(page(), { argv: argvFor(locale), initialRoute: '/' });
+    // The home page is the developer's, in English; the overlay over it is the person's.
+    await sim.module.getByRole('button', { name: 'Raise it with the cycling texts' }).click();
+    await sim.callModule('login/initSyncDone', {});
+    await sim.module.getByRole('button', { name: l10n.start_your_quillon }).waitFor();
+    expect(await englishOn(sim.module.getByTestId('loading-overlay'), englishPhrases(l10n), 'overlay')).toEqual([]);
   });
 });

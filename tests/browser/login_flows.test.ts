@@ -146,7 +146,7 @@ describe('linking an app-password account on "/add-email"', () => {
     let sim = await openSimulator(page(), { initialRoute: '/add-email' });
     let m = sim.module;
     await submitAddress(m, 'ann@gmx.de');
-    await m.getByText(en.please_accept_gdpr).waitFor();
+    await m.getByText(en.please_accept_gdpr).first().waitFor();
     const notice = m.getByRole('dialog', { name: en.please_accept_gdpr });
     await notice.waitFor();
     await notice.getByRole('button', { name: en.accept_and_continue }).click();

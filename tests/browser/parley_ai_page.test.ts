@@ -1,10 +1,14 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
-import { PARLEY_AI_GREETING } from '../../src/quillon_kit/pages/demograph/parley_ai_page';
-import { PREPARING_TEXT } from '../../src/quillon_kit/widgets/demograph/parley_ai_form_state';
-import { generateParleyMessage } from '../../src/quillon_kit/widgets/demograph/parley_ai_samples';
+import { generateParleyMessage as sampleFor } from '../../src/quillon_kit/widgets/demograph/parley_ai_samples';
 import { axeScan, defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
+import { AppLocalizationsEn } from '../../src/quillon_kit/l10n/app_localizations_en';
+
+const english = new AppLocalizationsEn();
+const PARLEY_AI_GREETING = english.final_step_set_prompts;
+const PREPARING_TEXT = english.generating_sample_message;
+const generateParleyMessage = (tone: number, length: number, style: number): string => sampleFor(tone, length, style, english.please_select_all_options);
 
 // A person picking the assistant's personality on "/parley-ai" in the simulator.
 
@@ -91,8 +95,9 @@ describe('the assistant page on "/parley-ai"', () => {
   ])('in %s (%s) the page fits the phone and the greeting sits on the start side', async (locale, dir) => {
     const sim = await openAssistant(['--locale=' + locale]);
     const m = sim.module;
-    await m.getByRole('heading', { name: lookupAppLocalizations({ languageCode: locale }).build_your_profile }).waitFor();
-    await m.getByText(PARLEY_AI_GREETING).waitFor();
+    const l10n = lookupAppLocalizations({ languageCode: locale });
+    await m.getByRole('heading', { name: l10n.build_your_profile }).waitFor();
+    await m.getByText(l10n.final_step_set_prompts).waitFor();
     const layout = await m.evaluate(() => {
       const avatar = document.querySelector('[data-testid="chat-item"] img')!.getBoundingClientRect();
       const bubble = document.querySelector('[data-testid="chat-box"]')!.getBoundingClientRect();

@@ -1,8 +1,11 @@
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
-import { PARLEY_AI_GREETING } from '../../src/quillon_kit/pages/demograph/parley_ai_page';
 import { axeScan, defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
+import { AppLocalizationsEn } from '../../src/quillon_kit/l10n/app_localizations_en';
+
+const english = new AppLocalizationsEn();
+const PARLEY_AI_GREETING = english.final_step_set_prompts;
 
 // A person filling the profile in the simulator: from the host's "login/demographic" (a bottom sheet)
 // and from the "/demograph" route, up to the assistant's page or the host's sync overlay.

@@ -32,9 +32,24 @@ export interface AndroidBuildRecord {
   isLowRamDevice: boolean;
 }
 
-/** Device information; `androidBuildRecord` fails where the device is not Android. */
+/** What a browser tells of its device, where there is no Android record. */
+export interface BrowserDeviceRecord {
+  userAgent: string;
+  platform: string;
+  language: string;
+  screenWidth: number;
+  screenHeight: number;
+  devicePixelRatio: number;
+  touchPoints: number;
+}
+
+/**
+ * Device information; `androidBuildRecord` fails where the device is not Android. A browser offers
+ * `browserRecord` instead, and the record to send is that one.
+ */
 export interface DeviceInfoService {
   androidBuildRecord(): Promise<AndroidBuildRecord>;
+  browserRecord?(): Promise<BrowserDeviceRecord>;
 }
 
 /** For hosts and runtimes with no Android record (desktop browser, Node). */

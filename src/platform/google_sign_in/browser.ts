@@ -122,16 +122,33 @@ function chooserOverlay(doc: Document, src: string, onClose: () => void): { fram
     position: 'fixed', inset: '0', zIndex: '2147483000', background: 'rgba(0,0,0,0.45)',
     display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '16px',
   });
+  // A card: a bar of its own for the close button, then the chooser, so the button never covers the
+  // chooser's heading.
+  const card = doc.createElement('div');
+  Object.assign(card.style, {
+    width: '100%', maxWidth: '480px', flex: '1', minHeight: '0', display: 'flex', flexDirection: 'column', background: '#fff',
+    borderRadius: '8px', overflow: 'hidden', boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
+  });
+  const bar = doc.createElement('div');
+  Object.assign(bar.style, { flex: '0 0 auto', display: 'flex', justifyContent: 'flex-end', padding: '4px', borderBottom: '1px solid #e0e0e0' });
   const close = doc.createElement('button');
   close.type = 'button';
-  close.textContent = 'Close';
   close.setAttribute('aria-label', 'Close the Google sign-in');
-  Object.assign(close.style, { alignSelf: 'flex-end', margin: '0 0 8px', padding: '8px 12px', font: 'inherit' });
+  close.dataset.testid = 'google-chooser-close';
+  // An icon, drawn in the system's font and colours like the rest of the chooser.
+  close.textContent = '\u00D7';
+  Object.assign(close.style, {
+    width: '40px', height: '40px', display: 'grid', placeItems: 'center', padding: '0', border: 'none', borderRadius: '50%',
+    background: 'transparent', color: '#3c4043', fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, sans-serif', fontSize: '26px',
+    lineHeight: '1', cursor: 'pointer',
+  });
   const frame = doc.createElement('iframe');
   frame.title = 'Sign in with Google';
   frame.src = src;
-  Object.assign(frame.style, { width: '100%', maxWidth: '480px', flex: '1', border: '0', borderRadius: '8px', background: '#fff' });
-  layer.append(close, frame);
+  Object.assign(frame.style, { width: '100%', flex: '1', minHeight: '0', border: '0', background: '#fff' });
+  bar.append(close);
+  card.append(bar, frame);
+  layer.append(card);
   const onKey = (event: KeyboardEvent) => {
     if (event.key === 'Escape') onClose();
   };

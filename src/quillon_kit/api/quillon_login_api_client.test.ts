@@ -5,7 +5,10 @@ import { startDevBackend, type DevBackend } from '../../../dev/backend/server';
 import { startHeadless, stopHeadless } from '../../../tests/support/module_harness';
 import { startStalledListener } from '../../../tests/support/stalled_listener';
 import { installNodeRequestTransport } from '../../platform/web_request/node_request_transport';
+import { browserDeviceInfo } from '../../platform/device_info/browser';
+import { noAndroidDeviceInfo, setDeviceInfoService } from '../../platform/device_info/device_info';
 import { setRequestTransport } from '../../platform/web_request/request_transport';
+import { LogsManager } from '../managers/logs_manager';
 import type { Settings } from '../config/settings';
 import { GetAuthProviderParams } from '../model/login/get_auth_provider_params';
 import { basicAuthorization, QuillonLoginAPIClient } from './quillon_login_api_client';
@@ -120,5 +123,26 @@ describe('the app key of the login-service client', () => {
       basicAuthorization('dev-key', 'wrong-secret'),
       basicAuthorization('dev-key', 'dev-secret'),
     ]);
+  });
+});
+
+describe('the device in the login body', () => {
+  afterEach(() => {
+    setDeviceInfoService(noAndroidDeviceInfo);
+  });
+
+  it('is the browser\'s own record in a browser, with no error logged', async () => {
+    const env = { navigator: { userAgent: 'UA/1.0', platform: 'Linux x86_64', language: 'de-DE', maxTouchPoints: 5 } as Navigator, screen: { width: 390, height: 844 } as Screen, devicePixelRatio: 3 };
+    const { host } = await startHeadless(redirectingOrigin);
+    setDeviceInfoService(browserDeviceInfo(env));
+    redirect = { status: 200, location: '' };
+    const errors = LogsManager.instance.logs.length;
+    await host.invokeMethod<string>('auth/login', { email: 'a@icloud.com', password: 'p' }).catch(() => undefined);
+    const body = JSON.parse(arrived[0].body) as { device: Record<string, unknown> };
+    expect(body.device).toEqual({
+      platform: 'web', user_agent: 'UA/1.0', browser_platform: 'Linux x86_64', language: 'de-DE', screen_width: 390, screen_height: 844,
+      device_pixel_ratio: 3, touch_points: 5,
+    });
+    expect(LogsManager.instance.logs.slice(errors).filter((line) => line.message.includes('Error when encoding device info'))).toEqual([]);
   });
 });

@@ -79,8 +79,11 @@ export class QuillonLoginAPIClient {
 
   async login(params: LoginParams): Promise<RawResponse> {
     let device: Record<string, unknown> = {};
+    const service = deviceInfoService();
     try {
-      device = DeviceInfoUtil.encodeAndroidBuildData(await deviceInfoService().androidBuildRecord());
+      device = service.browserRecord
+        ? DeviceInfoUtil.encodeBrowserData(await service.browserRecord())
+        : DeviceInfoUtil.encodeAndroidBuildData(await service.androidBuildRecord());
     } catch (error) {
       logE('Error when encoding device info: ' + String(error));
     }

@@ -7,6 +7,8 @@ import { nativeAnalytics } from '../../platform/analytics/native';
 import { setAppEventsService, type AppEventsService } from '../../platform/app_events/app_events';
 import { browserAppEvents } from '../../platform/app_events/browser';
 import { nativeAppEvents } from '../../platform/app_events/native';
+import { browserDeviceInfo } from '../../platform/device_info/browser';
+import { setDeviceInfoService, type DeviceInfoService } from '../../platform/device_info/device_info';
 import { BrowserGoogleSignIn } from '../../platform/google_sign_in/browser';
 import { setGoogleSignInService, type GoogleSignInService } from '../../platform/google_sign_in/google_sign_in';
 import { nativeGoogleSignIn } from '../../platform/google_sign_in/native';
@@ -42,6 +44,8 @@ export interface PlatformAdapters {
   webView: WebViewService;
   linkOpener: LinkOpener;
   appLinks: AppLinksService;
+  /** Left as it is when absent (a native host has no device service of its own yet). */
+  deviceInfo?: DeviceInfoService;
 }
 
 const log: PlatformLog = { trace: logT, warn: logW };
@@ -69,6 +73,7 @@ export function defaultAdapters(kind: PlatformKind): PlatformAdapters {
     webView: new BrowserWebViewService({ log }),
     linkOpener: new BrowserLinkOpener(),
     appLinks: new BrowserAppLinks(log),
+    deviceInfo: browserDeviceInfo(),
   };
 }
 
@@ -81,5 +86,6 @@ export function installAdapters(adapters: PlatformAdapters): void {
   setWebViewService(adapters.webView);
   setLinkOpener(adapters.linkOpener);
   setAppLinksService(adapters.appLinks);
+  if (adapters.deviceInfo) setDeviceInfoService(adapters.deviceInfo);
   adapters.appLinks.start?.();
 }

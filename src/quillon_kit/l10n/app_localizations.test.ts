@@ -16,6 +16,7 @@ import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsZh, AppLocalizationsZhHans, AppLocalizationsZhHant } from './app_localizations_zh';
 
 const english = new AppLocalizationsEn();
+type ParameterisedKey = Exclude<{ [K in keyof AppLocalizations]: AppLocalizations[K] extends (value: string) => string ? K : never }[keyof AppLocalizations], 'app_password_required'>;
 // Own enumerable fields of the reference catalogue; the compiler makes every other catalogue define the same ones.
 const keys = Object.keys(english).filter((key): key is AppLocalizationKey => key !== 'localeName');
 
@@ -42,6 +43,41 @@ describe('catalogue contents', () => {
       expect(count(text, '\n'), key).toBe(count(reference, '\n'));
       expect(emoji(text), key).toEqual(emoji(reference));
       if (reference.includes('Quillon')) expect(text, key).toContain('Quillon');
+    }
+  });
+
+  // Words a language writes as English does; any other text equal to the English one is an untranslated copy.
+  const sameAsEnglish: Record<string, AppLocalizationKey[]> = {
+    de: ['name', 'region'],
+    fr: ['direct', 'long', 'style', 'suggestions'],
+    it: ['account', 'password'],
+    nl: ['account', 'direct'],
+  };
+
+  it.each(catalogues.filter(([, catalogue]) => catalogue.localeName !== 'en'))('%s translates every key', (_name, catalogue) => {
+    const allowed = sameAsEnglish[catalogue.localeName] ?? [];
+    expect(keys.filter((key) => catalogue[key] === english[key] && !allowed.includes(key))).toEqual([]);
+  });
+
+  // The parameterised texts, read from the reference catalogue's own methods.
+  const methods = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
+    (name): name is ParameterisedKey => name !== 'constructor' && name !== 'app_password_required',
+  );
+
+  it('reads the parameterised texts from the English catalogue', () => {
+    expect(methods).toEqual(expect.arrayContaining(['ai_wallet', 'error_please_try_again', 'unsupported_domain']));
+  });
+
+  it.each(catalogues)('%s gives every parameterised text, with its value once and nothing left of the template', (_name, catalogue) => {
+    const value = 'X-7q@example.com';
+    for (const method of methods) {
+      const text = catalogue[method](value);
+      expect(count(text, value), method).toBe(1);
+      expect(text.replace(value, '').trim(), method).not.toBe('');
+      expect(text, method).not.toMatch(/[{}]|\$\{/u);
+      expect(emoji(text), method).toEqual(emoji(english[method](value)));
+      const same = catalogue.localeName === 'es' && method === 'error_prefix'; // "Error" is Spanish too
+      if (catalogue.localeName !== 'en' && !same) expect(text, method).not.toBe(english[method](value));
     }
   });
 
@@ -85,8 +121,24 @@ describe('English texts', () => {
     ['please_sign_into_email_popup', 'Please sign into your email in the pop up browser \u{1F60A}'],
     ['tell_us_about_yourself_to_get_started', 'Tell us about yourself to get started! \u{1F917}'],
     ['you_logged_in_successfully', 'You logged in successfully \u2705'],
+    // The profile set-up page writes its last bubble without the space before the emoji.
+    ['tell_us_about_yourself_setup', 'Tell us about yourself to get started!\u{1F917}'],
+    ['join_today_enjoy_more_rewards', 'Join Today! \nEnjoy More Rewards.'],
+    ['dont_show_it_again', "Don't show it again"],
+    ['unlimited_balance', 'Unlimited\u221E'],
+    ['configure_ai_personality', 'Configure Parley AI\u2019s personality'],
   ])('%s', (key, text) => {
     expect(english[key]).toBe(text);
+  });
+
+  it.each<[string, string]>([
+    [english.ai_wallet('Parley AI'), 'Parley AI Wallet'],
+    [english.earn_unlimited_access('Quillon AI'), 'Earn Unlimited Quillon AI Access!*'],
+    [english.get_tokens_every_month('50'), 'Get 50 tokens every month!*'],
+    [english.error_please_try_again('Invalid password'), 'Error: Invalid password, please try again.'],
+    [english.unsupported_domain('x.test'), 'We have issue connecting with "x.test", please check your email and try again later.'],
+  ])('writes %s', (text, expected) => {
+    expect(text).toBe(expected);
   });
 
   it('puts the provider into both lines of app_password_required', () => {

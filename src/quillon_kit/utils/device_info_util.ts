@@ -1,4 +1,4 @@
-import type { AndroidBuildRecord } from '../../platform/device_info/device_info';
+import type { AndroidBuildRecord, BrowserDeviceRecord } from '../../platform/device_info/device_info';
 
 /** The device description of the login body, keys in the order the backend reads them. */
 export const DeviceInfoUtil = {
@@ -32,6 +32,19 @@ export const DeviceInfoUtil = {
       system_features: b.systemFeatures.join(', '),
       serial_number: b.serialNumber,
       is_low_ram_device: b.isLowRamDevice,
+    };
+  },
+  /** A browser's record, in the same snake_case form. */
+  encodeBrowserData(b: BrowserDeviceRecord): Record<string, unknown> {
+    return {
+      platform: 'web',
+      user_agent: b.userAgent,
+      browser_platform: b.platform,
+      language: b.language,
+      screen_width: b.screenWidth,
+      screen_height: b.screenHeight,
+      device_pixel_ratio: b.devicePixelRatio,
+      touch_points: b.touchPoints,
     };
   },
 };

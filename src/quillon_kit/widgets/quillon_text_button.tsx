@@ -24,6 +24,20 @@ export interface QuillonTextButtonProps {
   disabled?: boolean;
   /** Tells screen readers the press does nothing now; the button still takes presses. */
   ariaDisabled?: boolean;
+  /** Its press is being carried out: a small spinner turns before the text. */
+  busy?: boolean;
+}
+
+/** A 16 px ring turning once a second, in the text's colour. */
+function ButtonSpinner(): ReactNode {
+  return (
+    <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true" focusable="false" data-testid="button-spinner"
+      style={{ flex: '0 0 auto', marginInlineEnd: 8 }}>
+      <circle cx={8} cy={8} r={6} fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeDasharray="28 38">
+        <animateTransform attributeName="transform" type="rotate" from="0 8 8" to="360 8 8" dur="1s" repeatCount="indefinite" />
+      </circle>
+    </svg>
+  );
 }
 
 /** The module's filled text button: radius 6, weight 500, no press highlight. */
@@ -39,6 +53,7 @@ export function QuillonTextButton({
   testId,
   disabled = false,
   ariaDisabled,
+  busy = false,
 }: QuillonTextButtonProps): ReactNode {
   const buttonStyle: CSSProperties = {
     appearance: 'none',
@@ -68,7 +83,9 @@ export function QuillonTextButton({
     ...style,
   };
   return (
-    <button type="button" style={buttonStyle} onClick={() => onPressed()} data-testid={testId} disabled={disabled} aria-disabled={ariaDisabled || undefined}>
+    <button type="button" style={buttonStyle} onClick={() => onPressed()} data-testid={testId} disabled={disabled} aria-disabled={ariaDisabled || undefined}
+      aria-busy={busy || undefined}>
+      {busy && <ButtonSpinner />}
       {text}
     </button>
   );

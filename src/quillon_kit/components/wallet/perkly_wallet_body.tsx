@@ -3,14 +3,15 @@ import { WalletBloc } from '../../logic/wallet/wallet_bloc';
 import { PerklyMembership } from '../../model/wallet/perkly_membership';
 import { useListenable } from '../../utils/use_listenable';
 import { toCssColor } from '../../widgets/app_colors';
-import { aiName } from './wallet_texts';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { aiName, useWalletTexts } from './wallet_texts';
 
 const unlimitedTiers: readonly PerklyMembership[] = [PerklyMembership.elite, PerklyMembership.infinite, PerklyMembership.infinitePrivilege];
 
 /** The line under the tier tag: unlimited tiers get unlimited AI, the others their monthly token grant. */
-export function perklyRewardMessage(membership: PerklyMembership): string {
-  if (unlimitedTiers.includes(membership)) return 'Enjoy ' + aiName() + ' Unlimited';
-  return 'Get ' + WalletBloc.instance.getPerklyMonthlyRewardString(membership) + ' tokens every month!*';
+export function perklyRewardMessage(membership: PerklyMembership, texts: AppLocalizations): string {
+  if (unlimitedTiers.includes(membership)) return texts.enjoy_ai_unlimited(aiName());
+  return texts.get_tokens_every_month(WalletBloc.instance.getPerklyMonthlyRewardString(membership));
 }
 
 const messageStyle: CSSProperties = {
@@ -33,6 +34,7 @@ export interface PerklyWalletBodyProps {
 export function PerklyWalletBody({ membership }: PerklyWalletBodyProps): ReactNode {
   // The grant table may arrive after the wallet is shown; the message follows it.
   useListenable(WalletBloc.instance);
+  const texts = useWalletTexts();
   const tagStyle: CSSProperties = {
     position: 'absolute',
     top: 0,
@@ -50,7 +52,7 @@ export function PerklyWalletBody({ membership }: PerklyWalletBodyProps): ReactNo
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="perkly-wallet-body">
-      <img src="assets/perkly_exclusive.png" alt="Perkly exclusive" width={174} height={40} style={{ width: 174, height: 40 }} />
+      <img src="assets/perkly_exclusive.png" alt={texts.perkly_exclusive} width={174} height={40} style={{ width: 174, height: 40 }} />
       <div style={{ height: 24 }} />
       <div style={{ position: 'relative', height: 60, width: '100%' }}>
         <div
@@ -71,7 +73,7 @@ export function PerklyWalletBody({ membership }: PerklyWalletBodyProps): ReactNo
           <img src="assets/zrtgift.png" alt="" width={24} height={24} style={{ width: 24, height: 24, flex: '0 0 auto' }} />
           <div style={{ width: 8, flex: '0 0 auto' }} />
           <span style={messageStyle} dir="auto" data-testid="perkly-reward-message">
-            {perklyRewardMessage(membership)}
+            {perklyRewardMessage(membership, texts)}
           </span>
           <div style={{ width: 8, flex: '0 0 auto' }} />
         </div>

@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { SubscriptionType } from '../../model/wallet/subscription';
-import { capitalize } from '../../utils/const';
 import { toCssColor, withOpacity, type ColorValue } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { FitText } from './fit_text';
-import { aiName, dateOf } from './wallet_texts';
+import { aiName, dateOf, planName, useWalletTexts } from './wallet_texts';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -140,18 +139,19 @@ export interface UnlimitedHeaderProps {
 }
 
 export function UnlimitedHeader({ plan }: UnlimitedHeaderProps): ReactNode {
+  const texts = useWalletTexts();
   return (
     <div style={{ height: 70, display: 'flex', alignItems: 'center' }} data-testid="unlimited-header">
       <img src="assets/qlai.png" alt="" width={36} height={32} style={{ width: 36, height: 32, flex: '0 0 auto' }} />
       <div style={{ width: 16, flex: '0 0 auto' }} />
       <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={{ color: '#ffffff', fontSize: 16, fontWeight: 500 }}>{aiName()}</span>
-        <span style={{ color: toCssColor(0xff52b3ff), fontSize: 20, fontWeight: 700 }}>Unlimited</span>
+        <span style={{ color: toCssColor(0xff52b3ff), fontSize: 20, fontWeight: 700 }}>{texts.unlimited}</span>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'end', marginInlineStart: 8 }}>
-        <span style={{ color: 'rgba(255, 255, 255, 0.6)', fontSize: 12, fontWeight: 600, lineHeight: 1.5 }}>Current Plan</span>
+        <span style={{ color: 'rgba(255, 255, 255, 0.6)', fontSize: 12, fontWeight: 600, lineHeight: 1.5 }}>{texts.current_plan}</span>
         <span style={{ color: '#ffffff', fontSize: 20, fontWeight: 600 }} data-testid="unlimited-header-plan">
-          {capitalize(plan)}
+          {planName(texts, plan)}
         </span>
       </div>
     </div>
@@ -165,24 +165,25 @@ export interface AccountHeaderProps {
 }
 
 export function AccountHeader({ isUnlimited, email, total }: AccountHeaderProps): ReactNode {
+  const texts = useWalletTexts();
   const label: CSSProperties = { color: toCssColor(withOpacity(BLACK, 0.6)), fontSize: 12 };
   return (
     <div style={{ height: 80, display: 'flex', alignItems: 'center', gap: 12 }} data-testid="account-header">
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span style={label}>Account</span>
+        <span style={label}>{texts.account}</span>
         {/* Scaled down to fit, but never under 12 px: a longer address ends with an ellipsis. */}
         <FitText minScale={0.6} style={{ color: '#000000', fontSize: 20, fontWeight: 600, lineHeight: 1.5 }} testId="account-email">
           {email}
         </FitText>
       </div>
       <div style={{ flex: '0 0 auto', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-        <span style={{ ...label, textAlign: 'end' }}>Balance</span>
+        <span style={{ ...label, textAlign: 'end' }}>{texts.balance}</span>
         <span
           dir="auto"
           data-testid="account-balance"
           style={{ fontSize: 20, fontWeight: 700, color: isUnlimited ? toCssColor(walletBlue) : '#000000' }}
         >
-          {isUnlimited ? 'Unlimited∞' : String(total)}
+          {isUnlimited ? texts.unlimited_balance : String(total)}
         </span>
       </div>
     </div>
@@ -194,9 +195,10 @@ export interface UnlimitedWalletBodyProps {
 }
 
 export function UnlimitedWalletBody({ expiresAt }: UnlimitedWalletBodyProps): ReactNode {
+  const texts = useWalletTexts();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }} data-testid="unlimited-wallet-body">
-      <span style={{ color: 'rgba(255, 255, 255, 0.6)', fontSize: 12 }}>Next Payment Date</span>
+      <span style={{ color: 'rgba(255, 255, 255, 0.6)', fontSize: 12 }}>{texts.next_payment_date}</span>
       {/* The minimum height keeps an empty line under the label when there is no date. */}
       <span style={{ color: '#ffffff', fontSize: 16, minHeight: 16 }} data-testid="next-payment-date">
         {dateOf(expiresAt)}

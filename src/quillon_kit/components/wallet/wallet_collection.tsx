@@ -31,7 +31,7 @@ import {
   WalletCollectionState,
   type PileEntryKind,
 } from './wallet_collection_state';
-import { aiName, wholeText } from './wallet_texts';
+import { aiName, useWalletTexts, wholeText } from './wallet_texts';
 import { GrowIn, ZRTAdCard } from './zrt_ad_card';
 
 const WHITE = 0xffffffff;
@@ -65,6 +65,7 @@ export interface WalletCollectionProps {
 /** The pile of wallet cards: the account card, the token card and (unless unlimited by Perkly) the AI-credit card. */
 export function WalletCollection({ email, wallet, pile }: WalletCollectionProps): ReactNode {
   const state = useListenable(pile.state);
+  const texts = useWalletTexts();
   const screenWidth = useScreenWidth();
   const layout = pileLayout(wallet);
   const expanded = state.expanded;
@@ -75,7 +76,7 @@ export function WalletCollection({ email, wallet, pile }: WalletCollectionProps)
   const tokenHeader = (
     <LimitedHeader
       testId="token-header"
-      title={<WalletTitle title="Zarvine Rally Tokens" subtitle="Powered By Perkly" color={walletBlue} />}
+      title={<WalletTitle title={texts.zarvine_rally_tokens} subtitle={texts.powered_by_perkly} color={walletBlue} />}
       value={perklyUnlimited ? '∞' : wholeText(wallet.quota.balance)}
       color={walletBlue}
       image="assets/qlcube.png"
@@ -130,7 +131,7 @@ export function WalletCollection({ email, wallet, pile }: WalletCollectionProps)
           ) : (
             <LimitedHeader
               testId="credit-header"
-              title={<WalletTitle title={aiName() + ' Credit'} subtitle={'Exclusive for ' + aiName()} color={WHITE} />}
+              title={<WalletTitle title={texts.ai_credit(aiName())} subtitle={texts.exclusive_for(aiName())} color={WHITE} />}
               value={wholeText(wallet.quota.aiCredit)}
               color={WHITE}
               image="assets/turbo.png"

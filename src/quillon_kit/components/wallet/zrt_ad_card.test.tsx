@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { textsWrapper } from '../../../../tests/support/texts_wrapper';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../../model/config';
 import { SingleWalletPage } from '../../pages/wallet/single_wallet_page';
@@ -46,7 +47,7 @@ describe('ZRTAdCard', () => {
   afterEach(cleanup);
 
   it('claims when a touch goes down on its zone, not on release', () => {
-    render(<ZRTAdCard />);
+    render(<ZRTAdCard />, { wrapper: textsWrapper() });
     const zone = screen.getByRole('button', { name: 'Claim privilege' });
     fireEvent.pointerDown(zone, { button: 0 });
     expect(flow.bindPerklyFlow).toHaveBeenCalledTimes(1);
@@ -57,7 +58,7 @@ describe('ZRTAdCard', () => {
 
   it.each(['mouse', 'pen', 'touch'])('a %s press on the zone claims without closing the card page around it', (pointerType) => {
     const onClose = vi.fn();
-    render(<SingleWalletPage card={<ZRTAdCard />} onClose={onClose} />);
+    render(<SingleWalletPage card={<ZRTAdCard />} onClose={onClose} />, { wrapper: textsWrapper() });
     const zone = screen.getByRole('button', { name: 'Claim privilege' });
     fireEvent.pointerDown(zone, { button: 0, pointerType });
     fireEvent.pointerUp(zone, { button: 0, pointerType });
@@ -74,7 +75,7 @@ describe('ZRTAdCard', () => {
     ['com.partner.mail', 'Earn Unlimited Parley AI Access!*'],
   ])('names the AI of the app family (%s)', (appId, line) => {
     Config.initialize(appId, false);
-    render(<ZRTAdCard />);
+    render(<ZRTAdCard />, { wrapper: textsWrapper() });
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('Sign up with your email,')).toBeTruthy();
     expect(screen.getByText('Advance your membership,')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { animate, motionValue } from 'motion';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { bindPerklyFlow } from '../../logic/wallet/perkly_binding';
 import { openDeepLink } from '../../utils/deep_link';
 import { toCssColor } from '../../widgets/app_colors';
@@ -7,15 +8,15 @@ import { SF_PRO } from '../../widgets/fonts';
 import { FitText } from './fit_text';
 import { useMotionFollow } from './motion_follow';
 import { curves } from './wallet_collection_state';
-import { aiName } from './wallet_texts';
+import { aiName, useWalletTexts } from './wallet_texts';
 
 export const settleMs = 800;
 /** How far the pictures start outside their place, towards the left and the top. */
 const settleOffset = 20;
 
 /** Starts the claim: loading view, binding request, and the dialog its answer calls for. */
-export function bindPerkly(): Promise<unknown> {
-  return bindPerklyFlow({ openLink: openDeepLink });
+export function bindPerkly(texts: AppLocalizations): Promise<unknown> {
+  return bindPerklyFlow({ openLink: openDeepLink, texts });
 }
 
 interface Rect {
@@ -90,7 +91,8 @@ const lineStyle = (size: number, weight: number): CSSProperties => ({ color: '#f
 
 /** The illustrated Perkly body of the token card's own page, with the tap zone that claims the privilege. */
 export function ZRTAdCard(): ReactNode {
-  const [lines] = useState(() => ['Sign up with your email,', 'Advance your membership,', 'Earn Unlimited ' + aiName() + ' Access!*']);
+  const texts = useWalletTexts();
+  const [lines] = useState(() => [texts.sign_up_with_your_email, texts.advance_your_membership, texts.earn_unlimited_access(aiName())]);
   const [ref, w] = useAvailableWidth(Math.max(1, (typeof window === 'undefined' ? 375 : window.innerWidth) - 64));
   const layout = zrtAdCardLayout(w);
   const [settle] = useState(() => motionValue(0));
@@ -111,7 +113,7 @@ export function ZRTAdCard(): ReactNode {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
-      void bindPerkly();
+      void bindPerkly(texts);
     }
   };
 
@@ -134,16 +136,16 @@ export function ZRTAdCard(): ReactNode {
       <img ref={person} src="assets/ad_person.png" alt="" style={{ ...box(layout.person), objectFit: 'fill', transformOrigin: '0 0' }} />
       <img src="assets/perkly_icon.png" alt="Perkly" style={box(layout.logo)} />
       <div style={{ ...box(layout.gradient), background: `linear-gradient(to bottom, ${toCssColor(0xff53b9fe)}, ${toCssColor(0xff3d77ff)})` }} />
-      <img src="assets/perkly_tier_explain.png" alt="Perkly membership tiers" style={box(layout.tiers)} />
+      <img src="assets/perkly_tier_explain.png" alt={texts.perkly_membership_tiers} style={box(layout.tiers)} />
       <div
         role="button"
         tabIndex={0}
-        aria-label="Claim privilege"
+        aria-label={texts.claim_privilege}
         data-testid="claim-privilege"
         style={{ ...box(layout.tapZone), cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
         // A touch going down claims at once, before the finger lifts.
         onPointerDown={(event) => {
-          if (event.button === 0) void bindPerkly();
+          if (event.button === 0) void bindPerkly(texts);
         }}
         // The click that follows the press (mouse, pen, touch) is the claim's own: it must not reach the
         // page's "tap anywhere to return".

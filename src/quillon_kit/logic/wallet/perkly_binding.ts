@@ -1,3 +1,5 @@
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Config } from '../../model/config';
 import { DialogResult } from '../../model/dialog_result';
 import { perklySignUpLink } from '../../model/wallet/ad_card';
@@ -18,6 +20,8 @@ export type PerklyBindingOutcome =
 export interface PerklyBindingOptions {
   /** Opens a web address outside the module (the ad card passes the deep-link opener). */
   openLink: (link: string) => unknown;
+  /** The dialogs' texts (the wallet's language); English when not given. */
+  texts?: AppLocalizations;
 }
 
 /**
@@ -27,6 +31,7 @@ export interface PerklyBindingOptions {
  */
 export async function bindPerklyFlow(options: PerklyBindingOptions): Promise<PerklyBindingOutcome> {
   const view = ViewBloc.instance;
+  const texts = options.texts ?? new AppLocalizationsEn();
   view.showLoadingView();
   let response: QLAPIResponse;
   try {
@@ -35,7 +40,7 @@ export async function bindPerklyFlow(options: PerklyBindingOptions): Promise<Per
     // No answer at all: no spinner may stay up, and the user hears about it as for any failed status.
     view.dismissLoadingView();
     logE('cannot bind perkly for reason ' + String(error));
-    await showFailureDialog();
+    await showFailureDialog(texts);
     return 'failed';
   }
   view.dismissLoadingView();
@@ -43,7 +48,7 @@ export async function bindPerklyFlow(options: PerklyBindingOptions): Promise<Per
   const errorStatus = safeErrorStatus(response);
   if (response.statusCode === 200) {
     view
-      .showNativeDialogView('Privilege claimed!', 'Congrats! You can now enjoy your Perkly privileges!', 'Okay!')
+      .showNativeDialogView(texts.privilege_claimed, texts.congrats_perkly_privileges, texts.okay)
       .catch((error: unknown) => logE('bindPerkly: success dialog failed: ' + String(error)));
     void InputBloc.instance.invokeUpdateWalletPage();
     return 'bound';
@@ -52,10 +57,10 @@ export async function bindPerklyFlow(options: PerklyBindingOptions): Promise<Per
     logT('perkly binding failed - perkly account not found');
     try {
       const answer = await view.showNativeDialogView(
-        'Failed to claim privilege',
-        'Sign up to Perkly with your current email to claim your privilege!',
+        texts.failed_to_claim_privilege,
+        texts.sign_up_to_perkly_to_claim,
         'Perkly',
-        'Dismiss',
+        texts.dismiss,
       );
       if (answer === DialogResult.positive) await options.openLink(signUpLinkOf(response));
     } catch (error) {
@@ -67,7 +72,7 @@ export async function bindPerklyFlow(options: PerklyBindingOptions): Promise<Per
     'cannot bind perkly for reason ' + responseStatusText(response.responseStatus) + ' ' + errorStatusText(errorStatus) + ' - ' +
       (response.body === null ? 'null' : JSON.stringify(response.body)),
   );
-  await showFailureDialog();
+  await showFailureDialog(texts);
   return 'failed';
 }
 
@@ -86,9 +91,9 @@ function safeErrorStatus(response: QLAPIResponse): ErrorStatus {
   }
 }
 
-async function showFailureDialog(): Promise<void> {
+async function showFailureDialog(texts: AppLocalizations): Promise<void> {
   try {
-    await ViewBloc.instance.showNativeDialogView('Failed to claim privilege', 'Error occurred! Please contact ' + Config.instance.supportEmail, 'Dismiss');
+    await ViewBloc.instance.showNativeDialogView(texts.failed_to_claim_privilege, texts.error_occurred_contact(Config.instance.supportEmail), texts.dismiss);
   } catch (error) {
     logE('bindPerkly: failure dialog failed: ' + String(error));
   }

@@ -1,4 +1,6 @@
 import { settings } from '../../config/settings';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 
 export const AdCardType = {
   joinPerkly: 'joinPerkly',
@@ -21,18 +23,14 @@ export function perklySignUpLink(): string {
   return settings().perklySignUpLink;
 }
 
-const titles: Record<AdCardType, string> = {
-  joinPerkly: 'Join Today! \nEnjoy More Rewards.',
-  startPerkly: 'Take Action Today! \nEnjoy More Rewards.',
-};
-
 export const AdCardFactory = {
-  getAdCard(type: AdCardType): AdCard {
+  /** `texts`: the wallet's language; English when not given. */
+  getAdCard(type: AdCardType, texts: AppLocalizations = new AppLocalizationsEn()): AdCard {
     return {
       backgroundImage: 'assets/ad_bg_person.png',
       icon: 'assets/perkly_icon.png',
-      title: titles[type],
-      buttonText: 'Start Now',
+      title: type === AdCardType.joinPerkly ? texts.join_today_enjoy_more_rewards : texts.take_action_today_enjoy_more_rewards,
+      buttonText: texts.start_now,
       link: perklySignUpLink(),
     };
   },

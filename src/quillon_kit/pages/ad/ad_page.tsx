@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useBackGesture } from '../../utils/back_gesture';
 import { useListenable } from '../../utils/use_listenable';
 import { QuillonColors, toCssColor } from '../../widgets/app_colors';
@@ -47,6 +48,7 @@ const scroller: CSSProperties = {
 const card: CSSProperties = { marginBlock: 'auto', width: '100%' };
 
 function DontShowAgainBox({ checked, onChange }: { checked: boolean; onChange: (value: boolean) => void }): ReactNode {
+  const l10n = useAppLocalizations();
   return (
     <label style={{ display: 'flex', alignItems: 'center', gap: 8, flex: '1 1 auto', minWidth: 0, cursor: 'pointer', color: '#000', fontSize: 14 }}>
       <span style={{ position: 'relative', width: 18, height: 18, flex: '0 0 auto' }}>
@@ -71,7 +73,7 @@ function DontShowAgainBox({ checked, onChange }: { checked: boolean; onChange: (
           )}
         </span>
       </span>
-      <span dir="auto" style={{ overflowWrap: 'anywhere' }}>Don&apos;t show it again</span>
+      <span dir="auto" style={{ overflowWrap: 'anywhere' }}>{l10n.dont_show_it_again}</span>
     </label>
   );
 }
@@ -82,6 +84,7 @@ function DontShowAgainBox({ checked, onChange }: { checked: boolean; onChange: (
  * the back gesture) is an address for the host; the page itself never leaves.
  */
 export default function AdPage({ detailImg, detailBtnLink, detailBtnText }: AdPageProps): ReactNode {
+  const l10n = useAppLocalizations();
   const [own] = useState(() => new AdState());
   const state = useListenable(own);
   const [pictureFailed, setPictureFailed] = useState(false);
@@ -114,7 +117,7 @@ export default function AdPage({ detailImg, detailBtnLink, detailBtnText }: AdPa
             borderEndStartRadius: RADIUS, borderEndEndRadius: RADIUS,
           }}>
             <DontShowAgainBox checked={state.isChecked} onChange={(value) => state.setChecked(value)} />
-            <button type="button" aria-label="Close" onClick={() => state.dismissPage(state.isChecked)} data-testid="ad-close"
+            <button type="button" aria-label={l10n.close} onClick={() => state.dismissPage(state.isChecked)} data-testid="ad-close"
               style={{ flex: '0 0 auto', width: 48, height: 48, display: 'grid', placeItems: 'center', border: 'none', background: 'none', color: '#000', cursor: 'pointer' }}>
               <CloseIcon size={24} />
             </button>

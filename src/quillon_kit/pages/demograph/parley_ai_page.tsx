@@ -9,9 +9,6 @@ import { SF_PRO } from '../../widgets/fonts';
 import { moduleAvatar } from '../../widgets/login/after_auth_provider_message';
 import { ParleyAiPageState } from './parley_ai_page_state';
 
-/** The greeting of the assistant page (fixed English copy, typographic apostrophe). */
-export const PARLEY_AI_GREETING = 'Final step, let’s set your preferred AI email response prompts';
-
 /**
  * "/parley-ai", and the partner app's sheet after the demographic form: one greeting bubble, then
  * the form that picks the assistant's tone, length and style.
@@ -27,7 +24,7 @@ export default function ParleyAiPage(): ReactNode {
         <h1 style={{ margin: 0, paddingInline: 8, fontSize: 17, fontWeight: 600, textAlign: 'center', color: toCssColor(0xff19273a) }}>{title}</h1>
       </header>
       <div style={{ paddingBlockStart: 8 }}>
-        {state.showBubble && <AnimatedChatItem message={PARLEY_AI_GREETING} avatar={moduleAvatar()} isVisible />}
+        {state.showBubble && <AnimatedChatItem message={l10n.final_step_set_prompts} avatar={moduleAvatar()} isVisible />}
       </div>
       <div style={{ flex: '1 1 auto', minHeight: 16 }} />
       {state.showForm && (

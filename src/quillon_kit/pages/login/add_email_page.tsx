@@ -7,7 +7,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { AnimatedChatItem } from '../../widgets/animated_chat_item';
-import { AppColors, isProductAppFamily } from '../../widgets/app_colors';
+import { AppColors, isProductAppFamily, toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { QuillonDialog } from '../../widgets/quillon_dialog';
 import { QuillonTextButton } from '../../widgets/quillon_text_button';
@@ -36,11 +36,19 @@ function GdprNotice({ state, l10n }: { state: AddEmailPageState; l10n: AppLocali
   );
   const [ref, entered] = useEntered<HTMLDivElement>();
   return (
-    <div ref={ref} role="dialog" aria-modal="true" aria-label={l10n.please_accept_gdpr} data-testid="gdpr-notice"
+    <div ref={ref} role="dialog" aria-modal="true" aria-labelledby="ql-gdpr-heading" data-testid="gdpr-notice"
       style={{ position: 'fixed', inset: 0, zIndex: 900, background: '#fff', display: 'flex', flexDirection: 'column',
         paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)',
         transform: entered ? 'none' : 'translateY(100%)', transition: cssTransition(['transform'], 300, 'easeInOut') }}>
-      <PopupWebview url={legalPageUrl('gdpr')} footer={footer} />
+      {/* The notice says what it asks before the legal text: the bubble saying it is hidden under the sheet. */}
+      <h2 id="ql-gdpr-heading" data-testid="gdpr-heading"
+        style={{ margin: 0, padding: '12px 16px', fontSize: 17, fontWeight: 600, textAlign: 'start', color: toCssColor(0xff19273a),
+          borderBottom: `1px solid ${toCssColor(0x1a19273a)}`, flex: '0 0 auto' }}>
+        {l10n.please_accept_gdpr}
+      </h2>
+      <div style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <PopupWebview url={legalPageUrl('gdpr')} footer={footer} />
+      </div>
     </div>
   );
 }

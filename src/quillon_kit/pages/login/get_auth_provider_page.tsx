@@ -4,6 +4,8 @@ import { AppColors, toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { GmailDialog } from '../../widgets/login/gmail_dialog';
 import { useBackGesture } from '../../utils/back_gesture';
+import { useSlowWait } from '../../utils/slow_wait';
+import { QuillonTextButton } from '../../widgets/quillon_text_button';
 import { useStateObject } from '../../utils/use_state_object';
 import { LoadingIndicator } from '../../components/loading_indicator';
 import { GetAuthProviderPageState } from './get_auth_provider_page_state';
@@ -19,12 +21,25 @@ export default function GetAuthProviderPage({ email, clientType }: { email: stri
   // The user leaves with the system back; the page itself offers no way out.
   useBackGesture(() => leaveLoginPage('GetAuthProviderPage'));
   const view = state.view;
+  // A look-up that takes long says what it waits for; past the request time-out it offers to ask again.
+  const wait = useSlowWait(view.kind === 'waiting' ? (state.lookingUp ? 'lookUp-' + state.lookUpRun : 'signIn') : null);
+  const waitText = state.lookingUp ? l10n.looking_up_your_email_service : l10n.still_working;
   return (
     <div style={{ height: '100dvh', display: 'grid', placeItems: 'center', background: '#fff', fontFamily: SF_PRO, padding: 24, boxSizing: 'border-box' }}
       data-testid="auth-provider-page">
       {view.kind === 'waiting' ? (
-        <div style={{ transform: 'scale(2)' }}>
-          <LoadingIndicator label={l10n.loading} color={toCssColor(AppColors.MainBlueColor)} />
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 32, maxWidth: 360, textAlign: 'center' }}>
+          <div style={{ transform: 'scale(2)' }}>
+            <LoadingIndicator label={l10n.loading} color={toCssColor(AppColors.MainBlueColor)} />
+          </div>
+          {wait !== 'waiting' && (
+            <div role="status" data-testid="auth-provider-wait">
+              <p style={{ margin: 0, fontSize: 16, color: toCssColor(0xff19273a) }}>{wait === 'slow' ? waitText : l10n.taking_longer_than_usual}</p>
+              {wait === 'stalled' && state.lookingUp && (
+                <QuillonTextButton text={l10n.retry} style={{ marginTop: 16 }} onPressed={() => state.retryLookUp()} testId="auth-provider-retry" />
+              )}
+            </div>
+          )}
         </div>
       ) : (
         <div style={{ textAlign: 'center' }}>

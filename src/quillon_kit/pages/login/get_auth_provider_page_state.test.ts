@@ -4,6 +4,7 @@ import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_res
 import { ServerError } from '../../model/login/server_error';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { AppNavigator, init_router, registerRoutes } from '../../utils/ql_router';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { exceptionText, GetAuthProviderPageState, lookUpFailureText, routeForAnswer } from './get_auth_provider_page_state';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { Failure } from '../../failures/failure';
@@ -63,10 +64,10 @@ describe('routeForAnswer', () => {
   });
 
   it('names the part after the last "@" for an unsupported domain', () => {
-    expect(lookUpFailureText('a@b@mail.example', new ServerError('x', 40002, 'unsupported_domain'))).toBe(
+    expect(lookUpFailureText('a@b@mail.example', new ServerError('x', 40002, 'unsupported_domain'), new AppLocalizationsEn())).toBe(
       'We have issue connecting with "mail.example", please check your email and try again later.',
     );
-    expect(lookUpFailureText('a@b.c', new ServerError('Boom', 40000, 'bad'))).toBe('Error: Boom, please return and try again.');
+    expect(lookUpFailureText('a@b.c', new ServerError('Boom', 40000, 'bad'), new AppLocalizationsEn())).toBe('Error: Boom, please return and try again.');
   });
 });
 
@@ -90,6 +91,30 @@ describe('GetAuthProviderPageState', () => {
     vi.advanceTimersByTime(0);
     await until(() => state.view.kind === 'failed', 'the failure');
     expect(state.view).toEqual({ kind: 'failed', text });
+  });
+
+  it('a retried look-up uses the newest answer; the first one, arriving late, is dropped', async () => {
+    vi.useFakeTimers(SEQUENCE_TIMERS);
+    env = await startLoginTestEnv({ initialRoute: '/auth' });
+    init_router('/auth?email=ann%40icloud.com');
+    const state = new GetAuthProviderPageState('ann@icloud.com', 'test', env.l10n);
+    pages.push(state);
+    const pending: ((pair: [GetAuthProviderResponse | null, ServerError | null]) => void)[] = [];
+    vi.spyOn(state.authController, 'getAuthProvider').mockImplementation(
+      () => new Promise((resolve) => pending.push(resolve as (pair: [GetAuthProviderResponse | null, ServerError | null]) => void)),
+    );
+    state.start();
+    expect([state.lookingUp, state.lookUpRun]).toEqual([true, 1]);
+    state.retryLookUp();
+    expect([state.lookingUp, state.lookUpRun, pending.length]).toEqual([true, 2, 2]);
+    pending[1]([new GetAuthProviderResponse({ email: 'ann@icloud.com', provider: 'icloud', auth: 'password' }), null]);
+    await until(() => state.authProviderRes !== null, 'the second answer');
+    pending[0]([null, new ServerError('late', 40000, 'bad')]);
+    await Promise.resolve();
+    expect([state.lookingUp, state.view.kind, state.authProviderRes?.provider]).toEqual([false, 'waiting', 'icloud']);
+    // Nothing to retry once the answer is in.
+    state.retryLookUp();
+    expect(state.lookUpRun).toBe(2);
   });
 
   it('an empty address is looked up as it is', async () => {
@@ -175,7 +200,7 @@ describe('GetAuthProviderPageState', () => {
 
   it.each([
     ['en', 'Error: Google sign-in did not complete, please return and try again.'],
-    ['de', 'Error: Die Anmeldung mit Google wurde nicht abgeschlossen, please return and try again.'],
+    ['de', 'Fehler: Die Anmeldung mit Google wurde nicht abgeschlossen. Bitte gehen Sie zurück und versuchen Sie es erneut.'],
   ])('a Google sign-in left unfinished (%s) ends on its failure text', async (language, text) => {
     const state = await open('alice@gmail.com');
     if (language === 'de') state.l10n = new AppLocalizationsDe();
@@ -192,6 +217,6 @@ describe('exceptionText', () => {
     [new TypeError('boom'), 'Error: boom'],
     ['plain', 'Error: plain'],
   ])('%s', (error, text) => {
-    expect(exceptionText(error)).toBe(text);
+    expect(exceptionText(error, new AppLocalizationsEn())).toBe(text);
   });
 });

@@ -2,6 +2,7 @@ import { QuillonLoginAPIClient } from '../../api/quillon_login_api_client';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { AuthController } from '../../controllers/auth_controller';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isolated } from '../../l10n/bidi';
 import { GetAuthProviderParams } from '../../model/login/get_auth_provider_params';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { LoginParams } from '../../model/login/login_params';
@@ -39,22 +40,22 @@ export function routeForAnswer(answer: GetAuthProviderResponse): AuthProviderRou
 }
 
 /** The text shown for a refused look-up. */
-export function lookUpFailureText(email: string, refusal: ServerError): string {
+export function lookUpFailureText(email: string, refusal: ServerError, l10n: AppLocalizations): string {
   if (refusal.statusCode === StatusCode.unsupportedDomain) {
-    const domain = email.slice(email.lastIndexOf('@') + 1);
-    return 'We have issue connecting with "' + domain + '", please check your email and try again later.';
+    return l10n.unsupported_domain(isolated(l10n, email.slice(email.lastIndexOf('@') + 1)));
   }
-  return failureText(refusal.message);
+  return failureText(refusal.message, l10n);
 }
 
 /** What a failed asynchronous step shows: the exception's own text (a request without an answer included). */
-export function exceptionText(error: unknown): string {
-  return 'Error: ' + (error instanceof globalThis.Error ? error.message : String(error));
+export function exceptionText(error: unknown, l10n: AppLocalizations): string {
+  return l10n.error_prefix(isolated(l10n, error instanceof globalThis.Error ? error.message : String(error)));
 }
 
-function failureText(message: string): string {
-  return 'Error: ' + message + ', please return and try again.';
+function failureText(message: string, l10n: AppLocalizations): string {
+  return l10n.error_please_return_and_try_again(isolated(l10n, message));
 }
+
 
 /**
  * The host-opened provider look-up: asks the backend how `email` signs in and replaces itself by
@@ -66,6 +67,10 @@ export class GetAuthProviderPageState extends ChangeNotifier {
   readonly eventManager = EventManager.instance;
   authProviderRes: GetAuthProviderResponse | null = null;
   view: AuthProviderView = { kind: 'waiting' };
+  /** Counts the look-ups started: a later one (a retry) makes the answer of an earlier one stale. */
+  lookUpRun = 0;
+  /** The spinner stands for the provider look-up (not a sign-in that follows it). */
+  lookingUp = false;
   /** The Gmail permission dialog after a Google sign-in refused with 40017. */
   showGmailDialog = false;
   mounted = false;
@@ -103,15 +108,22 @@ export class GetAuthProviderPageState extends ChangeNotifier {
   }
 
   async lookUp(): Promise<void> {
+    const run = ++this.lookUpRun;
+    this.lookingUp = true;
     this._show({ kind: 'waiting' });
     let pair;
     try {
       pair = await this.authController.getAuthProvider(new GetAuthProviderParams(this.email, this.clientType));
     } catch (error) {
+      if (run !== this.lookUpRun) return;
+      this.lookingUp = false;
       logConnectionFailure(P + 'getAuthProvider', error);
-      this._show({ kind: 'failed', text: exceptionText(error) });
+      this._show({ kind: 'failed', text: exceptionText(error, this.l10n) });
       return;
     }
+    // A retry started since: its answer is the one that counts.
+    if (run !== this.lookUpRun) return;
+    this.lookingUp = false;
     const [answer, refusal] = pair;
     if (!answer) {
       logE(
@@ -119,7 +131,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
           String(refusal?.message ?? null) + ', Status code: ' + String(refusal?.statusCode ?? null) + ', Error type: ' +
           String(refusal?.type ?? null),
       );
-      this._show({ kind: 'failed', text: lookUpFailureText(this.email, refusal) });
+      this._show({ kind: 'failed', text: lookUpFailureText(this.email, refusal, this.l10n) });
       return;
     }
     this.authProviderRes = answer;
@@ -142,12 +154,12 @@ export class GetAuthProviderPageState extends ChangeNotifier {
         return;
       case 'unavailable':
         logE(P + 'no sign-in for ' + answer.provider + ' in this build');
-        this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet') });
+        this._show({ kind: 'failed', text: failureText(this.l10n.sign_in_not_available(answer.provider), this.l10n) });
         return;
       case 'route':
         if (!registeredRoutes().some((route) => route.name === next.name)) {
           logE(P + 'no ' + next.name + ' screen in this build');
-          this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet') });
+          this._show({ kind: 'failed', text: failureText(this.l10n.sign_in_not_available(answer.provider), this.l10n) });
           return;
         }
         AppNavigator.replaceNamed(next.name, { extra: answer });
@@ -155,6 +167,16 @@ export class GetAuthProviderPageState extends ChangeNotifier {
       case 'unknown':
         logE('Unknown provider type: ' + answer.provider);
     }
+  }
+
+  /**
+   * The look-up is taking longer than its time-out: ask again. The first request may still answer;
+   * only the newest one's answer is used.
+   */
+  retryLookUp(): void {
+    if (!this.lookingUp || !this.mounted) return;
+    logT(P + 'retrying the look-up');
+    void this.lookUp();
   }
 
   /** A Gmail answer: the same Google sign-in as the add-email page, for the looked-up address. */
@@ -168,7 +190,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     const account = await googleInteractiveSignIn(P + 'startGoogleSignIn', answer.email);
     const code = account?.serverAuthCode ?? null;
     if (!account || code === null || code === '') {
-      this._show({ kind: 'failed', text: failureText(this.l10n.google_sign_in_did_not_complete) });
+      this._show({ kind: 'failed', text: failureText(this.l10n.google_sign_in_did_not_complete, this.l10n) });
       return;
     }
     const scopes = await getUserScopes(account.accessToken);
@@ -190,7 +212,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     } catch (error) {
       LoadingUtils.hideLoadingDialog();
       logConnectionFailure(P + 'login', error);
-      this._show({ kind: 'failed', text: exceptionText(error) });
+      this._show({ kind: 'failed', text: exceptionText(error, this.l10n) });
       return;
     }
     const [response, refusal] = pair;
@@ -205,7 +227,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
       void this.eventManager.logEvent('Missing_Gmail_Permissions', { message: 'Missing Gmail permissions' });
       this.showGmailDialog = true;
     }
-    this._show({ kind: 'failed', text: failureText(refusal.message) });
+    this._show({ kind: 'failed', text: failureText(refusal.message, this.l10n) });
   }
 
   /** A "gmail_generic" answer: the guided app-password flow, which signs in through `guidedLogin`. */
@@ -214,7 +236,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     if (!answer) return;
     if (!registeredRoutes().some((route) => route.name === 'gmailAppPassword')) {
       logE(P + 'no guided app-password flow in this build');
-      this._show({ kind: 'failed', text: failureText('Sign-in with ' + answer.provider + ' is not available yet') });
+      this._show({ kind: 'failed', text: failureText(this.l10n.sign_in_not_available(answer.provider), this.l10n) });
       return;
     }
     this._show({ kind: 'waiting' });
@@ -223,7 +245,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.guidedLogin } });
     // Back here without a linked account: the user left the flow, or the backend refused its password.
     if (this._guidedLinked) return;
-    this._show({ kind: 'failed', text: failureText(this._guidedRefusal ?? 'Guided sign-in did not complete') });
+    this._show({ kind: 'failed', text: failureText(this._guidedRefusal ?? this.l10n.guided_sign_in_did_not_complete, this.l10n) });
   }
 
   /** Signs the looked-up address in with the app password the guided flow created. */

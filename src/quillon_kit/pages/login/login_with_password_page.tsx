@@ -1,5 +1,6 @@
 import { Drawer } from 'vaul';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { isolated } from '../../l10n/bidi';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { toCssColor } from '../../widgets/app_colors';
@@ -39,9 +40,9 @@ export default function LoginWithPasswordPage({ authProviderRes, error }: { auth
   return (
     <div ref={setContainer} style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', justifyContent: 'center', padding: 16,
       boxSizing: 'border-box', background: '#fff', fontFamily: SF_PRO }} data-testid="login-with-password-page">
-      <label style={{ display: 'block', fontSize: 12, marginBottom: 4 }} htmlFor="ql-pw-email">Email Address</label>
-      <input id="ql-pw-email" readOnly value={authProviderRes.email} style={fieldStyle} />
-      <label style={{ display: 'block', fontSize: 12, margin: '16px 0 4px' }} htmlFor="ql-pw-password">Password</label>
+      <label style={{ display: 'block', fontSize: 12, marginBottom: 4 }} htmlFor="ql-pw-email">{l10n.email_address}</label>
+      <input id="ql-pw-email" readOnly dir="ltr" value={authProviderRes.email} style={{ ...fieldStyle, textAlign: 'start' }} />
+      <label style={{ display: 'block', fontSize: 12, margin: '16px 0 4px' }} htmlFor="ql-pw-password">{l10n.password}</label>
       <input id="ql-pw-password" type="password" autoComplete="current-password" autoCorrect="off" autoCapitalize="none" spellCheck={false}
         value={state.password} onChange={(e) => state.onPasswordChanged(e.target.value)}
         onKeyDown={(e) => {
@@ -55,19 +56,19 @@ export default function LoginWithPasswordPage({ authProviderRes, error }: { auth
       {state.hasTutorial && (
         <button type="button" onClick={() => state.openTutorial()} data-testid="tutorial-link"
           style={{ alignSelf: 'flex-start', marginTop: 8, border: 'none', background: 'none', padding: 8, color: '#0b57d0', fontSize: 14, cursor: 'pointer' }}>
-          Having trouble? See how to link your email.
+          {l10n.having_trouble_see_how}
         </button>
       )}
       {state.error !== null && (
         <div role="alert" style={{ margin: '8px 0' }} data-testid="password-page-error">
-          <p style={{ margin: 0, color: toCssColor(0xfff44336) }}>{'Error: ' + state.error + ', please try again.'}</p>
-          <p style={{ margin: 0 }}>{'If error persists, please contact ' + state.supportEmail}</p>
+          <p style={{ margin: 0, color: toCssColor(0xfff44336) }}>{l10n.error_please_try_again(isolated(l10n, state.error))}</p>
+          <p style={{ margin: 0 }}>{l10n.if_error_persists_contact(isolated(l10n, state.supportEmail))}</p>
         </div>
       )}
       <button type="button" onClick={() => void state.submit()} data-testid="password-login"
         style={{ marginTop: 16, alignSelf: 'center', minWidth: 120, height: 40, borderRadius: 20, border: 'none', background: '#eef1fb',
           color: '#0b57d0', fontSize: 16, boxShadow: '0 1px 3px rgba(0,0,0,0.3)', cursor: 'pointer' }}>
-        Login
+        {l10n.login}
       </button>
       <Drawer.Root open={state.tutorialOpen} onOpenChange={(open) => (open ? state.openTutorial() : state.closeTutorial())} container={container}>
         <Drawer.Portal container={container}>

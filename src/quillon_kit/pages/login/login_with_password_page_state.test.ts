@@ -5,7 +5,11 @@ import { AuthController } from '../../controllers/auth_controller';
 import { GetAuthProviderParams } from '../../model/login/get_auth_provider_params';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { LoginWithPasswordPageState, NO_CONNECTION_ERROR, PASSWORD_EMPTY_TEXT } from './login_with_password_page_state';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { LoginWithPasswordPageState } from './login_with_password_page_state';
+
+const PASSWORD_EMPTY_TEXT = new AppLocalizationsEn().password_cannot_be_empty;
+const NO_CONNECTION_ERROR = new AppLocalizationsEn().no_connection;
 import { hostEvents } from '../../../../tests/support/login/host_events';
 import { eventually, SEQUENCE_TIMERS, startLoginTestEnv, stopLoginTestEnv, type LoginTestEnv, type LoginTestEnvOptions } from '../../../../tests/support/login/login_test_env';
 
@@ -41,7 +45,8 @@ describe('LoginWithPasswordPageState', () => {
     state.onPasswordChanged('wrong');
     const refused = await state.submit();
     expect(refused?.[1]?.statusCode).toBe(40013);
-    expect(state.error).toBe(refused?.[1]?.message);
+    // The wrong-password refusal in the catalogue's words; any other refusal as the backend wrote it.
+    expect(state.error).toBe(env!.l10n.invalid_app_password);
     expect(state.passwordError).toBeNull();
     expect(LoadingUtils.isShowing).toBe(false);
     await eventually(() =>

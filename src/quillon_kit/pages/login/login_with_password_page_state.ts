@@ -14,10 +14,6 @@ import { handOffAccount, logConnectionFailure, StatusCode, type LoginOutcome } f
 
 const P = 'LoginWithPasswordPage: ';
 
-export const PASSWORD_EMPTY_TEXT = 'Password cannot be empty';
-/** Shown in the page's error line ("Error: … , please try again.") when no answer came. */
-export const NO_CONNECTION_ERROR = 'could not reach the server, check your internet connection';
-
 /**
  * The password screen of the host-opened flow: signs the looked-up address in with the typed
  * password and hands the account to the host; a refusal comes back as the page's error line.
@@ -26,8 +22,9 @@ export class LoginWithPasswordPageState extends ChangeNotifier {
   readonly authController = new AuthController(QuillonLoginAPIClient.getDefault());
   readonly eventManager = EventManager.instance;
   password = '';
+  /** The field's error line (`password_cannot_be_empty`), or null. */
   passwordError: string | null = null;
-  /** The route's "error", replaced by the text of a refusal on this page. */
+  /** The route's "error", replaced by the text of a refusal on this page (`no_connection` when no answer came). */
   error: string | null;
   tutorialOpen = false;
   /** The tutorial page, loaded once when the page starts (only with a tutorial address). */
@@ -88,7 +85,7 @@ export class LoginWithPasswordPageState extends ChangeNotifier {
   /** "Login": an empty password is refused on the page; any other is sent with the looked-up provider. */
   async submit(): Promise<LoginOutcome> {
     if (this.password === '') {
-      this.passwordError = PASSWORD_EMPTY_TEXT;
+      this.passwordError = this.l10n.password_cannot_be_empty;
       this.notifyListeners();
       return null;
     }
@@ -113,7 +110,7 @@ export class LoginWithPasswordPageState extends ChangeNotifier {
     } catch (error) {
       LoadingUtils.hideLoadingDialog();
       logConnectionFailure(P + 'login', error);
-      this._setError(NO_CONNECTION_ERROR);
+      this._setError(this.l10n.no_connection);
       return null;
     }
     const [response, refusal] = pair;
@@ -127,7 +124,8 @@ export class LoginWithPasswordPageState extends ChangeNotifier {
       LoadingUtils.hideLoadingDialog();
       const wrong = refusal.statusCode === StatusCode.invalidAppPassword;
       void this.eventManager.logEvent(wrong ? 'addemailpage_wrongapppassword_fail' : 'addemailpage_aplogin_fail', parameters);
-      this._setError(refusal.message);
+      // The backend writes its refusals in English; the one a person meets most has the catalogue's words.
+      this._setError(wrong ? this.l10n.invalid_app_password : refusal.message);
     }
     return pair;
   }

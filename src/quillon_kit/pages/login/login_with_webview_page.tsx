@@ -56,7 +56,7 @@ export default function LoginWithWebviewPage({ authProviderRes }: { authProvider
   }
   return (
     <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#fff', fontFamily: SF_PRO }} data-testid="login-with-webview-page">
-      <LoginAppBar title={'Login With ' + authProviderRes.provider} backText={l10n.back} onBack={() => state.back()} />
+      <LoginAppBar title={l10n.login_with(authProviderRes.provider)} backText={l10n.back} onBack={() => state.back()} />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
     </div>
   );

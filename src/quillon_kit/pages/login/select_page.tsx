@@ -61,6 +61,8 @@ export default function SelectPage(): ReactNode {
   const mainButton: CSSProperties = {
     width: '100%', minHeight: 48, borderRadius: 6, fontFamily: SF_PRO, fontSize: 18, fontWeight: 600, letterSpacing: 1, cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
+    // Room around the label: a long German or Arabic one wraps inside the button instead of touching its edges.
+    boxSizing: 'border-box', paddingInline: 20, paddingBlock: 10, lineHeight: 1.25, overflowWrap: 'break-word', hyphens: 'auto',
   };
   const link: CSSProperties = { color: blue, background: 'none', border: 'none', padding: 0, font: 'inherit', cursor: 'pointer' };
 

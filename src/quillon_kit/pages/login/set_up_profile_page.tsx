@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useStateObject } from '../../utils/use_state_object';
 import { AnimatedChatItem } from '../../widgets/animated_chat_item';
 import { toCssColor } from '../../widgets/app_colors';
@@ -7,8 +8,9 @@ import { SetUpProfilePageState } from './set_up_profile_page_state';
 
 const INK = toCssColor(0xff19273a);
 
-/** "/setup-profile": three timed bubbles between a link and the profile form. Fixed English texts. */
+/** "/setup-profile": three timed bubbles between a link and the profile form. */
 export default function SetUpProfilePage(): ReactNode {
+  const l10n = useAppLocalizations();
   const state = useStateObject(() => new SetUpProfilePageState());
   return (
     <div data-testid="setup-profile-page"
@@ -18,14 +20,14 @@ export default function SetUpProfilePage(): ReactNode {
       <header style={{ display: 'grid', gridTemplateColumns: '64px 1fr 64px', alignItems: 'center', minHeight: 56, background: '#fff',
         borderBottom: `1px solid ${toCssColor(0x1a19273a)}` }}>
         <span />
-        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600, textAlign: 'center', color: INK }}>Build Your Profile</h1>
+        <h1 style={{ margin: 0, fontSize: 17, fontWeight: 600, textAlign: 'center', color: INK }}>{l10n.build_your_profile}</h1>
         {/* A label only: the host decides what follows this page. */}
-        <span style={{ justifySelf: 'end', paddingInlineEnd: 12, fontSize: 16, color: INK }}>Skip</span>
+        <span style={{ justifySelf: 'end', paddingInlineEnd: 12, fontSize: 16, color: INK }}>{l10n.skip}</span>
       </header>
       <main style={{ padding: 8 }} aria-live="polite">
-        {state.showLoggedIn && <AnimatedChatItem message="You logged in successfully ✅" avatar="assets/images/QLAvatar.png" isVisible />}
-        {state.showLoading && <AnimatedChatItem message="While loading your emails..." isVisible />}
-        {state.showTellUs && <AnimatedChatItem message="Tell us about yourself to get started!🤗" isVisible />}
+        {state.showLoggedIn && <AnimatedChatItem message={l10n.you_logged_in_successfully} avatar="assets/images/QLAvatar.png" isVisible />}
+        {state.showLoading && <AnimatedChatItem message={l10n.while_loading_your_emails} isVisible />}
+        {state.showTellUs && <AnimatedChatItem message={l10n.tell_us_about_yourself_setup} isVisible />}
       </main>
     </div>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useWalletTexts } from '../../components/wallet/wallet_texts';
 import { SF_PRO } from '../../widgets/fonts';
 
 export interface SingleWalletPageProps {
@@ -9,11 +10,12 @@ export interface SingleWalletPageProps {
 
 /** One wallet card on a white page of its own; a tap anywhere goes back to the pile. */
 export function SingleWalletPage({ card, onClose }: SingleWalletPageProps): ReactNode {
+  const texts = useWalletTexts();
   return (
     <div
       role="dialog"
       aria-modal="true"
-      aria-label="Zarvine Rally Tokens"
+      aria-label={texts.zarvine_rally_tokens}
       data-testid="single-wallet-page"
       onClick={() => onClose()}
       style={{
@@ -45,7 +47,7 @@ export function SingleWalletPage({ card, onClose }: SingleWalletPageProps): Reac
           }}
           style={{ border: 'none', background: 'transparent', padding: 0, color: 'rgba(0, 0, 0, 0.4)', fontSize: 12, fontFamily: SF_PRO, cursor: 'pointer' }}
         >
-          Tap Anywhere to Return
+          {texts.tap_anywhere_to_return}
         </button>
       </div>
     </div>

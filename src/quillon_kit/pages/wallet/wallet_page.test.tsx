@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { textsWrapper } from '../../../../tests/support/texts_wrapper';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as samples from '../../../../dev/host/sample_wallets';
 import { InputBloc } from '../../logic/input_bloc';
@@ -15,7 +16,7 @@ let host: MemoryHost;
 function open(json: Record<string, unknown>, appId = 'com.quillon.mail', debug = false) {
   Config.initialize(appId, debug);
   InputBloc.instance.initParams(new InitialArgument('acc-1'), Wallet.fromJson(json));
-  return render(<WalletPage />);
+  return render(<WalletPage />, { wrapper: textsWrapper() });
 }
 
 const returns = () => host.calls.filter((call) => call.channel === 'view_stream' && call.method === 'return').length;

@@ -4,7 +4,8 @@ import { usePile, WalletCollection } from '../../components/wallet/wallet_collec
 import { curves, pileLayout, spreadExtraHeight } from '../../components/wallet/wallet_collection_state';
 import { useMotionFollow } from '../../components/wallet/motion_follow';
 import { WalletNavigatorContext } from '../../components/wallet/wallet_page_context';
-import { walletPageTitle } from '../../components/wallet/wallet_texts';
+import { useWalletTexts, walletPageTitle } from '../../components/wallet/wallet_texts';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ZRTWalletADCard } from '../../components/wallet/zrt_wallet_ad_card';
 import { InputBloc } from '../../logic/input_bloc';
 import { ViewBloc } from '../../logic/view_bloc';
@@ -46,6 +47,7 @@ let _mountedPages = 0;
 export function WalletPage(): ReactNode {
   const input = useListenable(InputBloc.instance);
   const view = useListenable(ViewBloc.instance);
+  const texts = useWalletTexts();
   const [state] = useState(() => new WalletPageState());
   useListenable(state);
   const pile = usePile();
@@ -116,7 +118,8 @@ export function WalletPage(): ReactNode {
     <WalletNavigatorContext.Provider value={navigator}>
       <div data-testid="wallet-page" style={{ position: 'fixed', inset: 0, background: '#ffffff', fontFamily: SF_PRO }}>
         <div ref={scroller} data-testid="wallet-scroll" style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
-          <RefreshIndicator refresher={state.refresher} />
+          <RefreshIndicator refresher={state.refresher} texts={texts} />
+          <FollowPull refresher={state.refresher}>
           <div
             ref={column}
             style={{
@@ -132,10 +135,10 @@ export function WalletPage(): ReactNode {
             }}
           >
             <header style={{ height: 56, flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: 4, paddingInline: 4 }}>
-              <button type="button" aria-label="Close" style={closeButtonStyle} onClick={() => state.dismissPage()} data-testid="wallet-close">
+              <button type="button" aria-label={texts.close} style={closeButtonStyle} onClick={() => state.dismissPage()} data-testid="wallet-close">
                 <CloseIcon size={24} />
               </button>
-              <h1 style={{ margin: 0, color: slate, fontSize: 16, fontWeight: 600 }}>{walletPageTitle()}</h1>
+              <h1 style={{ margin: 0, color: slate, fontSize: 16, fontWeight: 600 }}>{walletPageTitle(texts)}</h1>
             </header>
             <main style={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column' }}>
               <div style={blockStyle}>
@@ -146,18 +149,19 @@ export function WalletPage(): ReactNode {
               <div ref={middle}>
                 {adType ? (
                   <div style={blockStyle}>
-                    <ZRTWalletADCard adCard={AdCardFactory.getAdCard(adType)} />
+                    <ZRTWalletADCard adCard={AdCardFactory.getAdCard(adType, texts)} />
                   </div>
                 ) : null}
                 <div style={blockStyle}>
-                  <ExpandableRow icon={<LightBulbIcon size={24} />} title="Frequently Asked Questions" gap={16} onTap={() => state.openFaq()} />
+                  <ExpandableRow icon={<LightBulbIcon size={24} />} title={texts.frequently_asked_questions} gap={16} onTap={() => state.openFaq(texts)} />
                 </div>
                 <div style={{ height: 6 }} />
               </div>
               <div ref={spacer} style={{ flex: '1 0 auto' }} />
             </main>
-            <WalletFooter ref={footer} onTerms={() => state.openTerms()} />
+            <WalletFooter ref={footer} texts={texts} onTerms={() => state.openTerms(texts)} />
           </div>
+          </FollowPull>
         </div>
         <div ref={setOverlayHost} data-testid="wallet-overlays" />
         {state.webPages.map((page) => (
@@ -165,7 +169,7 @@ export function WalletPage(): ReactNode {
             <WalletWebView url={page.url} title={page.title} keepAlive onClose={() => state.closeWebPage(page.key)} />
           </div>
         ))}
-        {view.isLoading ? <LoadingView /> : null}
+        {view.isLoading ? <LoadingView label={texts.loading} /> : null}
       </div>
     </WalletNavigatorContext.Provider>
   );
@@ -173,23 +177,23 @@ export function WalletPage(): ReactNode {
 
 export default WalletPage;
 
-function WalletFooter({ ref, onTerms }: { ref: Ref<HTMLElement>; onTerms: () => void }): ReactNode {
+function WalletFooter({ ref, texts, onTerms }: { ref: Ref<HTMLElement>; texts: AppLocalizations; onTerms: () => void }): ReactNode {
   const text: CSSProperties = { margin: 0, color: slate, textAlign: 'start' };
   return (
     <footer ref={ref} data-testid="wallet-footer" style={{ background: '#eeeeee', padding: 24, color: slate, textAlign: 'start' }}>
-      {/* English texts keep their punctuation in place in a right-to-left page. */}
-      <p style={{ ...text, fontSize: 10 }}><bdi>*Subject to fair use, please see Terms and Conditions for details</bdi></p>
+      {/* Each text in its own direction: a partner app's English keeps its punctuation in place in a right-to-left page. */}
+      <p style={{ ...text, fontSize: 10 }}><bdi>{texts.subject_to_fair_use}</bdi></p>
       <div style={{ height: 48, display: 'flex', alignItems: 'center' }}>
         <hr style={{ width: '100%', margin: 0, border: 'none', borderTop: '1px solid rgba(51, 65, 85, 0.1)' }} />
       </div>
-      <p style={{ ...text, fontSize: 12 }}><bdi>If you have any inquiries, please contact {Config.instance.supportEmail}</bdi></p>
+      <p style={{ ...text, fontSize: 12 }}><bdi>{texts.inquiries_contact(Config.instance.supportEmail)}</bdi></p>
       <div style={{ height: 24 }} />
       <button
         type="button"
         onClick={() => onTerms()}
         style={{ ...text, padding: 0, border: 'none', background: 'transparent', fontSize: 12, textDecoration: 'underline', cursor: 'pointer', fontFamily: SF_PRO }}
       >
-        Terms and Conditions
+        {texts.terms_and_conditions}
       </button>
       <div style={{ height: 24 }} />
       {Config.instance.debug ? <LoggerBox /> : <div />}
@@ -198,16 +202,16 @@ function WalletFooter({ ref, onTerms }: { ref: Ref<HTMLElement>; onTerms: () => 
 }
 
 /** The modal loading view: dimmed screen, a white spinner; only the code (or a late back gesture) takes it down. */
-function LoadingView(): ReactNode {
+function LoadingView({ label }: { label: string }): ReactNode {
   return (
     <div
       role="dialog"
       aria-modal="true"
-      aria-label="Loading"
+      aria-label={label}
       data-testid="wallet-loading-view"
       style={{ position: 'fixed', inset: 0, zIndex: 1000, background: 'rgba(0, 0, 0, 0.541)', display: 'grid', placeItems: 'center' }}
     >
-      <Spinner size={36} strokeWidth={4} color="#ffffff" label="Loading" />
+      <Spinner size={36} strokeWidth={4} color="#ffffff" label={label} />
     </div>
   );
 }
@@ -229,7 +233,31 @@ function Spinner({ size, strokeWidth, color, label, sweep = 0.75 }: { size: numb
 }
 
 /** The pull-to-refresh spinner: follows the pull, turns briefly after a refresh was asked for. */
-function RefreshIndicator({ refresher }: { refresher: PullToRefreshState }): ReactNode {
+/** The page's content follows the pull, so the spinner turns in the space it opens, not over the address. */
+function FollowPull({ refresher, children }: { refresher: PullToRefreshState; children: ReactNode }): ReactNode {
+  useListenable(refresher);
+  const visible = refresher.distance > 0 || refresher.refreshing;
+  const offset = refresher.refreshing ? refresher.threshold : refresher.distance;
+  return (
+    <div
+      data-testid="wallet-pull-follower"
+      style={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        transform: visible ? `translateY(${offset + PULL_GAP}px)` : undefined,
+        transition: refresher.pulling ? 'none' : 'transform 200ms ease-out',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** Room between the spinner's lower edge and the top of the content that follows the pull. */
+const PULL_GAP = 16;
+
+function RefreshIndicator({ refresher, texts }: { refresher: PullToRefreshState; texts: AppLocalizations }): ReactNode {
   useListenable(refresher);
   const visible = refresher.distance > 0 || refresher.refreshing;
   const offset = refresher.refreshing ? refresher.threshold : refresher.distance;
@@ -259,9 +287,9 @@ function RefreshIndicator({ refresher }: { refresher: PullToRefreshState }): Rea
       }}
     >
       {refresher.refreshing ? (
-        <Spinner size={24} strokeWidth={2.5} color="#085bec" label="Refreshing" />
+        <Spinner size={24} strokeWidth={2.5} color="#085bec" label={texts.loading} />
       ) : (
-        <Spinner size={24} strokeWidth={2.5} color="#085bec" label="Pull to refresh" sweep={Math.max(0.05, progress * 0.8)} />
+        <Spinner size={24} strokeWidth={2.5} color="#085bec" label={texts.pull_to_refresh} sweep={Math.max(0.05, progress * 0.8)} />
       )}
     </div>
   );

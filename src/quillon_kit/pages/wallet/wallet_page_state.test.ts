@@ -7,6 +7,8 @@ import { Config } from '../../model/config';
 import { InitialArgument } from '../../model/initial_argument';
 import { AdCardType } from '../../model/wallet/ad_card';
 import { Wallet } from '../../model/wallet/wallet';
+import { walletTexts } from '../../components/wallet/wallet_texts';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { WalletPageState, walletAdCardType } from './wallet_page_state';
 
 const wallet = (json: Record<string, unknown>): Wallet => Wallet.fromJson({ balance: 0, ai_credit: 0, ...json });
@@ -71,18 +73,19 @@ describe('WalletPageState', () => {
   });
 
   it('closes the page opened over the wallet before anything else', async () => {
-    state.openFaq();
-    expect(state.webPages.map((page) => [page.url, page.title])).toEqual([[Config.instance.faqUrl, 'Quillon AI FAQ']]);
+    state.openFaq(walletTexts(new AppLocalizationsDe()));
+    expect(state.webPages.map((page) => [page.url, page.title])).toEqual([[Config.instance.faqUrl, 'Quillon AI: häufige Fragen']]);
     expect(state.handleBack()).toBe('page');
     expect(state.webPages).toEqual([]);
     await settle();
     expect(returns()).toBe(0);
   });
 
-  it('names the pages after the app family', () => {
+  it('names the pages after the app family, in English in a partner app whatever the language', () => {
     Config.initialize('com.partner.mail', false);
-    state.openFaq();
-    state.openTerms();
+    const texts = walletTexts(new AppLocalizationsDe());
+    state.openFaq(texts);
+    state.openTerms(texts);
     expect(state.webPages.map((page) => [page.url, page.title])).toEqual([
       [Config.instance.faqUrl, 'Parley AI FAQ'],
       [Config.instance.termsAndConditionsLink, 'Terms and Conditions'],

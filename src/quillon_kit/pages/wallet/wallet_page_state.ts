@@ -7,6 +7,7 @@ import type { Wallet } from '../../model/wallet/wallet';
 import { ChangeNotifier } from '../../utils/listenable';
 import { logT } from '../../utils/logger';
 import { faqTitle } from '../../components/wallet/wallet_texts';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { PullToRefreshState } from './pull_to_refresh_state';
 
 /**
@@ -92,12 +93,13 @@ export class WalletPageState extends ChangeNotifier {
     void this.input.invokeUpdateWalletPage();
   }
 
-  openFaq(): void {
-    this._openWebPage(Config.instance.faqUrl, faqTitle());
+  /** `texts`: the wallet's texts, for the page's title. */
+  openFaq(texts: AppLocalizations): void {
+    this._openWebPage(Config.instance.faqUrl, faqTitle(texts));
   }
 
-  openTerms(): void {
-    this._openWebPage(Config.instance.termsAndConditionsLink, 'Terms and Conditions');
+  openTerms(texts: AppLocalizations): void {
+    this._openWebPage(Config.instance.termsAndConditionsLink, texts.terms_and_conditions);
   }
 
   closeWebPage(key: string): void {

@@ -10,8 +10,11 @@ export class LoadingOverlayEntry extends ChangeNotifier {
   /** Distinguishes entries, so a new overlay starts its animations afresh. */
   readonly id = ++LoadingOverlayEntry._nextId;
 
-  /** `label` is the overlay's name for screen readers, in the same language as the phrases. */
-  constructor(readonly loadingTexts: readonly string[], readonly label: string) {
+  /**
+   * `label` is the overlay's name for screen readers, `texts` the catalogue of its other texts (the
+   * finish button, what a long wait says), both in the same language as the phrases.
+   */
+  constructor(readonly loadingTexts: readonly string[], readonly label: string, readonly texts: AppLocalizations | null = null) {
     super();
   }
 
@@ -101,7 +104,7 @@ export class LoadingUtils {
     if (LoadingUtils._isShowing) return;
     logT(P + 'showLoadingDialog');
     LoadingUtils._isShowing = true;
-    const entry = new LoadingOverlayEntry(phrases, l10n.loading);
+    const entry = new LoadingOverlayEntry(phrases, l10n.loading, l10n);
     LoadingUtils._overlayEntry = entry;
     if (!LoadingUtils.layer.hasListeners) logW(P + 'showLoadingDialog: no overlay layer is mounted to draw it');
     LoadingUtils.layer.insert(entry);

@@ -1,13 +1,11 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
-import { capitalize } from '../../utils/const';
 import { useStateObject } from '../../utils/use_state_object';
 import { AppColors, isProductAppFamily, QuillonColors, toCssColor } from '../app_colors';
 import { SF_PRO, SF_PRO_TEXT } from '../fonts';
 import { AssetImage } from '../login/asset_image';
 import { QuillonTextButton } from '../quillon_text_button';
 import { ParleyAIFormState, PULSE_FROM, PULSE_MS, PULSE_TO } from './parley_ai_form_state';
-import { PARLEY_LENGTHS, PARLEY_STYLES, PARLEY_TONES } from './parley_ai_samples';
 import { QLFormCell, QLFormRow, STANDARD_CELL_BORDER, STANDARD_CELL_FILL } from './ql_form_row';
 
 /** The partner brand's gradient, left to right, turned by 45 degrees. */
@@ -15,6 +13,7 @@ const BRAND_GRADIENT = `linear-gradient(135deg, ${toCssColor(0xff1926d6)}, ${toC
 
 function ChoiceRow({ title, options, selected, onSelect }: {
   title: string;
+  /** The option labels, in the order their indices count. */
   options: readonly string[];
   selected: number;
   onSelect: (index: number) => void;
@@ -34,7 +33,7 @@ function ChoiceRow({ title, options, selected, onSelect }: {
               border={isSelected ? undefined : STANDARD_CELL_BORDER}
               style={{ flex: '1 1 0', minWidth: 0 }}
             >
-              <span style={{ color: isSelected ? '#fff' : '#000', fontSize: 14, overflowWrap: 'anywhere' }}>{capitalize(option)}</span>
+              <span style={{ color: isSelected ? '#fff' : '#000', fontSize: 14, overflowWrap: 'anywhere' }}>{option}</span>
             </QLFormCell>
           );
         })}
@@ -95,22 +94,25 @@ export function ParleyAIForm(): ReactNode {
     state.l10n = l10n;
   }, [state, l10n]);
   const productApp = isProductAppFamily();
+  const tones = [l10n.positive, l10n.negative];
+  const lengths = [l10n.short, l10n.long];
+  const styles = [l10n.friendly, l10n.professional, l10n.direct, l10n.funny];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', paddingInline: 12, fontFamily: SF_PRO }} data-testid="parley-ai-form">
       <h2 style={{ margin: 0, marginBottom: 16, fontSize: 20, fontWeight: 500, color: toCssColor(AppColors.MainBlueColor), textAlign: 'start' }}>
-        Configure Parley AI’s personality
+        {l10n.configure_ai_personality}
       </h2>
       <PreviewBubble state={state} />
       <div style={{ height: 12 }} />
       <div style={{ display: 'flex', gap: 8 }}>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <ChoiceRow title="Tone" options={PARLEY_TONES} selected={state.selectedTone} onSelect={(i) => state.selectTone(i)} />
+          <ChoiceRow title={l10n.tone} options={tones} selected={state.selectedTone} onSelect={(i) => state.selectTone(i)} />
         </div>
         <div style={{ flex: '1 1 0', minWidth: 0 }}>
-          <ChoiceRow title="Length" options={PARLEY_LENGTHS} selected={state.selectedLength} onSelect={(i) => state.selectLength(i)} />
+          <ChoiceRow title={l10n.length} options={lengths} selected={state.selectedLength} onSelect={(i) => state.selectLength(i)} />
         </div>
       </div>
-      <ChoiceRow title="Style" options={PARLEY_STYLES} selected={state.selectedStyle} onSelect={(i) => state.selectStyle(i)} />
+      <ChoiceRow title={l10n.style} options={styles} selected={state.selectedStyle} onSelect={(i) => state.selectStyle(i)} />
       <div style={{ height: 12 }} />
       <button
         type="button"
@@ -125,10 +127,12 @@ export function ParleyAIForm(): ReactNode {
         }}
       >
         <AssetImage src="assets/images/edit.png" alt="" height={16} style={{ height: 16, width: 'auto' }} />
-        Generate
+        {l10n.generate}
       </button>
       <div style={{ height: 24 }} />
-      <QuillonTextButton text="Confirm" backgroundColor={0xff1926d6} fullWidth ariaDisabled={state.finished} onPressed={() => void state.confirm()} testId="parley-confirm" />
+      {/* Pressed, it stays dimmed and says so until the host has taken the choices; then it stays done. */}
+      <QuillonTextButton text={state.confirming ? l10n.saving : l10n.confirm} backgroundColor={state.confirming ? 0x661926d6 : 0xff1926d6} fullWidth
+        ariaDisabled={state.confirming || state.finished} busy={state.confirming} onPressed={() => void state.confirm()} testId="parley-confirm" />
     </div>
   );
 }

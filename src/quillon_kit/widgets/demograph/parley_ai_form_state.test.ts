@@ -5,8 +5,13 @@ import type { ParleyAiChoices, ParleyAiHost } from '../../utils/demograph/parley
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { modalSheets, showModalBottomSheet } from '../../utils/modal_sheets';
 import { resetRouterForTesting } from '../../utils/ql_router';
-import { ParleyAIFormState, PREPARING_TEXT, PREVIEW_PROMPT } from './parley_ai_form_state';
-import { generateParleyMessage } from './parley_ai_samples';
+import { ParleyAIFormState } from './parley_ai_form_state';
+import { generateParleyMessage as sampleFor } from './parley_ai_samples';
+
+const english = new AppLocalizationsEn();
+const PREVIEW_PROMPT = english.generate_sample_prompt;
+const PREPARING_TEXT = english.generating_sample_message;
+const generateParleyMessage = (tone: number, length: number, style: number): string => sampleFor(tone, length, style, english.please_select_all_options);
 
 const forms: ParleyAIFormState[] = [];
 
@@ -176,10 +181,17 @@ describe('ParleyAIFormState: Confirm', () => {
       afterSetupAndFinish: () => host.afterSetupAndFinish(),
     };
     const { form } = shownForm(0.5, slowHost);
+    const shown: boolean[] = [];
+    form.addListener(() => shown.push(form.confirming));
     const first = form.confirm();
+    // Pressed: the button says so at once, and for as long as the host has not answered.
+    expect([form.confirming, shown]).toEqual([true, [true]]);
     await form.confirm();
+    expect(form.confirming).toBe(true);
     answer();
     await first;
+    // The busy sign goes once the host answered (a notice of the finished form may come between).
+    expect([form.confirming, shown.filter((v, i) => v !== shown[i - 1])]).toEqual([false, [true, false]]);
     const again = form.confirm();
     answer();
     await again;

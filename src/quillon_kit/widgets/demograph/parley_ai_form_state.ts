@@ -7,11 +7,6 @@ import { LoadingUtils } from '../../utils/login/loading_utils';
 import { popRootRoute } from '../../utils/modal_sheets';
 import { generateParleyMessage } from './parley_ai_samples';
 
-/** What the preview shows before the first Generate. */
-export const PREVIEW_PROMPT = 'Generate a sample message based on your prompts!';
-/** What the preview shows, pulsing, while a sample is being "prepared". */
-export const PREPARING_TEXT = 'Generating Sample Message...';
-
 /** The preparing text's opacity runs between these, one way per `PULSE_MS`, back and forth. */
 export const PULSE_FROM = 0.2;
 export const PULSE_TO = 1.0;
@@ -42,13 +37,17 @@ export class ParleyAIFormState extends ChangeNotifier {
   selectedLength = -1;
   selectedStyle = -1;
   fullMessage = '';
-  displayedMessage = PREVIEW_PROMPT;
+  /** Before the first Generate the catalogue's prompt; then the preparing text, then the sample as typed so far. */
+  displayedMessage: string;
+  /** Between Generate and the first typed character: the preview shows `generating_sample_message`. */
+  isPreparing = false;
   /** The preparing text pulses (its opacity runs between `PULSE_FROM` and `PULSE_TO`). */
   pulsing = false;
   l10n: AppLocalizations;
   mounted = false;
 
-  private _confirming = false;
+  /** Confirm was pressed and the host has not answered yet: the button shows it. */
+  confirming = false;
   /** The host took the choices: Confirm stays done. */
   finished = false;
   private readonly _random: () => number;
@@ -59,12 +58,9 @@ export class ParleyAIFormState extends ChangeNotifier {
   constructor(options: ParleyAIFormOptions) {
     super();
     this.l10n = options.l10n;
+    this.displayedMessage = options.l10n.generate_sample_prompt;
     this._random = options.random ?? Math.random;
     this._host = options.host ?? parleyAiHost;
-  }
-
-  get isPreparing(): boolean {
-    return this.displayedMessage === PREPARING_TEXT;
   }
 
   /** Characters of the sample are still to come. */
@@ -107,18 +103,20 @@ export class ParleyAIFormState extends ChangeNotifier {
   }
 
   generate(): void {
-    this._startTypingEffect(generateParleyMessage(this.selectedTone, this.selectedLength, this.selectedStyle));
+    this._startTypingEffect(generateParleyMessage(this.selectedTone, this.selectedLength, this.selectedStyle, this.l10n.please_select_all_options));
   }
 
   private _startTypingEffect(message: string): void {
     // A press during an earlier one's pause or typing abandons it: only the newest sample is typed.
     this._cancelTyping();
     this.fullMessage = message;
-    this.displayedMessage = PREPARING_TEXT;
+    this.displayedMessage = this.l10n.generating_sample_message;
+    this.isPreparing = true;
     this.pulsing = true;
     this.notifyListeners();
     this._schedule(PREPARE_MS + this._jitter(PREPARE_JITTER_MS), () => {
       this.pulsing = false;
+      this.isPreparing = false;
       this.displayedMessage = '';
       this._typeNext();
     });
@@ -153,12 +151,14 @@ export class ParleyAIFormState extends ChangeNotifier {
    */
   async confirm(): Promise<void> {
     // A press while the host has not answered the last one, or after it took the choices, sends nothing.
-    if (this._confirming || this.finished) return;
-    this._confirming = true;
+    if (this.confirming || this.finished) return;
+    this.confirming = true;
+    this.notifyListeners();
     try {
       await this._confirm();
     } finally {
-      this._confirming = false;
+      this.confirming = false;
+      if (this.mounted) this.notifyListeners();
     }
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { generateParleyMessage, PARLEY_LENGTHS, PARLEY_STYLES, PARLEY_TONES } from './parley_ai_samples';
+const SELECT_ALL = 'Please select all options.';
 
 const samples: [string, string, string, string][] = [
   ['Positive', 'Short', 'Friendly', "Let's review the sales data together to discuss any key insights. Excited to ensure the project’s success!"],
@@ -24,11 +25,11 @@ const index = (list: readonly string[], name: string) => list.indexOf(name);
 
 describe('generateParleyMessage', () => {
   it.each(samples)('%s, %s, %s gives its sample', (tone, length, style, sample) => {
-    expect(generateParleyMessage(index(PARLEY_TONES, tone), index(PARLEY_LENGTHS, length), index(PARLEY_STYLES, style))).toBe(sample);
+    expect(generateParleyMessage(index(PARLEY_TONES, tone), index(PARLEY_LENGTHS, length), index(PARLEY_STYLES, style), SELECT_ALL)).toBe(sample);
   });
 
   it('has one distinct sample per combination, each with a straight apostrophe only in its opening "Let\'s"', () => {
-    const all = PARLEY_TONES.flatMap((_, t) => PARLEY_LENGTHS.flatMap((__, l) => PARLEY_STYLES.map((___, s) => generateParleyMessage(t, l, s))));
+    const all = PARLEY_TONES.flatMap((_, t) => PARLEY_LENGTHS.flatMap((__, l) => PARLEY_STYLES.map((___, s) => generateParleyMessage(t, l, s, SELECT_ALL))));
     expect(new Set(all).size).toBe(16);
     for (const sample of all) {
       expect(sample.startsWith("Let's ")).toBe(true);
@@ -44,6 +45,6 @@ describe('generateParleyMessage', () => {
     [1, 1, 4],
     [2, 0, 0],
   ])('tone %i, length %i, style %i asks to choose all three', (tone, length, style) => {
-    expect(generateParleyMessage(tone, length, style)).toBe('Please select all options.');
+    expect(generateParleyMessage(tone, length, style, SELECT_ALL)).toBe(SELECT_ALL);
   });
 });

@@ -7,9 +7,6 @@ export type ParleyTone = (typeof PARLEY_TONES)[number];
 export type ParleyLength = (typeof PARLEY_LENGTHS)[number];
 export type ParleyStyle = (typeof PARLEY_STYLES)[number];
 
-/** What the preview types when a choice is missing. */
-export const SELECT_ALL_OPTIONS = 'Please select all options.';
-
 // The samples are the product's own copy: each opens with a straight apostrophe ("Let's") and uses
 // typographic ones everywhere else. Keep them byte for byte.
 const SAMPLES: Readonly<Record<ParleyStyle, Readonly<Record<ParleyTone, Readonly<Record<ParleyLength, string>>>>>> = {
@@ -73,12 +70,12 @@ const SAMPLES: Readonly<Record<ParleyStyle, Readonly<Record<ParleyTone, Readonly
 
 /**
  * The canned sample for a (tone, length, style) choice, by index into the lists above; any index
- * out of range (-1: nothing chosen) gives the request to choose all three.
+ * out of range (-1: nothing chosen) gives `selectAll`, the request to choose all three.
  */
-export function generateParleyMessage(tone: number, length: number, style: number): string {
+export function generateParleyMessage(tone: number, length: number, style: number, selectAll: string): string {
   const t = PARLEY_TONES[tone];
   const l = PARLEY_LENGTHS[length];
   const s = PARLEY_STYLES[style];
-  if (t === undefined || l === undefined || s === undefined) return SELECT_ALL_OPTIONS;
+  if (t === undefined || l === undefined || s === undefined) return selectAll;
   return SAMPLES[s][t][l];
 }

@@ -1,7 +1,9 @@
 import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
 import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssTransition } from '../../animations/css_curve';
-import { useAppLocalizations } from '../../l10n/localizations_context';
+import { languageTagOf } from '../../app/locale_resolution';
+import { LoginConsts } from '../../constants/login_consts';
+import { useAppLocale, useAppLocalizations } from '../../l10n/localizations_context';
 import type { CalendarDate } from '../../model/demograph/calendar_date';
 import { capitalize } from '../../utils/const';
 import { useBackLayer } from '../../utils/back_layers';
@@ -83,7 +85,9 @@ function DropDownField({ name, text, placeholder, options, value, onSelect, flex
       <DropdownMenu.Portal>
         <DropdownMenu.Content align="start" sideOffset={2} collisionPadding={8} data-testid={testId + '-menu'}
           style={{
+            // 90 % white, with the form behind blurred so its labels do not read through the options.
             zIndex: 1002, padding: 0, background: 'rgba(255, 255, 255, 0.9)', borderRadius: 4, overflowY: 'auto', fontFamily: SF_PRO,
+            backdropFilter: 'blur(12px)', WebkitBackdropFilter: 'blur(12px)',
             maxHeight: 'min(400px, var(--radix-dropdown-menu-content-available-height))', boxShadow: '0 4px 16px rgba(25, 39, 58, 0.18)',
           }}>
           <DropdownMenu.RadioGroup value={value} onValueChange={onSelect}>
@@ -100,6 +104,21 @@ function DropDownField({ name, text, placeholder, options, value, onSelect, flex
       </DropdownMenu.Portal>
     </DropdownMenu.Root>
   );
+}
+
+/**
+ * A region's name in the menu. The built-in table names its countries in English; another language
+ * gets the platform's name of the country, with the same code after it. A host's own table is shown as
+ * the host wrote it.
+ */
+function regionLabel(code: string, label: string, localeName: string, languageTag: string): string {
+  if (localeName === 'en' || label !== LoginConsts.defaultIncomeDataMap.get(code)?.label) return label;
+  try {
+    const name = new Intl.DisplayNames([languageTag], { type: 'region', fallback: 'none' }).of(code);
+    return name ? `${name} (${code})` : label;
+  } catch {
+    return label;
+  }
 }
 
 /** How far the on-screen keyboard covers the layout viewport (0 when closed or not reported). */
@@ -154,7 +173,11 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
   const dobId = useId();
 
   const genders = [l10n.male, l10n.female];
-  const regionOptions: MenuOption[] = state.countryCodes.map((code) => ({ value: code, label: state.incomeDataMap.get(code)?.label || l10n.region }));
+  const languageTag = languageTagOf(useAppLocale());
+  const regionOptions: MenuOption[] = state.countryCodes.map((code) => {
+    const label = state.incomeDataMap.get(code)?.label || l10n.region;
+    return { value: code, label: regionLabel(code, label, l10n.localeName, languageTag) };
+  });
   const incomeOptions: MenuOption[] = state.incomeLevels.map((level, index) => ({ value: String(index), label: level.range }));
   const incomeIndex = state.selectedIncomeLevel ? state.incomeLevels.indexOf(state.selectedIncomeLevel) : -1;
 
@@ -215,7 +238,7 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
         </QLFormRow>
       )}
       <div style={{ height: 8 }} />
-      <QuillonTextButton text="Continue" fullWidth testId="demograph-continue" backgroundColor={state.canSubmit && !state.submitting && !state.submitted ? blue : inactiveBlue(product)}
+      <QuillonTextButton text={l10n.continue} fullWidth testId="demograph-continue" backgroundColor={state.canSubmit && !state.submitting && !state.submitted ? blue : inactiveBlue(product)}
         ariaDisabled={!state.canSubmit || state.submitting || state.submitted} onPressed={() => void state.submit()} />
       <div style={{ height: 8 }} />
       <p style={{ margin: 0, fontSize: 12, fontWeight: 400, color: toCssColor(0x9919273a), textAlign: 'start' }}>

@@ -6,6 +6,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { Config } from '../../model/config';
 import { sendAfterSetupAndFinish } from '../../utils/login/host_events';
 import { LoadingUtils } from '../../utils/login/loading_utils';
+import { DEFAULT_WAIT_TIMEOUT_MS, SLOW_WAIT_MS } from '../../utils/slow_wait';
 import { QuillonDialog } from '../quillon_dialog';
 import { LoadingOverlayLayer } from './loading_overlay';
 
@@ -104,6 +105,61 @@ describe('LoadingOverlayLayer', () => {
     });
     fireEvent.click(screen.getByRole('button', { name: 'Start your Quillon' }));
     expect(sendAfterSetupAndFinish).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a long wait', () => {
+    const de = new AppLocalizationsDe();
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+    it('of the spinner alone says it is still at work after a few seconds, and past the time-out offers to stop waiting', () => {
+      render(<App />);
+      act(() => LoadingUtils.showLoadingDialog(de));
+      advance(SLOW_WAIT_MS - 1);
+      expect(screen.queryByTestId('loading-wait-note')).toBeNull();
+      advance(1);
+      expect(screen.getByTestId('loading-wait-note').textContent).toBe(de.still_working);
+      advance(DEFAULT_WAIT_TIMEOUT_MS - SLOW_WAIT_MS);
+      expect(screen.getByTestId('loading-wait-note').textContent).toContain(de.taking_longer_than_usual);
+      fireEvent.click(screen.getByRole('button', { name: de.cancel }));
+      expect(LoadingUtils.isShowing).toBe(false);
+    });
+
+    it('leaves the cycling phrases alone: they say what is happening', () => {
+      render(<App />);
+      act(() => {
+        LoadingUtils.showLoadingTexts();
+        LoadingUtils.showLoadingDialog(de);
+      });
+      advance(DEFAULT_WAIT_TIMEOUT_MS);
+      expect(screen.queryByTestId('loading-wait-note')).toBeNull();
+    });
+
+    it('after "Start your Quillon" says Quillon is opening, and past the time-out takes a press again', () => {
+      render(<App />);
+      act(() => {
+        LoadingUtils.showLoadingTexts();
+        LoadingUtils.showButton();
+        LoadingUtils.showLoadingDialog(de);
+      });
+      const button = screen.getByRole('button', { name: de.start_your_quillon }) as HTMLButtonElement;
+      fireEvent.click(button);
+      expect([button.disabled, button.getAttribute('aria-busy')]).toEqual([true, 'true']);
+      advance(SLOW_WAIT_MS);
+      expect(screen.getByTestId('loading-finish-note').textContent).toBe(de.opening_quillon);
+      advance(DEFAULT_WAIT_TIMEOUT_MS - SLOW_WAIT_MS);
+      expect(screen.getByTestId('loading-finish-note').textContent).toBe(de.quillon_did_not_open);
+      expect(button.disabled).toBe(false);
+      fireEvent.click(button);
+      expect(sendAfterSetupAndFinish).toHaveBeenCalledTimes(2);
+      expect(button.disabled).toBe(true);
+      expect(screen.queryByTestId('loading-finish-note')).toBeNull();
+    });
   });
 
   it('is named for screen readers in the language of its phrases', () => {

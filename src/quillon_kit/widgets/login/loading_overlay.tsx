@@ -1,10 +1,14 @@
 import { motion } from 'motion/react';
 import { useEffect, useLayoutEffect, useState, type CSSProperties, type ReactNode, type SyntheticEvent } from 'react';
 import { createPortal } from 'react-dom';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { sendAfterSetupAndFinish } from '../../utils/login/host_events';
 import { LoadingUtils, type LoadingOverlayEntry } from '../../utils/login/loading_utils';
+import { useSlowWait } from '../../utils/slow_wait';
 import { useListenable } from '../../utils/use_listenable';
-import { isProductAppFamily } from '../app_colors';
+import { AppColors, isProductAppFamily, toCssColor } from '../app_colors';
+import { SF_PRO } from '../fonts';
 import { QuillonTextButton } from '../quillon_text_button';
 import { AnimatedLoadingText } from './animated_loading_text';
 import { LoadingGifWidget } from './loading_gif_widget';
@@ -23,6 +27,8 @@ export interface LoadingOverlayContentProps {
   isShowingButton: boolean;
   /** The overlay's name for screen readers ("Loading" in the current language). */
   label: string;
+  /** The finish button's and the long wait's texts, in the language of the phrases. */
+  texts: AppLocalizations;
   /** The finish button's action; default: tell the host "afterSetupAndFinish". */
   onFinish?: () => void;
 }
@@ -42,16 +48,23 @@ const barrierStyle: CSSProperties = {
 };
 
 /** The overlay's body: a barrier that swallows every tap, the spinner, the phrases and the finish button. */
-export function LoadingOverlayContent({ loadingTexts, isShowingTexts, isShowingButton, label, onFinish }: LoadingOverlayContentProps): ReactNode {
+export function LoadingOverlayContent({ loadingTexts, isShowingTexts, isShowingButton, label, texts, onFinish }: LoadingOverlayContentProps): ReactNode {
   const showTexts = isShowingTexts && loadingTexts.length > 0;
-  const finishText = 'Start your ' + (isProductAppFamily() ? 'Quillon' : 'Email Parley');
-  // One press finishes the set-up: the button then stays dimmed and deaf for this overlay's life.
-  const [finished, setFinished] = useState(false);
+  const finishText = isProductAppFamily() ? texts.start_your_quillon : 'Start your Email Parley';
+  // A press finishes the set-up: the button then stays dimmed and deaf while the host takes over. If
+  // the host has not closed the module by the request time-out, it says so and takes a press again.
+  const [presses, setPresses] = useState(0);
+  const finishWait = useSlowWait(presses > 0 ? 'finish-' + presses : null);
+  const finished = presses > 0 && finishWait !== 'stalled';
   const finish = (): void => {
     if (finished) return;
-    setFinished(true);
+    setPresses((n) => n + 1);
     (onFinish ?? (() => void sendAfterSetupAndFinish()))();
   };
+  // The spinner alone says nothing: past a few seconds it says it is still at work, past the time-out
+  // it offers to stop waiting.
+  const spinnerWait = useSlowWait(showTexts ? null : 'spinner');
+  const finishNote = presses === 0 ? null : finishWait === 'slow' ? texts.opening_quillon : finishWait === 'stalled' ? texts.quillon_did_not_open : null;
   return (
     <motion.div
       role="dialog"
@@ -77,6 +90,16 @@ export function LoadingOverlayContent({ loadingTexts, isShowingTexts, isShowingB
             <AnimatedLoadingText loadingTexts={loadingTexts} />
           </div>
         )}
+        {!showTexts && spinnerWait !== 'waiting' && (
+          <div role="status" style={{ marginTop: 16, textAlign: 'center', color: '#ffffff', fontFamily: SF_PRO, fontSize: 16, maxWidth: 320 }}
+            data-testid="loading-wait-note">
+            <p style={{ margin: 0 }}>{spinnerWait === 'slow' ? texts.still_working : texts.taking_longer_than_usual}</p>
+            {spinnerWait === 'stalled' && (
+              <QuillonTextButton text={texts.cancel} backgroundColor={0x00000000} borderColor={0xffffffff} fontSize={16}
+                style={{ marginTop: 16 }} onPressed={() => LoadingUtils.hideLoadingDialog()} testId="loading-stop-waiting" />
+            )}
+          </div>
+        )}
       </div>
       {isShowingButton && (
         <div
@@ -86,12 +109,21 @@ export function LoadingOverlayContent({ loadingTexts, isShowingTexts, isShowingB
             bottom: 'calc(10px + env(safe-area-inset-bottom, 0px))',
           }}
         >
-          <QuillonTextButton text={finishText} fullWidth onPressed={finish} disabled={finished} testId="loading-finish" />
+          {finishNote !== null && (
+            <p role="status" data-testid="loading-finish-note"
+              style={{ margin: '0 0 12px', textAlign: 'center', fontFamily: SF_PRO, fontSize: 16, color: toCssColor(AppColors.MainBlueColor) }}>
+              {finishNote}
+            </p>
+          )}
+          <QuillonTextButton text={finishText} fullWidth onPressed={finish} disabled={finished} busy={finished} testId="loading-finish" />
         </div>
       )}
     </motion.div>
   );
 }
+
+let english: AppLocalizations | null = null;
+const englishTexts = (): AppLocalizations => (english ??= new AppLocalizationsEn());
 
 function EntryView({ entry }: { entry: LoadingOverlayEntry }): ReactNode {
   useListenable(entry);
@@ -102,6 +134,7 @@ function EntryView({ entry }: { entry: LoadingOverlayEntry }): ReactNode {
       isShowingTexts={LoadingUtils.isShowingTexts}
       isShowingButton={LoadingUtils.isShowingButton}
       label={entry.label}
+      texts={entry.texts ?? englishTexts()}
     />
   );
 }
