@@ -20,16 +20,12 @@ export default defineConfig({
   plugins: [react()],
   // Relative asset paths: the host loads the bundle from its own folder.
   base: './',
-  resolve: {
-    // The package's main entry reads Node's `process` and `fs` at load; its browser entry is the same parser without them.
-    alias: [{ find: /^yargs-parser$/, replacement: 'yargs-parser/browser' }],
-  },
   // Pre-bundled up front: with a warm cache the dev server skips its scan, and a package first met on
   // a lazy page would make it re-bundle and reload every open page (a browser test's frame with it).
   optimizeDeps: {
     include: [
       'react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-router', 'axios', 'motion', 'motion/react',
-      'vaul', '@radix-ui/react-dialog', '@radix-ui/react-dropdown-menu', 'yargs-parser',
+      'vaul', '@radix-ui/react-dialog', '@radix-ui/react-dropdown-menu',
     ],
   },
   build: {
