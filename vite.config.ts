@@ -24,7 +24,7 @@ export default defineConfig({
   // a lazy page would make it re-bundle and reload every open page (a browser test's frame with it).
   optimizeDeps: {
     include: [
-      'react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-router', 'axios', 'motion', 'motion/react',
+      'react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'axios', 'motion', 'motion/react',
       'vaul', '@radix-ui/react-dialog', '@radix-ui/react-dropdown-menu',
     ],
   },

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './listenable';
-import { AppNavigator, init_router, QLRouterView, registerRoutes, resetRouterForTesting, type QLRouter } from './ql_router';
+import { AppNavigator, init_router, QLRouterView, registerRoutes, resetRouterForTesting, useLocation, type QLRouter } from './ql_router';
 import { useStateObject } from './use_state_object';
 
 /** What the stub pushed route gets from the page under it, as the sign-in ways get `_login`. */
@@ -93,7 +93,13 @@ registerRoutes(
   { path: '/under', name: 'under', build: () => <UnderPage /> },
   { path: '/stub-sign-in', name: 'stubSignIn', build: ({ extra }) => <StubSignIn handoff={extra as Handoff} /> },
   { path: '/other', name: 'other', build: () => <p>other page</p> },
+  { path: '/where', name: 'where', build: ({ query }) => <WherePage q={query.get('q')} /> },
 );
+
+function WherePage({ q }: { q: string | null }): ReactNode {
+  const location = useLocation();
+  return <p data-testid="where">{`${location.pathname} ${location.search} q=${String(q)}`}</p>;
+}
 
 let router: QLRouter;
 
@@ -122,6 +128,23 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+});
+
+describe('finding the route of a location', () => {
+  it.each([
+    ['/where?q=1', '/where ?q=1 q=1'],
+    ['/Where?q=2', '/Where ?q=2 q=2'],
+    ['/where/', '/where/  q=null'],
+    ['/where#top', '/where  q=null'],
+  ])('%s draws the route, which reads its own location', (location, shown) => {
+    render(<QLRouterView router={init_router(location)} />);
+    expect(screen.getByTestId('where').textContent).toBe(shown);
+  });
+
+  it.each(['/where-else', '/wher', '/'])('%s has no route: the error screen names it', (location) => {
+    render(<QLRouterView router={init_router(location)} />);
+    expect(screen.getByRole('alert').textContent).toContain('no route for ' + location);
+  });
 });
 
 describe('the route stack', () => {

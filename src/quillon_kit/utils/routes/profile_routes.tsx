@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useInRouterContext } from 'react-router';
-import { lazyPage, registerRoutes } from '../ql_router';
+import { lazyPage, registerRoutes, useInRouterContext } from '../ql_router';
 
 const QLDemographPage = lazyPage(() => import('../../pages/demograph/ql_demograph_page'));
 const SetUpProfilePage = lazyPage(() => import('../../pages/login/set_up_profile_page'));
