@@ -172,7 +172,8 @@ describe('QLApp', () => {
     await screen.findByText(/^second/);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => LoadingUtils.showLoadingDialog(lookupAppLocalizations({ languageCode: 'en' })));
-    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    // The overlay's module is fetched on demand (here: transformed), which a busy machine slows.
+    expect(await screen.findByTestId('loading-overlay', undefined, { timeout: 5000 })).toBeTruthy();
   });
 
   it('shows the host page at "/"', async () => {

@@ -94,7 +94,13 @@ registerRoutes(
   { path: '/stub-sign-in', name: 'stubSignIn', build: ({ extra }) => <StubSignIn handoff={extra as Handoff} /> },
   { path: '/other', name: 'other', build: () => <p>other page</p> },
   { path: '/where', name: 'where', build: ({ query }) => <WherePage q={query.get('q')} /> },
+  {
+    path: '/typing', name: 'typing', preloadNext: () => fetchNext(),
+    build: () => <label>Address<input defaultValue="" /></label>,
+  },
 );
+
+const fetchNext = vi.fn(() => Promise.resolve());
 
 function WherePage({ q }: { q: string | null }): ReactNode {
   const location = useLocation();
@@ -142,8 +148,51 @@ describe('finding the route of a location', () => {
   });
 
   it.each(['/where-else', '/wher', '/'])('%s has no route: the error screen names it', (location) => {
+    // React reports the caught error on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     render(<QLRouterView router={init_router(location)} />);
     expect(screen.getByRole('alert').textContent).toContain('no route for ' + location);
+  });
+});
+
+describe('preloading what a page leads to', () => {
+  beforeEach(() => {
+    fetchNext.mockClear();
+    // jsdom has no idle callback: the timer fallback applies.
+    vi.stubGlobal('requestIdleCallback', undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts once the page has settled and the browser is idle, once', () => {
+    render(<QLRouterView router={init_router('/typing')} />);
+    act(() => vi.advanceTimersByTime(899));
+    expect(fetchNext).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(fetchNext).toHaveBeenCalledOnce();
+    fireEvent.input(screen.getByRole('textbox', { name: 'Address' }), { target: { value: 'a' } });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(fetchNext).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['typing', (input: HTMLElement) => fireEvent.input(input, { target: { value: 'a' } })],
+    ['a key press', (input: HTMLElement) => fireEvent.keyDown(input, { key: 'a' })],
+  ])('starts at once on %s, and not again when idle', (_case, press) => {
+    render(<QLRouterView router={init_router('/typing')} />);
+    press(screen.getByRole('textbox', { name: 'Address' }));
+    expect(fetchNext).toHaveBeenCalledOnce();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(fetchNext).toHaveBeenCalledOnce();
+  });
+
+  it('waits while another page covers it, and starts once it is on top again', () => {
+    render(<QLRouterView router={init_router('/typing')} />);
+    act(() => void AppNavigator.pushNamed('other'));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(fetchNext).not.toHaveBeenCalled();
+    act(() => void AppNavigator.pop());
+    act(() => vi.advanceTimersByTime(900));
+    expect(fetchNext).toHaveBeenCalledOnce();
   });
 });
 

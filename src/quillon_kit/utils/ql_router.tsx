@@ -3,7 +3,7 @@ import {
   type ComponentType, type CSSProperties, type ErrorInfo, type ReactNode,
 } from 'react';
 import { holdVisibleWhileCovered, slideIn, slideOut } from '../animations/route_motion';
-import { lazyWithPreload, type PreloadableComponent } from './lazy_with_preload';
+import { lazyWithPreload, SETTLE_MS, whenIdle, type PreloadableComponent } from './lazy_with_preload';
 import { logE, logT } from './logger';
 
 /** What a route reads: the query of its location and the one extra value of the navigation. */
@@ -22,6 +22,17 @@ export interface QLRoute {
   build: (args: RouteArgs) => ReactNode;
   /** Starts fetching the route's page script (lazy pages), so opening the route waits less. */
   preload?: () => Promise<unknown>;
+  /**
+   * Fetches what the page leads to (the routes it pushes, a web view it opens), so no later step
+   * waits on the network: called once the page is on top and has settled and the browser is idle,
+   * or at once when the person starts typing in it.
+   */
+  preloadNext?: () => Promise<unknown>;
+}
+
+/** Preloads the named routes' pages; for a route's `preloadNext`. */
+export function preloadRoutes(...names: string[]): Promise<unknown> {
+  return Promise.all(names.map((name) => _routes.find((r) => r.name === name)?.preload?.()));
 }
 
 /** A route's page, loaded on first use; `preload` fetches it ahead (one fetch either way). */
@@ -382,6 +393,27 @@ const RouteLayer = memo(function RouteLayer({ location, phase, enters, onLeft }:
     if (!element || !enters || element.contains(element.ownerDocument.activeElement)) return;
     element.focus({ preventScroll: true });
   }, [enters]);
+
+  // What the page leads to, fetched while the person reads or types.
+  useEffect(() => {
+    const element = ref.current;
+    const next = _routes.find((r) => samePath(r.path, location.pathname))?.preloadNext;
+    if (phase !== 'top' || !element || !next) return;
+    let started = false;
+    const start = (): void => {
+      if (started) return;
+      started = true;
+      next().catch((error: unknown) => logT('router: preloading what follows ' + location.pathname + ' failed: ' + String(error)));
+    };
+    const cancel = whenIdle(start, { after: SETTLE_MS });
+    element.addEventListener('input', start, { capture: true, once: true });
+    element.addEventListener('keydown', start, { capture: true, once: true });
+    return () => {
+      cancel();
+      element.removeEventListener('input', start, { capture: true });
+      element.removeEventListener('keydown', start, { capture: true });
+    };
+  }, [phase, location.pathname]);
 
   useEffect(() => {
     const element = ref.current;
