@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { createServer, type Server } from 'node:http';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
@@ -70,8 +70,10 @@ interface Run {
   entryToContent: number;
   /** Navigation start to the first frame with the screen. */
   loadToScreen: number;
-  /** Scripts fetched before that frame. */
+  /** Scripts that had arrived when the screen's elements appeared: what it was drawn with. */
   scripts: string[];
+  /** Scripts requested by the painted frame but still arriving when the screen appeared (not waited for). */
+  inFlight: string[];
   /** Whether the router's error screen was what painted. */
   errorScreen: boolean;
 }
@@ -88,9 +90,11 @@ function pageProbe({ kind, route, origin }: { kind: 'module' | 'blank'; route: s
     }).observe({ type: 'paint', buffered: true });
   });
   const screenShown = () => document.querySelector(kind === 'blank' ? '#root > *' : '#root .ql-app > *') !== null;
+  let shownAt = 0;
   const screenPainted = new Promise<number>((done) => {
     const check = () => {
       if (!screenShown()) return false;
+      shownAt = performance.now();
       requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
       return true;
     };
@@ -114,14 +118,16 @@ function pageProbe({ kind, route, origin }: { kind: 'module' | 'blank'; route: s
       });
     }
     void Promise.all([screenPainted, contentful]).then(([screen, content]) => {
-      const scripts = performance.getEntriesByType('resource')
-        .filter((r) => r.name.endsWith('.js') && r.startTime <= screen)
-        .map((r) => new URL(r.name).pathname);
+      const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.endsWith('.js') && r.startTime <= screen);
+      const path = (r: PerformanceResourceTiming) => new URL(r.name).pathname;
+      const scripts = js.filter((r) => r.responseEnd <= shownAt).map(path);
+      const inFlight = js.filter((r) => r.responseEnd > shownAt).map(path);
       w.__benchResult = {
         entryToScreen: screen - entry,
         entryToContent: content - entry,
         loadToScreen: screen,
         scripts,
+        inFlight,
         errorScreen: document.querySelector('[role="alert"]') !== null,
       };
     });
@@ -166,11 +172,13 @@ function gzipped(dir: string, paths: string[], prefix: string): { raw: number; g
 const kib = (n: number) => (n / KIB).toFixed(1) + ' KiB';
 
 /** The budget line of one route: by how much its first screen stays under or goes over. */
-function budgetLine(name: string, js: { gz: number; files: [string, number][] }, errorScreen: boolean): string {
+function budgetLine(name: string, js: { gz: number; files: [string, number][] }, later: { gz: number; files: [string, number][] }, errorScreen: boolean): string {
   const over = js.gz - BUDGET_KIB * KIB;
   const verdict = over > 0 ? `OVER by ${kib(over)}` : `under by ${kib(-over)}`;
-  const files = js.files.slice(0, 4).map(([file, size]) => `${file} ${kib(size)}`).join(', ');
-  return `  ${name.padEnd(15)} ${kib(js.gz).padStart(10)}  ${verdict}${errorScreen ? ' (error screen!)' : ''}  [${js.files.length} files: ${files}${js.files.length > 4 ? ', ...' : ''}]`;
+  const list = (files: [string, number][], n: number) =>
+    files.slice(0, n).map(([file, size]) => `${file} ${kib(size)}`).join(', ') + (files.length > n ? ', ...' : '');
+  const notWaited = later.files.length > 0 ? `; arriving after, not waited for: ${list(later.files, 3)}` : '';
+  return `  ${name.padEnd(15)} ${kib(js.gz).padStart(10)}  ${verdict}${errorScreen ? ' (error screen!)' : ''}  [${js.files.length} files: ${list(js.files, 4)}]${notWaited}`;
 }
 
 /** The entry chunk by package and by folder of our code, from its source map. */
@@ -179,7 +187,10 @@ function entryContents(dir: string): string[] {
   const entry = readdirSync(assets).find((f) => /^index-[\w-]+\.js$/.test(f));
   if (!entry) return ['  (no entry chunk found)'];
   const code = readFileSync(join(assets, entry), 'utf8');
-  const contents = chunkContents(code, JSON.parse(readFileSync(join(assets, entry + '.map'), 'utf8')));
+  const map = JSON.parse(readFileSync(join(assets, entry + '.map'), 'utf8')) as { sources: string[]; mappings: string };
+  // Sources are written relative to the build's folder (a temporary one); name them from the project's root.
+  map.sources = map.sources.map((source) => relative(ROOT, resolve(assets, source)).replace(/\\/g, '/'));
+  const contents = chunkContents(code, map);
   const raw = Buffer.byteLength(code);
   const gz = gzipSync(code, { level: 9 }).length;
   // Gzip does not split by source; each part is given its share of the raw bytes.
@@ -232,7 +243,7 @@ export async function benchFirstScreen(): Promise<string[]> {
       const run = await measure(browser, served.origin, 'module', location);
       const js = gzipped(moduleDir, run.scripts, '/module/');
       worst = Math.max(worst, js.gz - BUDGET_KIB * KIB);
-      sizes.push(budgetLine(name, js, run.errorScreen));
+      sizes.push(budgetLine(name, js, gzipped(moduleDir, run.inFlight, '/module/'), run.errorScreen));
     }
     const moduleJs = gzipped(moduleDir, module[0].scripts, '/module/');
     const blankJs = gzipped(blankDir, blank[0].scripts, '/blank/');
@@ -245,7 +256,7 @@ export async function benchFirstScreen(): Promise<string[]> {
       `first route: ${route} (headless Chromium, 390x780, fresh context per run, median of ${RUNS})`,
       `first-screen JS: ${kib(moduleJs.gz)} gzipped (${kib(moduleJs.raw)} raw, ${new Set(module[0].scripts).size} files); goal <= ${BUDGET_KIB} KiB`,
       `  largest: ${moduleJs.files.slice(0, 6).map(([name, size]) => `${name} ${kib(size)}`).join(', ')}`,
-      `first-screen JS per initial route (scripts fetched before the screen painted), budget ${BUDGET_KIB} KiB gzipped:`,
+      `first-screen JS per initial route (scripts that had arrived when the screen appeared), budget ${BUDGET_KIB} KiB gzipped:`,
       ...sizes,
       worst > 0 ? `  budget: the largest first screen is OVER by ${kib(worst)}` : `  budget: every initial route is under; the closest by ${kib(-worst)}`,
       ...entryContents(moduleDir),
