@@ -25,7 +25,7 @@ export default defineConfig({
   optimizeDeps: {
     include: [
       'react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'axios', 'motion', 'motion/react',
-      'vaul', '@radix-ui/react-dialog', '@radix-ui/react-dropdown-menu',
+      'motion-dom', 'motion-utils', 'vaul', '@radix-ui/react-dialog', '@radix-ui/react-dropdown-menu',
     ],
   },
   build: {

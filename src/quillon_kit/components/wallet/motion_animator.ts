@@ -1,4 +1,4 @@
-import { animate, motionValue, type AnimationPlaybackControlsWithThen, type MotionValue } from 'motion';
+import { animateSingleValue as animate, motionValue, type AnimationPlaybackControlsWithThen, type MotionValue } from 'motion-dom';
 import type { PileAnimator } from './wallet_collection_state';
 
 /** A `PileAnimator` on a motion value: the value changes once per frame, and followers write transforms. */

@@ -1,4 +1,4 @@
-import { animate, motionValue, type AnimationPlaybackControlsWithThen } from 'motion';
+import { animateSingleValue as animate, motionValue, type AnimationPlaybackControlsWithThen } from 'motion-dom';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { LocalPageStack } from './local_page_stack';

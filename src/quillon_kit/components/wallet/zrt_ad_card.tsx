@@ -1,4 +1,4 @@
-import { animate, motionValue } from 'motion';
+import { animateSingleValue as animate, motionValue } from 'motion-dom';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { bindPerklyFlow } from '../../logic/wallet/perkly_binding';
 import { openDeepLink } from '../../utils/deep_link';
