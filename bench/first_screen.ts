@@ -262,7 +262,7 @@ export async function benchFirstScreen(): Promise<string[]> {
       ...entryContents(moduleDir),
       `blank React page JS: ${kib(blankJs.gz)} gzipped (${kib(blankJs.raw)} raw)`,
       `entry call -> screen painted: module ${ms(screen[0])}, blank ${ms(screen[1])}, ratio ${ratio(screen)}; goal <= 1.5x`,
-      `entry call -> first contentful paint: module ${ms(content[0])}, blank ${ms(content[1])}, ratio ${ratio(content)}`,
+      `entry call -> first contentful paint: module ${ms(content[0])}, blank ${ms(content[1])}, ratio ${ratio(content)}; goal <= 2x`,
       `navigation -> screen painted: module ${ms(load[0])}, blank ${ms(load[1])}, ratio ${ratio(load)}`,
     ];
   } finally {

@@ -1,4 +1,4 @@
-import { animateSingleValue as animate, motionValue } from 'motion-dom';
+import { motionValue } from 'motion-dom';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { bindPerklyFlow } from '../../logic/wallet/perkly_binding';
 import { openDeepLink } from '../../utils/deep_link';
@@ -6,6 +6,7 @@ import { toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { FitText } from './fit_text';
 import { useMotionFollow } from './motion_follow';
+import { animateValue as animate } from './value_animation';
 import { curves } from './wallet_collection_state';
 import { aiName } from './wallet_texts';
 

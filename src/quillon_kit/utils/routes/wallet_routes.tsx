@@ -1,4 +1,5 @@
 import { webViewReady } from '../../../platform/web_view/deferred';
+import { loadAnimationEngine } from '../../components/wallet/value_animation';
 import { lazyPage, registerRoutes } from '../ql_router';
 
 const WalletRoutePage = lazyPage(() => import('../../pages/wallet/wallet_route_page'));
@@ -10,6 +11,6 @@ registerRoutes({
   name: 'wallet',
   build: ({ query }) => <WalletRoutePage query={query} />,
   preload: WalletRoutePage.preload,
-  // The FAQ and the terms open in a web view.
-  preloadNext: webViewReady,
+  // The cards' animations, and the web view the FAQ and the terms open in.
+  preloadNext: () => Promise.all([loadAnimationEngine(), webViewReady()]),
 });
