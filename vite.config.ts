@@ -21,9 +21,7 @@ export default defineConfig({
   // Relative asset paths: the host loads the bundle from its own folder.
   base: './',
   resolve: {
-    // The package's main entry reads Node's `process` and `fs` at load; its browser entry is the same parser without them.
     alias: [
-      { find: /^yargs-parser$/, replacement: 'yargs-parser/browser' },
       // The host SDK of this repository, by the name hosts import it with.
       { find: /^@quillon\/host$/, replacement: fileURLToPath(new URL('./packages/host/src/index.ts', import.meta.url)) },
       { find: /^@quillon\/host\/react$/, replacement: fileURLToPath(new URL('./packages/host/src/react.ts', import.meta.url)) },
@@ -33,8 +31,8 @@ export default defineConfig({
   // a lazy page would make it re-bundle and reload every open page (a browser test's frame with it).
   optimizeDeps: {
     include: [
-      'react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'react-router', 'axios', 'motion', 'motion/react',
-      'vaul', '@radix-ui/react-dialog', '@radix-ui/react-dropdown-menu', 'yargs-parser',
+      'react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'axios', 'motion', 'motion/react',
+      'motion-dom', 'motion-utils', 'vaul', '@radix-ui/react-dialog', '@radix-ui/react-dropdown-menu',
     ],
   },
   build: {

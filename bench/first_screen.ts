@@ -2,19 +2,36 @@
 // entry-point call to the first paint, next to a blank React page built the same way.
 import react from '@vitejs/plugin-react';
 import { createServer, type Server } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
+import { sampleWallets, walletRouteFor } from '../dev/host/sample_wallets';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/browser/chromium';
+import { chunkContents } from './chunk_contents';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.QUILLON_BENCH_RUNS ?? 15);
 const ROUTES = (process.env.QUILLON_BENCH_ROUTE ?? '/add-email,/select,/').split(',');
 const KIB = 1024;
+/** What a route's first screen may fetch, gzipped. */
+const BUDGET_KIB = 120;
+
+/** Every route a host starts the module on, with the query it needs (the timed route among them). */
+const INITIAL_ROUTES: [string, string][] = [
+  ['/add-email', '/add-email'],
+  ['/select', '/select'],
+  ['/auth', '/auth?email=' + encodeURIComponent('someone@gmail.com')],
+  ['/wallet', walletRouteFor(sampleWallets[0])],
+  ['/ad', '/ad?' + new URLSearchParams({ id: '7', detail_img: 'assets/images/ad.png', detail_btn_link: 'https://example.com/', detail_btn_text: 'Open' })],
+  ['/demograph', '/demograph'],
+  ['/setup-profile', '/setup-profile'],
+  ['/parley-ai', '/parley-ai'],
+  ['/', '/'],
+];
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -53,8 +70,10 @@ interface Run {
   entryToContent: number;
   /** Navigation start to the first frame with the screen. */
   loadToScreen: number;
-  /** Scripts fetched before that frame. */
+  /** Scripts that had arrived when the screen's elements appeared: what it was drawn with. */
   scripts: string[];
+  /** Scripts requested by the painted frame but still arriving when the screen appeared (not waited for). */
+  inFlight: string[];
   /** Whether the router's error screen was what painted. */
   errorScreen: boolean;
 }
@@ -71,9 +90,11 @@ function pageProbe({ kind, route, origin }: { kind: 'module' | 'blank'; route: s
     }).observe({ type: 'paint', buffered: true });
   });
   const screenShown = () => document.querySelector(kind === 'blank' ? '#root > *' : '#root .ql-app > *') !== null;
+  let shownAt = 0;
   const screenPainted = new Promise<number>((done) => {
     const check = () => {
       if (!screenShown()) return false;
+      shownAt = performance.now();
       requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now())));
       return true;
     };
@@ -97,14 +118,16 @@ function pageProbe({ kind, route, origin }: { kind: 'module' | 'blank'; route: s
       });
     }
     void Promise.all([screenPainted, contentful]).then(([screen, content]) => {
-      const scripts = performance.getEntriesByType('resource')
-        .filter((r) => r.name.endsWith('.js') && r.startTime <= screen)
-        .map((r) => new URL(r.name).pathname);
+      const js = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((r) => r.name.endsWith('.js') && r.startTime <= screen);
+      const path = (r: PerformanceResourceTiming) => new URL(r.name).pathname;
+      const scripts = js.filter((r) => r.responseEnd <= shownAt).map(path);
+      const inFlight = js.filter((r) => r.responseEnd > shownAt).map(path);
       w.__benchResult = {
         entryToScreen: screen - entry,
         entryToContent: content - entry,
         loadToScreen: screen,
         scripts,
+        inFlight,
         errorScreen: document.querySelector('[role="alert"]') !== null,
       };
     });
@@ -147,6 +170,42 @@ function gzipped(dir: string, paths: string[], prefix: string): { raw: number; g
 }
 
 const kib = (n: number) => (n / KIB).toFixed(1) + ' KiB';
+
+/** The budget line of one route: by how much its first screen stays under or goes over. */
+function budgetLine(name: string, js: { gz: number; files: [string, number][] }, later: { gz: number; files: [string, number][] }, errorScreen: boolean): string {
+  const over = js.gz - BUDGET_KIB * KIB;
+  const verdict = over > 0 ? `OVER by ${kib(over)}` : `under by ${kib(-over)}`;
+  const list = (files: [string, number][], n: number) =>
+    files.slice(0, n).map(([file, size]) => `${file} ${kib(size)}`).join(', ') + (files.length > n ? ', ...' : '');
+  const notWaited = later.files.length > 0 ? `; arriving after, not waited for: ${list(later.files, 3)}` : '';
+  return `  ${name.padEnd(15)} ${kib(js.gz).padStart(10)}  ${verdict}${errorScreen ? ' (error screen!)' : ''}  [${js.files.length} files: ${list(js.files, 4)}]${notWaited}`;
+}
+
+/** The entry chunk by package and by folder of our code, from its source map. */
+function entryContents(dir: string): string[] {
+  const assets = join(dir, 'assets');
+  const entry = readdirSync(assets).find((f) => /^index-[\w-]+\.js$/.test(f));
+  if (!entry) return ['  (no entry chunk found)'];
+  const code = readFileSync(join(assets, entry), 'utf8');
+  const map = JSON.parse(readFileSync(join(assets, entry + '.map'), 'utf8')) as { sources: string[]; mappings: string };
+  // Sources are written relative to the build's folder (a temporary one); name them from the project's root.
+  map.sources = map.sources.map((source) => relative(ROOT, resolve(assets, source)).replace(/\\/g, '/'));
+  const contents = chunkContents(code, map);
+  const raw = Buffer.byteLength(code);
+  const gz = gzipSync(code, { level: 9 }).length;
+  // Gzip does not split by source; each part is given its share of the raw bytes.
+  const part = ([name, size]: [string, number]) => `${name} ${kib(size)} (~${kib((size / raw) * gz)} gz)`;
+  const top = (list: [string, number][], n: number) => {
+    const rest = list.slice(n).reduce((sum, [, size]) => sum + size, 0);
+    return list.slice(0, n).map(part).join(', ') + (rest > 0 ? `, ${list.length - n} more ${kib(rest)}` : '');
+  };
+  return [
+    `entry chunk index.js: ${kib(gz)} gzipped, ${kib(raw)} raw; raw bytes from its source map:`,
+    `  by package: ${top(contents.byPackage, 10)}`,
+    `  our code by folder: ${top(contents.byFolder, 12)}`,
+    `  largest of our files: ${top(contents.bySource.filter(([name]) => !name.includes('node_modules') && name !== '(unmapped)'), 8)}`,
+  ];
+}
 const ms = (n: number) => n.toFixed(1) + ' ms';
 
 export async function benchFirstScreen(): Promise<string[]> {
@@ -156,7 +215,7 @@ export async function benchFirstScreen(): Promise<string[]> {
   let served: { server: Server; origin: string } | null = null;
   let browser: Browser | null = null;
   try {
-    await build({ configFile: join(ROOT, 'vite.config.ts'), root: ROOT, logLevel: 'silent', build: { outDir: moduleDir, emptyOutDir: true, sourcemap: false } });
+    await build({ configFile: join(ROOT, 'vite.config.ts'), root: ROOT, logLevel: 'silent', build: { outDir: moduleDir, emptyOutDir: true, sourcemap: 'hidden' } });
     await build({
       configFile: false, root: join(ROOT, 'bench/blank'), base: './', plugins: [react()], logLevel: 'silent',
       build: { outDir: blankDir, emptyOutDir: true, sourcemap: false },
@@ -178,6 +237,14 @@ export async function benchFirstScreen(): Promise<string[]> {
       module.push(await measure(browser, served.origin, 'module', route));
       blank.push(await measure(browser, served.origin, 'blank', route));
     }
+    const sizes: string[] = [];
+    let worst = -Infinity;
+    for (const [name, location] of INITIAL_ROUTES) {
+      const run = await measure(browser, served.origin, 'module', location);
+      const js = gzipped(moduleDir, run.scripts, '/module/');
+      worst = Math.max(worst, js.gz - BUDGET_KIB * KIB);
+      sizes.push(budgetLine(name, js, gzipped(moduleDir, run.inFlight, '/module/'), run.errorScreen));
+    }
     const moduleJs = gzipped(moduleDir, module[0].scripts, '/module/');
     const blankJs = gzipped(blankDir, blank[0].scripts, '/blank/');
     const figure = (pick: (r: Run) => number) => [median(module.map(pick)), median(blank.map(pick))];
@@ -187,11 +254,15 @@ export async function benchFirstScreen(): Promise<string[]> {
     const load = figure((r) => r.loadToScreen);
     return [
       `first route: ${route} (headless Chromium, 390x780, fresh context per run, median of ${RUNS})`,
-      `first-screen JS: ${kib(moduleJs.gz)} gzipped (${kib(moduleJs.raw)} raw, ${new Set(module[0].scripts).size} files); goal <= 150 KiB`,
+      `first-screen JS: ${kib(moduleJs.gz)} gzipped (${kib(moduleJs.raw)} raw, ${new Set(module[0].scripts).size} files); goal <= ${BUDGET_KIB} KiB`,
       `  largest: ${moduleJs.files.slice(0, 6).map(([name, size]) => `${name} ${kib(size)}`).join(', ')}`,
+      `first-screen JS per initial route (scripts that had arrived when the screen appeared), budget ${BUDGET_KIB} KiB gzipped:`,
+      ...sizes,
+      worst > 0 ? `  budget: the largest first screen is OVER by ${kib(worst)}` : `  budget: every initial route is under; the closest by ${kib(-worst)}`,
+      ...entryContents(moduleDir),
       `blank React page JS: ${kib(blankJs.gz)} gzipped (${kib(blankJs.raw)} raw)`,
       `entry call -> screen painted: module ${ms(screen[0])}, blank ${ms(screen[1])}, ratio ${ratio(screen)}; goal <= 1.5x`,
-      `entry call -> first contentful paint: module ${ms(content[0])}, blank ${ms(content[1])}, ratio ${ratio(content)}`,
+      `entry call -> first contentful paint: module ${ms(content[0])}, blank ${ms(content[1])}, ratio ${ratio(content)}; goal <= 2x`,
       `navigation -> screen painted: module ${ms(load[0])}, blank ${ms(load[1])}, ratio ${ratio(load)}`,
     ];
   } finally {

@@ -1,6 +1,6 @@
 import { Writable } from 'node:stream';
-import { describe, expect, it } from 'vitest';
-import { LogWriter } from './log_writer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GATHER_MS, LogWriter } from './log_writer';
 
 /** A stream that records each write and, while `stalled`, acknowledges none (its backlog grows). */
 function recordingStream() {
@@ -18,6 +18,8 @@ function recordingStream() {
   return { stream, writes, state, release: () => held.splice(0).forEach((done) => done()) };
 }
 
+afterEach(() => vi.useRealTimers());
+
 describe('LogWriter', () => {
   it('writes the lines of one turn together, in order, once the turn is over', () => {
     const { stream, writes } = recordingStream();
@@ -30,6 +32,20 @@ describe('LogWriter', () => {
     turns.shift()!();
     log.write('c');
     turns.shift()!();
+    expect(writes).toEqual(['a\nb\n', 'c\n']);
+  });
+
+  it('by default gathers the lines of a few milliseconds into one write', () => {
+    vi.useFakeTimers();
+    const { stream, writes } = recordingStream();
+    const log = new LogWriter(stream, { maxBacklog: 1000 });
+    log.write('a');
+    vi.advanceTimersByTime(GATHER_MS - 1);
+    log.write('b');
+    expect(writes).toEqual([]);
+    vi.advanceTimersByTime(1);
+    log.write('c');
+    vi.advanceTimersByTime(GATHER_MS);
     expect(writes).toEqual(['a\nb\n', 'c\n']);
   });
 

@@ -3,14 +3,26 @@ import type { Writable } from 'node:stream';
 export interface LogWriterOptions {
   /** Unwritten output past which lines are left out (counted), so a reader that stalls costs no memory. */
   maxBacklog: number;
-  /** Runs the write later; by default once the current turn of the event loop is over. */
+  /** Runs the write later; by default `GATHER_MS` later. */
   schedule?: (write: () => void) => void;
 }
 
 /**
- * Log lines for standard error, gathered and written once per turn of the event loop. A call's
- * reply and its request to the service go out first; the lines follow in one write instead of one
- * each, in the order they were made.
+ * How long lines gather before they are written. A write per turn of the event loop was a system
+ * call (and a wake-up of the loop) per call served one at a time; a person reading the log does not
+ * see 20 ms.
+ */
+export const GATHER_MS = 20;
+
+function later(write: () => void): void {
+  // Never what keeps the process alive: lines still queued at its end are written on the way out.
+  setTimeout(write, GATHER_MS).unref();
+}
+
+/**
+ * Log lines for standard error, gathered for `GATHER_MS` and written together. A call's reply and
+ * its request to the service go out first; the lines follow in one write instead of one each, in
+ * the order they were made.
  */
 export class LogWriter {
   private _lines: string[] = [];
@@ -20,7 +32,7 @@ export class LogWriter {
   private readonly _schedule: (write: () => void) => void;
 
   constructor(private readonly _stream: Writable, private readonly _options: LogWriterOptions) {
-    this._schedule = _options.schedule ?? ((write) => setImmediate(write));
+    this._schedule = _options.schedule ?? later;
   }
 
   /** Queues one line (without its newline). */

@@ -16,6 +16,13 @@ const quiet = process.env.QUILLON_LOG === 'off';
 const MAX_LOG_LINE = 16 * 1024;
 /** Unwritten log output past which lines are left out (counted), so a host that does not read costs no memory. */
 const MAX_LOG_BACKLOG = 1024 * 1024;
+/**
+ * The log store's size unless `QUILLON_LOG_STORE_MAX_BYTES` says otherwise. Nothing reads the store
+ * of a headless run (there is no log panel); every line also went to standard error. Kept at the
+ * module's 32 MiB it held some 60 MiB of heap that each garbage collection walked: about 15 µs of
+ * CPU per call served.
+ */
+const VIREO_LOG_STORE_BYTES = 1024 * 1024;
 const logLines = new LogWriter(process.stderr, { maxBacklog: MAX_LOG_BACKLOG });
 // Lines still queued when the process leaves by another way than `exitWhenFlushed`.
 process.on('exit', () => logLines.flush());
@@ -48,7 +55,7 @@ async function exitWhenFlushed(code: number): Promise<never> {
 async function run(): Promise<void> {
   let settings;
   try {
-    settings = settingsFromEnv(process.env);
+    settings = { logStoreMaxBytes: VIREO_LOG_STORE_BYTES, ...settingsFromEnv(process.env) };
   } catch (error) {
     refuse((error as Error).message);
     return exitWhenFlushed(2);

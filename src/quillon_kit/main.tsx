@@ -153,12 +153,11 @@ async function startOnBridge(
   // The first screen's texts (the chosen language's script), fetched while the rest comes up.
   const texts = loadLocalizations(initialAppLocale(options.deviceLocale));
 
-  // 4. The wallet configuration, not waited for: at once when the wallet is the first screen; otherwise
-  // once the first screen has settled and the page is idle, so its request and the web-request client
-  // do not compete with that screen.
+  // 4. The wallet configuration, not waited for: as soon as the first screen is drawn when it is the
+  // wallet; otherwise once the first screen has settled and the page is idle. Either way its request
+  // and the web-request client do not compete with that screen.
   const walletFirst = splitLocation(options.initialRoute ?? '/').pathname === '/wallet';
-  if (walletFirst) startWalletConfigFetch();
-  const walletConfig = walletFirst ? undefined : () => void whenIdle(startWalletConfigFetch, { after: SETTLE_MS });
+  const walletConfig = walletFirst ? startWalletConfigFetch : () => void whenIdle(startWalletConfigFetch, { after: SETTLE_MS });
 
   // 5. "com.quillon.login", with the screens its calls may drive.
   setHostScreens(appHostScreens);

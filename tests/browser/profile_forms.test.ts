@@ -186,6 +186,8 @@ describe('started on "/demograph"', () => {
     await m.getByRole('textbox', { name: en.name }).fill('Ana');
     await m.getByRole('radio', { name: 'Male', exact: true }).click();
     await m.getByTestId('region-field').click();
+    // Pressed this early, the menu opens once its script is here.
+    await m.getByRole('menu').waitFor();
     expect(await m.getByRole('menuitemradio').allInnerTexts()).toEqual(['Germany (DE)']);
     await m.getByRole('menuitemradio', { name: 'Germany (DE)' }).click();
     await chooseFromMenu(m, 'income-field', '> 1.500 €');
@@ -254,6 +256,8 @@ describe('the form in German and Arabic', () => {
     expect(layout).toEqual({ dir, overflows: false, maleFirst: true, regionFirst: true });
 
     await m.getByTestId('dob-row').click();
+    // The picker's script may still be on its way when the row is pressed this early.
+    await m.getByTestId('date-picker-card').waitFor();
     const wheels = m.getByRole('spinbutton');
     expect(await wheels.evaluateAll((list) => list.map((w) => w.getAttribute('aria-label')))).toEqual([l10n.month, l10n.day, l10n.year]);
     const day = m.getByRole('spinbutton', { name: l10n.day });

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_delegate';
 import type { AppLocale } from '../../src/quillon_kit/l10n/app_locale';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { LocalizationsProvider, type Localizations } from '../../src/quillon_kit/l10n/localizations_context';
 
 /** The catalogues of one locale, as the app root provides them. */
 export function localizationsOf(locale: AppLocale = { languageCode: 'en', countryCode: 'US' }): Localizations {
-  return { locale, app: lookupAppLocalizations(locale), guided: lookupGmailAppPasswordLoginPageLocalizations(locale) };
+  return { locale, app: lookupAppLocalizations(locale) };
 }
 
 /** A `render` wrapper that puts a screen under the root's texts (English unless told otherwise). */

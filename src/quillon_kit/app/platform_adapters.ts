@@ -21,8 +21,7 @@ import { nativeLinkOpener } from '../../platform/link_opener/native_link_opener'
 import { browserScreenCloser } from '../../platform/screen_closer/browser';
 import { nativeScreenCloser } from '../../platform/screen_closer/native';
 import { setScreenCloser, type ScreenCloser } from '../../platform/screen_closer/screen_closer';
-import { BrowserWebViewService } from '../../platform/web_view/browser';
-import { NativeWebViewService } from '../../platform/web_view/native';
+import { DeferredWebViewService } from '../../platform/web_view/deferred';
 import { setWebViewService, type PlatformLog, type WebViewService } from '../../platform/web_view/web_view';
 import { settings } from '../config/settings';
 import { logT, logW } from '../utils/logger';
@@ -50,7 +49,10 @@ export interface PlatformAdapters {
 
 const log: PlatformLog = { trace: logT, warn: logW };
 
-/** One adapter per service for the platform; the native ones reach the host once the bridge exists. */
+/**
+ * One adapter per service for the platform; the native ones reach the host once the bridge exists.
+ * The web view's adapter is fetched when a screen first needs it.
+ */
 export function defaultAdapters(kind: PlatformKind): PlatformAdapters {
   if (kind === 'native') {
     return {
@@ -59,7 +61,7 @@ export function defaultAdapters(kind: PlatformKind): PlatformAdapters {
       googleSignIn: nativeGoogleSignIn(),
       keyValueStore: nativeKeyValueStore(),
       screenCloser: nativeScreenCloser(),
-      webView: new NativeWebViewService(undefined, log),
+      webView: new DeferredWebViewService(() => import('../../platform/web_view/native').then((m) => new m.NativeWebViewService(undefined, log))),
       linkOpener: nativeLinkOpener(),
       appLinks: new NativeAppLinks(undefined, log),
     };
@@ -70,7 +72,7 @@ export function defaultAdapters(kind: PlatformKind): PlatformAdapters {
     googleSignIn: new BrowserGoogleSignIn({ chooserUrl: () => settings().googleChooserUrl, log }),
     keyValueStore: browserKeyValueStore(),
     screenCloser: browserScreenCloser(log),
-    webView: new BrowserWebViewService({ log }),
+    webView: new DeferredWebViewService(() => import('../../platform/web_view/browser').then((m) => new m.BrowserWebViewService({ log }))),
     linkOpener: new BrowserLinkOpener(),
     appLinks: new BrowserAppLinks(log),
     deviceInfo: browserDeviceInfo(),

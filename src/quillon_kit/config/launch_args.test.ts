@@ -47,6 +47,9 @@ describe('launch arguments', () => {
     [['--api_secret=-Xy9'], '-Xy9'],
     [['--api_secret=a=b'], 'a=b'],
     [['--api_secret=first', '--api_secret', 'second'], 'second'],
+    [['--api_secret="'], '"'],
+    [['--api_secret="a"b'], '"a"b'],
+    [['--api_secret= a '], ' a '],
   ])('an option in %j takes its value as written: %j', (argv, value) => {
     const c = start(argv);
     expect(c.apiSecret).toBe(value);
@@ -78,6 +81,14 @@ describe('launch arguments', () => {
     expect(Config.instance.isProductApp).toBe(product);
   });
 
+  it.each([
+    [['--is_development', '--no-is_development', '--is_development'], true],
+    [['--no-is_development', '--is_development', '--no-is_development'], false],
+    [['--no-is_development'], false],
+  ])('%j: the last of a flag wins (%s)', (argv, dev) => {
+    expect(start(argv).isDevelopment).toBe(dev);
+  });
+
   it('accepts negated flags and the route from the platform', () => {
     const c = start(['--add_email', '--no-add_email', '--app_password'], '/add-email');
     expect(c.addEmail).toBe(false);
@@ -105,6 +116,9 @@ describe('launch arguments', () => {
     [['stray'], /Unexpected launch argument "stray"/],
     [['--email'], /Missing value for option "--email"/],
     [['--no-email'], /Could not find an option named "--no-email"/],
+    [['--no-no-debug'], /Could not find an option named "--no-no-debug"/],
+    [['--email="a@b.c"'], /Could not read the value of option "--email"/],
+    [['--api_secret', "''"], /Could not read the value of option "--api_secret"/],
   ])('refuses %j', (argv, message) => {
     expect(() => parseLaunchArgs(argv)).toThrow(LaunchArgumentError);
     expect(() => parseLaunchArgs(argv)).toThrow(message);

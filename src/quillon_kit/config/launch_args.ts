@@ -1,4 +1,3 @@
-import yargsParser from 'yargs-parser';
 import { Config } from '../model/config';
 import { QuillonLoginConfig } from './quillon_login_config';
 
@@ -18,17 +17,22 @@ export interface ParsedLaunchArgs {
 const allOptions = (): string[] => ['app_id', ...QuillonLoginConfig.loginOptions];
 const allFlags = (): string[] => [...QuillonLoginConfig.loginFlags];
 
+/** A value a shell would have unquoted ("'x'", "\"x\""): the host passed its quotes through. */
+function isQuoted(value: string): boolean {
+  return value.length >= 2 && (value[0] === '"' || value[0] === "'") && value[value.length - 1] === value[0];
+}
+
 /**
- * Parses the command-line style launch arguments. Unknown arguments, positional values and values
- * given to flags stop the start: a host passing something we do not understand should hear so.
+ * Parses the command-line style launch arguments: "--name=value" or "--name value" for options (the
+ * value taken as written, whatever it starts with), "--flag" and "--no-flag" for flags; the last
+ * occurrence wins. Unknown arguments, positional values, values given to flags and values still in
+ * their quotes stop the start: a host passing something we do not understand should hear so.
  */
 export function parseLaunchArgs(argv: readonly string[]): ParsedLaunchArgs {
   const options = new Set(allOptions());
   const flags = new Set(allFlags());
-  // Every option goes to the parser as "--name=value": in the "--name value" form the next item is
-  // the value whatever it starts with, and the parser would read "-Xy9" as short flags instead.
-  const tokens: string[] = [];
   const given = new Map<string, string>();
+  const set = new Map<string, boolean>();
   for (let i = 0; i < argv.length; i++) {
     const token = argv[i];
     if (!token.startsWith('--') || token === '--') {
@@ -36,9 +40,10 @@ export function parseLaunchArgs(argv: readonly string[]): ParsedLaunchArgs {
     }
     const eq = token.indexOf('=');
     const name = token.slice(2, eq < 0 ? undefined : eq);
-    if (flags.has(name) || (name.startsWith('no-') && flags.has(name.slice(3)))) {
+    const negated = name.startsWith('no-') && flags.has(name.slice(3));
+    if (flags.has(name) || negated) {
       if (eq >= 0) throw new LaunchArgumentError(`Flag "--${name}" does not take a value (got "${token}")`);
-      tokens.push(token);
+      set.set(negated ? name.slice(3) : name, !negated);
       continue;
     }
     if (options.has(name)) {
@@ -49,41 +54,15 @@ export function parseLaunchArgs(argv: readonly string[]): ParsedLaunchArgs {
         if (i + 1 >= argv.length) throw new LaunchArgumentError(`Missing value for option "--${name}"`);
         value = argv[++i];
       }
+      if (isQuoted(value)) throw new LaunchArgumentError(`Could not read the value of option "--${name}"`);
       given.set(name, value);
-      tokens.push(`--${name}=${value}`);
       continue;
     }
     throw new LaunchArgumentError(`Could not find an option named "--${name}"`);
   }
-  const parsed = yargsParser(tokens, {
-    string: [...options],
-    boolean: [...flags],
-    configuration: {
-      'boolean-negation': true,
-      'camel-case-expansion': false,
-      'dot-notation': false,
-      'duplicate-arguments-array': false,
-      'parse-numbers': false,
-      'parse-positional-numbers': false,
-      'short-option-groups': false,
-      'strip-aliased': true,
-      'strip-dashed': false,
-    },
-  });
   const result: ParsedLaunchArgs = { options: {}, flags: {} };
-  // yargs gives every declared string a default of ''; count an option as present only when it was written.
-  for (const name of options) {
-    const written = given.get(name);
-    if (written === undefined) {
-      result.options[name] = undefined;
-      continue;
-    }
-    const value: unknown = parsed[name];
-    // The last occurrence wins in both readings; should they ever differ, say so rather than lose the value.
-    if (value !== written) throw new LaunchArgumentError(`Could not read the value of option "--${name}"`);
-    result.options[name] = written;
-  }
-  for (const name of flags) result.flags[name] = parsed[name] === true;
+  for (const name of options) result.options[name] = given.get(name);
+  for (const name of flags) result.flags[name] = set.get(name) ?? false;
   return result;
 }
 

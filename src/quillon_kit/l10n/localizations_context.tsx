@@ -1,18 +1,18 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { GmailAppPasswordLoginPageLocalizations } from '../../gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations';
-import { gmailAppPasswordLoginPageCatalogueOf } from '../../gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_languages';
-import { loadGmailAppPasswordLoginPageLocalizations } from '../../gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_loader';
 import { logE } from '../utils/logger';
 import { localeToString, type AppLocale } from './app_locale';
 import type { AppLocalizations } from './app_localizations';
 import { catalogueNameOf } from './app_localizations_languages';
 import { loadAppLocalizations } from './app_localizations_loader';
 
-/** Every catalogue the app root registers, loaded for one locale. */
+/**
+ * The module's catalogue, loaded for one locale. The guided login's catalogue, registered by the
+ * root too, loads with the guided page (`loadGuidedLocalizations`): no first screen shows its texts.
+ */
 export interface Localizations {
   locale: AppLocale;
   app: AppLocalizations;
-  guided: GmailAppPasswordLoginPageLocalizations;
 }
 
 const FALLBACK: AppLocale = { languageCode: 'en', countryCode: 'US' };
@@ -39,27 +39,57 @@ async function load<T>(
 
 const loading = new Map<string, Promise<Localizations>>();
 const loaded = new Map<string, Localizations>();
+/** The locale the root asked texts for last: the one the guided page will show. */
+let lastLocale: AppLocale = FALLBACK;
 
 /**
- * Fetches the module's catalogue and the guided login's for one locale (once; later calls share it).
- * Never rejects: a catalogue that cannot be had is replaced by English, and that stand-in is not kept,
- * so the next call tries the language again.
+ * Fetches the module's catalogue for one locale (once; later calls share it). Never rejects: a
+ * catalogue that cannot be had is replaced by English, and that stand-in is not kept, so the next
+ * call tries the language again.
  */
 export function loadLocalizations(locale: AppLocale): Promise<Localizations> {
+  lastLocale = locale;
   const key = localeToString(locale);
   let pending = loading.get(key);
   if (!pending) {
-    pending = Promise.all([
-      load(loadAppLocalizations, (l) => catalogueNameOf(l) !== null, locale, 'AppLocalizations'),
-      load(loadGmailAppPasswordLoginPageLocalizations, (l) => gmailAppPasswordLoginPageCatalogueOf(l) !== null, locale,
-        'GmailAppPasswordLoginPageLocalizations'),
-    ]).then(([app, guided]) => {
-      const value: Localizations = { locale, app: app.texts, guided: guided.texts };
-      if (app.fellBack || guided.fellBack) loading.delete(key);
+    pending = load(loadAppLocalizations, (l) => catalogueNameOf(l) !== null, locale, 'AppLocalizations').then((app) => {
+      const value: Localizations = { locale, app: app.texts };
+      if (app.fellBack) loading.delete(key);
       else loaded.set(key, value);
       return value;
     });
     loading.set(key, pending);
+  }
+  return pending;
+}
+
+type GuidedTexts = GmailAppPasswordLoginPageLocalizations;
+const guidedLoading = new Map<string, Promise<GuidedTexts>>();
+const guidedLoaded = new Map<string, GuidedTexts>();
+
+/**
+ * The guided login's catalogue for a locale (default: the root's), with that library's loader
+ * fetched first. Falls back to English as `loadLocalizations` does; rejects only when the loader's
+ * own script cannot be had, and then the next call tries again.
+ */
+export function loadGuidedLocalizations(locale: AppLocale = lastLocale): Promise<GuidedTexts> {
+  const key = localeToString(locale);
+  let pending = guidedLoading.get(key);
+  if (!pending) {
+    pending = Promise.all([
+      import('../../gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_loader'),
+      import('../../gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_languages'),
+    ])
+      .then(([loader, languages]) =>
+        load(loader.loadGmailAppPasswordLoginPageLocalizations, (l) => languages.gmailAppPasswordLoginPageCatalogueOf(l) !== null,
+          locale, 'GmailAppPasswordLoginPageLocalizations'))
+      .then(({ texts, fellBack }) => {
+        if (fellBack) guidedLoading.delete(key);
+        else guidedLoaded.set(key, texts);
+        return texts;
+      });
+    pending.catch(() => guidedLoading.delete(key));
+    guidedLoading.set(key, pending);
   }
   return pending;
 }
@@ -116,9 +146,33 @@ export function useAppLocalizations(): AppLocalizations {
   return useLocalizations('useAppLocalizations').app;
 }
 
-/** The guided app-password login's texts in the current locale (handed to that library's page). */
-export function useGmailAppPasswordLoginLocalizations(): GmailAppPasswordLoginPageLocalizations {
-  return useLocalizations('useGmailAppPasswordLoginLocalizations').guided;
+/**
+ * The guided app-password login's texts in the current locale (handed to that library's page): at
+ * once when the route's preload brought them; else null until they arrive, the previous locale's
+ * staying meanwhile after a switch.
+ */
+export function useGmailAppPasswordLoginLocalizations(): GmailAppPasswordLoginPageLocalizations | null {
+  const locale = useLocalizations('useGmailAppPasswordLoginLocalizations').locale;
+  const key = localeToString(locale);
+  const ready = guidedLoaded.get(key) ?? null;
+  const [shown, setShown] = useState<GuidedTexts | null>(ready);
+  if (ready && ready !== shown) setShown(ready);
+
+  useEffect(() => {
+    if (guidedLoaded.has(key)) return;
+    let cancelled = false;
+    loadGuidedLocalizations(locale).then(
+      (texts) => !cancelled && setShown(texts),
+      (error: unknown) => logE('useGmailAppPasswordLoginLocalizations: the guided texts did not load: ' + String(error)),
+    );
+    return () => {
+      cancelled = true;
+    };
+    // The key names the locale; a new object for the same locale needs no new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
+  return ready ?? shown;
 }
 
 /** The locale the root resolved. */

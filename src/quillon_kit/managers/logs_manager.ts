@@ -16,10 +16,13 @@ export function logLevelName(level: LogLevel): string {
   return levelNames[level];
 }
 
+// Looked up once: every log line asks for the time, and Node's `performance` is a getter.
+const perf = globalThis.performance as Performance | undefined;
+const timeOrigin = perf && typeof perf.timeOrigin === 'number' ? perf.timeOrigin : null;
+
 /** Microseconds since the epoch, from the high-resolution clock where there is one. */
 export function nowMicros(): number {
-  const perf = globalThis.performance;
-  if (perf && typeof perf.timeOrigin === 'number') return Math.floor((perf.timeOrigin + perf.now()) * 1000);
+  if (perf && timeOrigin !== null) return Math.floor((timeOrigin + perf.now()) * 1000);
   return Date.now() * 1000;
 }
 

@@ -23,6 +23,25 @@ describe('whenIdle', () => {
     expect(task).toHaveBeenCalledOnce();
   });
 
+  it('falls back to a timer where the browser has no idle callback (WebKit)', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const task = vi.fn();
+    const cancelLater = whenIdle(task, { after: 400 });
+    vi.advanceTimersByTime(899);
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(task).toHaveBeenCalledOnce();
+    cancelLater();
+
+    const cancelled = vi.fn();
+    const cancel = whenIdle(cancelled, { after: 400 });
+    vi.advanceTimersByTime(600);
+    cancel();
+    vi.advanceTimersByTime(1000);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
   it('runs nothing once cancelled during the wait', () => {
     vi.useFakeTimers();
     const requestIdle = vi.fn();

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useEffect, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './listenable';
-import { AppNavigator, init_router, QLRouterView, registerRoutes, resetRouterForTesting, type QLRouter } from './ql_router';
+import { AppNavigator, init_router, QLRouterView, registerRoutes, resetRouterForTesting, useLocation, type QLRouter } from './ql_router';
 import { useStateObject } from './use_state_object';
 
 /** What the stub pushed route gets from the page under it, as the sign-in ways get `_login`. */
@@ -93,7 +93,19 @@ registerRoutes(
   { path: '/under', name: 'under', build: () => <UnderPage /> },
   { path: '/stub-sign-in', name: 'stubSignIn', build: ({ extra }) => <StubSignIn handoff={extra as Handoff} /> },
   { path: '/other', name: 'other', build: () => <p>other page</p> },
+  { path: '/where', name: 'where', build: ({ query }) => <WherePage q={query.get('q')} /> },
+  {
+    path: '/typing', name: 'typing', preloadNext: () => fetchNext(),
+    build: () => <label>Address<input defaultValue="" /></label>,
+  },
 );
+
+const fetchNext = vi.fn(() => Promise.resolve());
+
+function WherePage({ q }: { q: string | null }): ReactNode {
+  const location = useLocation();
+  return <p data-testid="where">{`${location.pathname} ${location.search} q=${String(q)}`}</p>;
+}
 
 let router: QLRouter;
 
@@ -122,6 +134,66 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+});
+
+describe('finding the route of a location', () => {
+  it.each([
+    ['/where?q=1', '/where ?q=1 q=1'],
+    ['/Where?q=2', '/Where ?q=2 q=2'],
+    ['/where/', '/where/  q=null'],
+    ['/where#top', '/where  q=null'],
+  ])('%s draws the route, which reads its own location', (location, shown) => {
+    render(<QLRouterView router={init_router(location)} />);
+    expect(screen.getByTestId('where').textContent).toBe(shown);
+  });
+
+  it.each(['/where-else', '/wher', '/'])('%s has no route: the error screen names it', (location) => {
+    // React reports the caught error on the console.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<QLRouterView router={init_router(location)} />);
+    expect(screen.getByRole('alert').textContent).toContain('no route for ' + location);
+  });
+});
+
+describe('preloading what a page leads to', () => {
+  beforeEach(() => {
+    fetchNext.mockClear();
+    // jsdom has no idle callback: the timer fallback applies.
+    vi.stubGlobal('requestIdleCallback', undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('starts once the page has settled and the browser is idle, once', () => {
+    render(<QLRouterView router={init_router('/typing')} />);
+    act(() => vi.advanceTimersByTime(899));
+    expect(fetchNext).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(fetchNext).toHaveBeenCalledOnce();
+    fireEvent.input(screen.getByRole('textbox', { name: 'Address' }), { target: { value: 'a' } });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(fetchNext).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['typing', (input: HTMLElement) => fireEvent.input(input, { target: { value: 'a' } })],
+    ['a key press', (input: HTMLElement) => fireEvent.keyDown(input, { key: 'a' })],
+  ])('starts at once on %s, and not again when idle', (_case, press) => {
+    render(<QLRouterView router={init_router('/typing')} />);
+    press(screen.getByRole('textbox', { name: 'Address' }));
+    expect(fetchNext).toHaveBeenCalledOnce();
+    act(() => vi.advanceTimersByTime(5000));
+    expect(fetchNext).toHaveBeenCalledOnce();
+  });
+
+  it('waits while another page covers it, and starts once it is on top again', () => {
+    render(<QLRouterView router={init_router('/typing')} />);
+    act(() => void AppNavigator.pushNamed('other'));
+    act(() => vi.advanceTimersByTime(5000));
+    expect(fetchNext).not.toHaveBeenCalled();
+    act(() => void AppNavigator.pop());
+    act(() => vi.advanceTimersByTime(900));
+    expect(fetchNext).toHaveBeenCalledOnce();
+  });
 });
 
 describe('the route stack', () => {

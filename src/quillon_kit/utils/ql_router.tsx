@@ -2,10 +2,9 @@ import {
   Component, createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState,
   type ComponentType, type CSSProperties, type ErrorInfo, type ReactNode,
 } from 'react';
-import { NavigationType, Router, useLocation, useRoutes, type Navigator, type RouteObject, type To } from 'react-router';
 import { useViewCover } from '../../platform/web_view/use_view_cover';
 import { holdVisibleWhileCovered, slideIn, slideOut } from '../animations/route_motion';
-import { lazyWithPreload, type PreloadableComponent } from './lazy_with_preload';
+import { lazyWithPreload, SETTLE_MS, whenIdle, type PreloadableComponent } from './lazy_with_preload';
 import { logE, logT } from './logger';
 
 /** What a route reads: the query of its location and the one extra value of the navigation. */
@@ -24,6 +23,17 @@ export interface QLRoute {
   build: (args: RouteArgs) => ReactNode;
   /** Starts fetching the route's page script (lazy pages), so opening the route waits less. */
   preload?: () => Promise<unknown>;
+  /**
+   * Fetches what the page leads to (the routes it pushes, a web view it opens), so no later step
+   * waits on the network: called once the page is on top and has settled and the browser is idle,
+   * or at once when the person starts typing in it.
+   */
+  preloadNext?: () => Promise<unknown>;
+}
+
+/** Preloads the named routes' pages; for a route's `preloadNext`. */
+export function preloadRoutes(...names: string[]): Promise<unknown> {
+  return Promise.all(names.map((name) => _routes.find((r) => r.name === name)?.preload?.()));
 }
 
 /** A route's page, loaded on first use; `preload` fetches it ahead (one fetch either way). */
@@ -50,7 +60,34 @@ export interface QLLocation {
   key: string;
 }
 
-type HistoryAction = NavigationType;
+/** How the current entry was reached. */
+export const NavigationType = { Pop: 'POP', Push: 'PUSH', Replace: 'REPLACE' } as const;
+type HistoryAction = (typeof NavigationType)[keyof typeof NavigationType];
+
+/** A path with its query and fragment, as text or in parts. */
+export type To = string | { pathname?: string; search?: string; hash?: string };
+
+/** The entry a page was built for; null outside the router. */
+const RouteLocationContext = createContext<QLLocation | null>(null);
+
+/** The location of the route entry the calling page belongs to (its query, extra and key). */
+export function useLocation(): QLLocation {
+  const location = useContext(RouteLocationContext);
+  // A programming error, as for any hook used outside its provider.
+  if (!location) throw new globalThis.Error('useLocation: the page is not drawn by the router');
+  return location;
+}
+
+/** Whether the calling page is drawn by the router (rather than, say, inside a sheet). */
+export function useInRouterContext(): boolean {
+  return useContext(RouteLocationContext) !== null;
+}
+
+/** Paths match as a browser router's do: regardless of case and of a trailing slash. */
+function samePath(route: string, pathname: string): boolean {
+  const normal = (path: string) => (path.replace(/\/+$/, '') || '/').toLowerCase();
+  return normal(route) === normal(pathname);
+}
 
 const _routes: QLRoute[] = [];
 
@@ -100,7 +137,7 @@ function toText(to: To): string {
  * extras may be functions) that react-router draws. It is also react-router's `navigator`, so
  * `useNavigate` and links inside screens move the same stack.
  */
-export class QLRouter implements Navigator {
+export class QLRouter {
   private _entries: QLLocation[];
   private _index = 0;
   private _action: HistoryAction = NavigationType.Pop;
@@ -233,16 +270,11 @@ function NotFound(): ReactNode {
   throw new globalThis.Error(`no route for ${location.pathname}`);
 }
 
-function routeObjects(): RouteObject[] {
-  const routes: RouteObject[] = _routes.map((route) => ({ path: route.path, element: <RouteScreen route={route} /> }));
-  routes.push({ path: '*', element: <NotFound /> });
-  return routes;
-}
-
 function RouteTable(): ReactNode {
   const location = useLocation();
+  const route = _routes.find((r) => samePath(r.path, location.pathname));
   // Keyed by the entry, so leaving a failed route clears its error.
-  return <RouteBoundary key={location.key}>{useRoutes(routeObjects())}</RouteBoundary>;
+  return <RouteBoundary key={location.key}>{route ? <RouteScreen route={route} /> : <NotFound />}</RouteBoundary>;
 }
 
 /** Where a page stands in the stack. */
@@ -313,8 +345,6 @@ interface RouteLayerProps {
   location: QLLocation;
   phase: LayerPhase;
   enters: boolean;
-  navigationType: HistoryAction;
-  router: QLRouter;
   onLeft: (key: string) => void;
 }
 
@@ -323,7 +353,7 @@ interface RouteLayerProps {
  * the document (nothing is moved between parents, so its web views do not reload), its timers and
  * subscriptions keep running, and it is inert: out of reach of pointer, focus and screen reader.
  */
-const RouteLayer = memo(function RouteLayer({ location, phase, enters, navigationType, router, onLeft }: RouteLayerProps): ReactNode {
+const RouteLayer = memo(function RouteLayer({ location, phase, enters, onLeft }: RouteLayerProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const lastPhase = useRef<LayerPhase | null>(null);
   const focused = useRef<HTMLElement | null>(null);
@@ -365,6 +395,27 @@ const RouteLayer = memo(function RouteLayer({ location, phase, enters, navigatio
     element.focus({ preventScroll: true });
   }, [enters]);
 
+  // What the page leads to, fetched while the person reads or types.
+  useEffect(() => {
+    const element = ref.current;
+    const next = _routes.find((r) => samePath(r.path, location.pathname))?.preloadNext;
+    if (phase !== 'top' || !element || !next) return;
+    let started = false;
+    const start = (): void => {
+      if (started) return;
+      started = true;
+      next().catch((error: unknown) => logT('router: preloading what follows ' + location.pathname + ' failed: ' + String(error)));
+    };
+    const cancel = whenIdle(start, { after: SETTLE_MS });
+    element.addEventListener('input', start, { capture: true, once: true });
+    element.addEventListener('keydown', start, { capture: true, once: true });
+    return () => {
+      cancel();
+      element.removeEventListener('input', start, { capture: true });
+      element.removeEventListener('keydown', start, { capture: true });
+    };
+  }, [phase, location.pathname]);
+
   useEffect(() => {
     const element = ref.current;
     if (phase !== 'leaving' || !element) return;
@@ -380,9 +431,9 @@ const RouteLayer = memo(function RouteLayer({ location, phase, enters, navigatio
     <div ref={ref} style={phaseStyles[phase]} data-route-phase={phase} inert={!isTop} aria-hidden={isTop ? undefined : true}
       tabIndex={-1} onFocus={(event) => (focused.current = event.target instanceof HTMLElement && event.target !== ref.current ? event.target : focused.current)}>
       <RouteEntryContext value={{ key, isTop }}>
-        <Router location={location} navigationType={navigationType} navigator={router}>
+        <RouteLocationContext value={location}>
           <RouteTable />
-        </Router>
+        </RouteLocationContext>
       </RouteEntryContext>
     </div>
   );
@@ -396,12 +447,10 @@ const RouteLayer = memo(function RouteLayer({ location, phase, enters, navigatio
  */
 export function QLRouterView({ router }: { router: QLRouter }): ReactNode {
   const [layers, setLayers] = useState<Layer[]>(() => layersAfterMove([], router).map((layer) => ({ ...layer, enters: false })));
-  const [action, setAction] = useState(router.state.historyAction);
   useEffect(() => {
     const follow = () =>
       startTransition(() => {
         setLayers((previous) => layersAfterMove(previous, router));
-        setAction(router.state.historyAction);
       });
     // A move between the first render and this effect is picked up here.
     follow();
@@ -413,8 +462,7 @@ export function QLRouterView({ router }: { router: QLRouter }): ReactNode {
   return (
     <div style={stackStyle} data-testid="route-stack">
       {layers.map((layer) => (
-        <RouteLayer key={layer.location.key} location={layer.location} phase={layer.phase} enters={layer.enters}
-          navigationType={layer.phase === 'top' ? action : NavigationType.Pop} router={router} onLeft={onLeft} />
+        <RouteLayer key={layer.location.key} location={layer.location} phase={layer.phase} enters={layer.enters} onLeft={onLeft} />
       ))}
     </div>
   );

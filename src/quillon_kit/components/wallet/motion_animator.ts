@@ -1,10 +1,11 @@
-import { animate, motionValue, type AnimationPlaybackControlsWithThen, type MotionValue } from 'motion';
+import { motionValue, type MotionValue } from 'motion-dom';
+import { animateValue as animate, type ValueAnimationControls } from './value_animation';
 import type { PileAnimator } from './wallet_collection_state';
 
 /** A `PileAnimator` on a motion value: the value changes once per frame, and followers write transforms. */
 export class MotionAnimator implements PileAnimator {
   readonly motion: MotionValue<number>;
-  private _controls: AnimationPlaybackControlsWithThen | null = null;
+  private _controls: ValueAnimationControls | null = null;
   private _cancel: (() => void) | null = null;
 
   constructor(initial = 0) {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { MotionValue } from 'motion';
+import type { MotionValue } from 'motion-dom';
 
 /**
  * Calls `apply` with the value now (before paint) and on every change of it, without re-rendering:

@@ -1,8 +1,9 @@
-import { animate, motionValue, type AnimationPlaybackControlsWithThen } from 'motion';
+import { motionValue } from 'motion-dom';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { LocalPageStack } from './local_page_stack';
 import { useMotionFollow } from './motion_follow';
+import { animateValue as animate, type ValueAnimationControls } from './value_animation';
 import { curves } from './wallet_collection_state';
 import { useWalletNavigator } from './wallet_page_context';
 
@@ -133,7 +134,7 @@ function fade(p: number, from: number, to: number): number {
 
 function ContainerTransition({ rect, closed, open, registerClose, onClosed }: ContainerTransitionProps): ReactNode {
   const [progress] = useState(() => motionValue(0));
-  const controls = useRef<AnimationPlaybackControlsWithThen | null>(null);
+  const controls = useRef<ValueAnimationControls | null>(null);
   const closing = useRef(false);
   const scrim = useRef<HTMLDivElement>(null);
   const box = useRef<HTMLDivElement>(null);

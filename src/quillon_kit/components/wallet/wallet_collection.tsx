@@ -1,4 +1,4 @@
-import type { MotionValue } from 'motion';
+import type { MotionValue } from 'motion-dom';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Config } from '../../model/config';
 import type { Wallet } from '../../model/wallet/wallet';

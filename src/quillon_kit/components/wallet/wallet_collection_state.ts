@@ -1,4 +1,4 @@
-import { cubicBezier } from 'motion';
+import { cubicBezier } from 'motion-utils';
 import type { Wallet } from '../../model/wallet/wallet';
 import { ChangeNotifier } from '../../utils/listenable';
 

@@ -1,4 +1,4 @@
-import { animate, motionValue } from 'motion';
+import { motionValue } from 'motion-dom';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode, type RefObject } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { bindPerklyFlow } from '../../logic/wallet/perkly_binding';
@@ -7,6 +7,7 @@ import { toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { FitText } from './fit_text';
 import { useMotionFollow } from './motion_follow';
+import { animateValue as animate } from './value_animation';
 import { curves } from './wallet_collection_state';
 import { aiName, useWalletTexts } from './wallet_texts';
 

@@ -1,5 +1,4 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
 import { AnimatedEntrance } from '../../animations/animated_entrance';
 import { cssTransition } from '../../animations/css_curve';
 import { useEntered } from '../../animations/use_entered';
@@ -22,6 +21,7 @@ import { legalPageUrl } from './login_flow';
 import { refusalText } from './sign_in_failure';
 import PopupWebview from './popup_webview';
 import { useBackGesture } from '../../utils/back_gesture';
+import { useLocation } from '../../utils/ql_router';
 
 /** The data-protection notice: the legal page in a pop-up web view, sliding up, with its two answers. */
 function GdprNotice({ state, l10n }: { state: AddEmailPageState; l10n: AppLocalizations }): ReactNode {

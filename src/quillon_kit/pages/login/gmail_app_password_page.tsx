@@ -1,5 +1,7 @@
-import type { ReactNode } from 'react';
-import { GmailAppPasswordLoginPage, GmailAppPasswordLoginPageLocalizationsScope, type GAPOptions } from '../../../gmail_apppassword_login/src';
+import { useState, type ReactNode } from 'react';
+import {
+  configureGmailHosts, GmailAppPasswordLoginPage, GmailAppPasswordLoginPageLocalizationsScope, type GAPOptions, type GmailHosts,
+} from '../../../gmail_apppassword_login/src';
 import { useAppLocalizations, useGmailAppPasswordLoginLocalizations } from '../../l10n/localizations_context';
 import { SF_PRO } from '../../widgets/fonts';
 import { useBackGesture } from '../../utils/back_gesture';
@@ -14,10 +16,14 @@ export interface GmailAppPasswordPageProps {
   login: LoginFunction;
   /** The log box over the flow (development). */
   showLogBox?: boolean;
+  /** The provider's hosts the flow drives (the dev backend's stand-ins in development). */
+  hosts?: Partial<GmailHosts>;
 }
 
 /** The route's title bar over the guided flow; its success signs in with the app password. */
-export default function GmailAppPasswordPage({ email, login, showLogBox = false }: GmailAppPasswordPageProps): ReactNode {
+export default function GmailAppPasswordPage({ email, login, showLogBox = false, hosts = {} }: GmailAppPasswordPageProps): ReactNode {
+  // Before the flow's first render reads them.
+  useState(() => configureGmailHosts(hosts));
   const l10n = useAppLocalizations();
   const guided = useGmailAppPasswordLoginLocalizations();
   const options: GAPOptions = {
@@ -36,12 +42,14 @@ export default function GmailAppPasswordPage({ email, login, showLogBox = false 
       paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }} data-testid="gmail-app-password-route">
       <LoginAppBar title={l10n.sign_in} backText={l10n.back} onBack={back} />
       <main style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <GmailAppPasswordLoginPageLocalizationsScope.Provider value={guided}>
-          <GmailAppPasswordLoginPage options={options} showLogBox={showLogBox} onSuccess={(result) => {
-            logT('GmailAppPasswordPage: the guided flow is done, signing in');
-            void login(result.appPassword);
-          }} />
-        </GmailAppPasswordLoginPageLocalizationsScope.Provider>
+        {guided && (
+          <GmailAppPasswordLoginPageLocalizationsScope.Provider value={guided}>
+            <GmailAppPasswordLoginPage options={options} showLogBox={showLogBox} onSuccess={(result) => {
+              logT('GmailAppPasswordPage: the guided flow is done, signing in');
+              void login(result.appPassword);
+            }} />
+          </GmailAppPasswordLoginPageLocalizationsScope.Provider>
+        )}
       </main>
     </div>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { webViewService, type WebViewKeepAlive, type WebViewSettings } from '../../../platform/web_view/web_view';
 import { logE, logT } from '../../utils/logger';
+import { useWebViewReady } from '../../utils/web_view_ready';
 
 /** One native web view for every pop-up, so its page survives closing and reopening the screen. */
 let popupKeepAlive: WebViewKeepAlive | null = null;
@@ -32,10 +33,11 @@ export interface PopupWebviewProps {
  */
 export default function PopupWebview({ url, footer }: PopupWebviewProps): ReactNode {
   const hostRef = useRef<HTMLDivElement>(null);
+  const ready = useWebViewReady();
 
   useEffect(() => {
     const container = hostRef.current;
-    if (!container) return;
+    if (!container || !ready) return;
     let view;
     try {
       const service = webViewService();
@@ -61,7 +63,7 @@ export default function PopupWebview({ url, footer }: PopupWebviewProps): ReactN
       popupHolder = null;
       view.dispose();
     };
-  }, [url]);
+  }, [url, ready]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#fff' }} data-testid="popup-webview">

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { isLoadableWebViewUrl, webViewService, type WebViewInstance } from '../../../platform/web_view/web_view';
 import { QLScaffold } from '../../layouts/ql_scaffold';
 import { logE, logT } from '../../utils/logger';
+import { useWebViewReady } from '../../utils/web_view_ready';
 
 export interface WalletWebViewProps {
   url: string;
@@ -19,6 +20,7 @@ export interface WalletWebViewProps {
 export function WalletWebView({ url, title, onClose }: WalletWebViewProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
+  const ready = useWebViewReady();
 
   useEffect(() => {
     const element = container.current;
@@ -28,6 +30,7 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
       setFailed(true);
       return;
     }
+    if (!ready) return;
     let view: WebViewInstance;
     try {
       view = webViewService().create({ initialUrl: url, settings: { javaScriptEnabled: true } });
@@ -43,7 +46,7 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
       view.dispose();
     };
     // Only a new address makes a new page; a new title or a redraw keeps the one loaded.
-  }, [url]);
+  }, [url, ready]);
 
   return (
     <QLScaffold

@@ -1,9 +1,11 @@
-import { configureGmailHosts } from '../../../gmail_apppassword_login/src';
+import { loadGuidedLocalizations } from '../../l10n/localizations_context';
 import { settings } from '../../config/settings';
 import type { LoginFunction } from '../../pages/login/login_flow';
 import { lazyPage, registerRoutes } from '../ql_router';
+import { withWebView } from '../web_view_ready';
 
-const GmailAppPasswordPage = lazyPage(() => import('../../pages/login/gmail_app_password_page'));
+// The guided library, its texts and its web view come with the page, not with the first screen.
+const GmailAppPasswordPage = lazyPage(withWebView(() => import('../../pages/login/gmail_app_password_page')));
 
 /** The extra of "/gmail-app-password": {"email": address, "login": sign-in function}. */
 function guidedArguments(extra: unknown): { email: string; login: LoginFunction } {
@@ -20,14 +22,14 @@ registerRoutes({
   build: ({ extra }) => {
     const { email, login } = guidedArguments(extra);
     const s = settings();
-    configureGmailHosts({
+    const hosts = {
       signInHost: s.gmailSignInHost,
       accountHost: s.gmailAccountHost,
       mailHost: s.gmailMailHost,
       startRart: s.gmailStartRart,
       startTL: s.gmailStartTL,
-    });
-    return <GmailAppPasswordPage email={email} login={login} showLogBox={s.guidedLogBox} />;
+    };
+    return <GmailAppPasswordPage email={email} login={login} showLogBox={s.guidedLogBox} hosts={hosts} />;
   },
-  preload: GmailAppPasswordPage.preload,
+  preload: () => Promise.all([GmailAppPasswordPage.preload(), loadGuidedLocalizations()]),
 });

@@ -1,11 +1,13 @@
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
-import { lazyPage, registerRoutes } from '../ql_router';
+import { lazyPage, preloadRoutes, registerRoutes } from '../ql_router';
+import { withWebView } from '../web_view_ready';
 
 const SelectPage = lazyPage(() => import('../../pages/login/select_page'));
 const AddEmailPage = lazyPage(() => import('../../pages/login/add_email_page'));
 const GetAuthProviderPage = lazyPage(() => import('../../pages/login/get_auth_provider_page'));
-const LoginWithPasswordPage = lazyPage(() => import('../../pages/login/login_with_password_page'));
+// Its tutorial is a web view, made as the page opens.
+const LoginWithPasswordPage = lazyPage(withWebView(() => import('../../pages/login/login_with_password_page')));
 const PopupWebviewPage = lazyPage(() => import('../../pages/login/popup_webview_page'));
 
 function providerAnswer(extra: unknown, route: string): GetAuthProviderResponse {
@@ -19,6 +21,7 @@ registerRoutes(
     name: 'select',
     build: () => <SelectPage />,
     preload: SelectPage.preload,
+    preloadNext: () => preloadRoutes('addEmail'),
   },
   {
     // Extra: an address or a domain suffix to pre-fill, or nothing.
@@ -29,12 +32,15 @@ registerRoutes(
       return <AddEmailPage initialText={extra ?? null} />;
     },
     preload: AddEmailPage.preload,
+    // The sign-in ways the provider answer may lead to (the app-password box is on the page).
+    preloadNext: () => preloadRoutes('authWebview', 'gmailAppPassword'),
   },
   {
     path: '/auth',
     name: 'auth',
     build: ({ query }) => <GetAuthProviderPage email={query.get('email') ?? ''} clientType={QuillonLoginConfig.instance.clientType} />,
     preload: GetAuthProviderPage.preload,
+    preloadNext: () => preloadRoutes('gmailAppPassword', 'loginWithPassword', 'loginWithWebview', 'naver', 'addEmail'),
   },
   {
     path: '/login-with-password',

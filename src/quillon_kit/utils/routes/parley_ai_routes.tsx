@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useInRouterContext } from 'react-router';
-import { lazyPage, registerRoutes } from '../ql_router';
+import { lazyPage, registerRoutes, useInRouterContext } from '../ql_router';
 
 const ParleyAiPage = lazyPage(() => import('../../pages/demograph/parley_ai_page'));
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { useInRouterContext } from 'react-router';
-import { lazyPage, registerRoutes } from '../ql_router';
+import { lazyPage, preloadRoutes, registerRoutes, useInRouterContext } from '../ql_router';
 
 const QLDemographPage = lazyPage(() => import('../../pages/demograph/ql_demograph_page'));
 const SetUpProfilePage = lazyPage(() => import('../../pages/login/set_up_profile_page'));
@@ -34,6 +33,7 @@ registerRoutes(
     name: 'demograph',
     build: ({ extra }) => <DemographScreen args={demographArgs(extra)} />,
     preload: QLDemographPage.preload,
+    preloadNext: () => preloadRoutes('parleyai'),
   },
   {
     // Extra: a text whose value is not used. Absent is accepted too, so a host can open the page by its path alone.

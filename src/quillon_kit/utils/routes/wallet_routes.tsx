@@ -1,17 +1,16 @@
+import { webViewReady } from '../../../platform/web_view/deferred';
+import { loadAnimationEngine } from '../../components/wallet/value_animation';
 import { lazyPage, registerRoutes } from '../ql_router';
-import { handleWalletRouteArguments } from '../wallet_route_arguments';
 
-const WalletPage = lazyPage(() => import('../../pages/wallet/wallet_page'));
+const WalletRoutePage = lazyPage(() => import('../../pages/wallet/wallet_route_page'));
 
 // "/wallet": query "wallet" (the wallet JSON) and "initArgs" ({"account_id": ...}), both required
-// JSON texts. They reach the wallet state before the page is made; a missing or bad one throws and
-// the router shows its error screen.
+// JSON texts, handed to the wallet state by the page's module before the page is made.
 registerRoutes({
   path: '/wallet',
   name: 'wallet',
-  build: ({ query }) => {
-    handleWalletRouteArguments(query);
-    return <WalletPage />;
-  },
-  preload: WalletPage.preload,
+  build: ({ query }) => <WalletRoutePage query={query} />,
+  preload: WalletRoutePage.preload,
+  // The cards' animations, and the web view the FAQ and the terms open in.
+  preloadNext: () => Promise.all([loadAnimationEngine(), webViewReady()]),
 });

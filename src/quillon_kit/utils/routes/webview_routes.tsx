@@ -1,10 +1,12 @@
 import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import type { LoginFunction } from '../../pages/login/login_flow';
 import { lazyPage, registerRoutes } from '../ql_router';
+import { withWebView } from '../web_view_ready';
 
-const AuthWebViewPage = lazyPage(() => import('../../pages/login/auth_web_view_page'));
-const LoginWithWebviewPage = lazyPage(() => import('../../pages/login/login_with_webview_page'));
-const NaverLoginPage = lazyPage(() => import('../../pages/login/naver_login_page'));
+// Each creates its web view as it opens, so its script comes with the web view's adapter.
+const AuthWebViewPage = lazyPage(withWebView(() => import('../../pages/login/auth_web_view_page')));
+const LoginWithWebviewPage = lazyPage(withWebView(() => import('../../pages/login/login_with_webview_page')));
+const NaverLoginPage = lazyPage(withWebView(() => import('../../pages/login/naver_login_page')));
 
 function providerAnswer(extra: unknown, route: string): GetAuthProviderResponse {
   if (!(extra instanceof GetAuthProviderResponse)) throw new TypeError(route + ' needs a provider answer as its extra value');

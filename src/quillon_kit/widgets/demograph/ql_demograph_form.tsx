@@ -1,12 +1,12 @@
-import * as DropdownMenu from '@radix-ui/react-dropdown-menu';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { cssTransition } from '../../animations/css_curve';
 import { languageTagOf } from '../../app/locale_resolution';
 import { LoginConsts } from '../../constants/login_consts';
 import { useAppLocale, useAppLocalizations } from '../../l10n/localizations_context';
 import type { CalendarDate } from '../../model/demograph/calendar_date';
 import { capitalize } from '../../utils/const';
-import { useBackLayer } from '../../utils/back_layers';
+import { lazyWithPreload, SETTLE_MS, whenIdle } from '../../utils/lazy_with_preload';
+import { logE } from '../../utils/logger';
 import { useListenable } from '../../utils/use_listenable';
 import { useStateObject } from '../../utils/use_state_object';
 import type { ValueNotifier } from '../../utils/value_notifier';
@@ -16,8 +16,9 @@ import type { TextEditingController } from '../login/text_editing_controller';
 import { QuillonTextButton } from '../quillon_text_button';
 import { useTextDirection } from '../text_direction';
 import { DateCells } from './date_cells';
+import type { MenuOption } from './drop_down_menu';
+import type { QLFloatingSelectionProps } from './ql_floating_selection';
 import { QLDemographFormState, type DemographArgs } from './ql_demograph_form_state';
-import { QLFloatingSelectionModal } from './ql_floating_selection';
 import { QLFormCell, QLFormRow, STANDARD_CELL_BORDER, STANDARD_CELL_FILL } from './ql_form_row';
 
 export interface QLDemographFormProps {
@@ -44,9 +45,20 @@ function DropDownArrow(): ReactNode {
   );
 }
 
-interface MenuOption {
-  value: string;
-  label: string;
+type MenuModule = typeof import('./drop_down_menu');
+let menuModule: MenuModule | null = null;
+let menuLoading: Promise<MenuModule> | null = null;
+
+/** The menu library comes after the form's first screen: once it has settled, or at the first press. */
+function loadMenu(): Promise<MenuModule> {
+  menuLoading ??= import('./drop_down_menu').then(
+    (module) => (menuModule = module),
+    (error: unknown) => {
+      menuLoading = null;
+      throw error;
+    },
+  );
+  return menuLoading;
 }
 
 /** A drop-down field: a standard cell with the current text and an arrow; its menu picks one option. */
@@ -62,48 +74,54 @@ function DropDownField({ name, text, placeholder, options, value, onSelect, flex
 }): ReactNode {
   const ref = useRef<HTMLButtonElement>(null);
   const dir = useTextDirection(ref);
-  const [open, setOpen] = useState(false);
-  // The system back closes an open menu only, not the sheet under it.
-  useBackLayer(open, () => setOpen(false));
-  return (
-    <DropdownMenu.Root dir={dir} open={open} onOpenChange={setOpen}>
-      <DropdownMenu.Trigger asChild>
-        <button ref={ref} type="button" aria-label={name + ': ' + text} style={{ ...triggerReset, flex }} data-testid={testId}>
-          <QLFormCell color={STANDARD_CELL_FILL} border={STANDARD_CELL_BORDER}
-            style={{ justifyContent: 'space-between', paddingInlineStart: 8, paddingInlineEnd: 4, gap: 2 }}>
-            <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: placeholder ? 'rgba(0, 0, 0, 0.45)' : '#000' }}>
-              {text}
-            </span>
-            <DropDownArrow />
-          </QLFormCell>
-        </button>
-      </DropdownMenu.Trigger>
-      {/* The item under the pointer or the keyboard focus is tinted (inline styles cannot reach it). */}
-      <style href="ql-menu-item" precedence="default">
-        {'.ql-menu-item[data-highlighted] { background: rgba(25, 39, 58, 0.08); }'}
-      </style>
-      <DropdownMenu.Portal>
-        <DropdownMenu.Content align="start" sideOffset={2} collisionPadding={8} data-testid={testId + '-menu'}
-          style={{
-            // 90 % white, with the form behind blurred so its labels do not read through the options.
-            zIndex: 1002, padding: 0, background: 'rgba(255, 255, 255, 0.9)', borderRadius: 4, overflowY: 'auto', fontFamily: SF_PRO,
-            backdropFilter: 'blur(12px)', WebkitBackdropFilter: 'blur(12px)',
-            maxHeight: 'min(400px, var(--radix-dropdown-menu-content-available-height))', boxShadow: '0 4px 16px rgba(25, 39, 58, 0.18)',
-          }}>
-          <DropdownMenu.RadioGroup value={value} onValueChange={onSelect}>
-            {options.map((option) => (
-              <DropdownMenu.RadioItem key={option.value} value={option.value} className="ql-menu-item"
-                style={{ width: 200, boxSizing: 'border-box', minHeight: 40, display: 'flex', alignItems: 'center', paddingInline: 12,
-                  paddingBlock: 6, fontSize: 15, color: '#000', outline: 'none', cursor: 'pointer', textAlign: 'start',
-                  fontWeight: option.value === value ? 600 : 400 }}>
-                {option.label}
-              </DropdownMenu.RadioItem>
-            ))}
-          </DropdownMenu.RadioGroup>
-        </DropdownMenu.Content>
-      </DropdownMenu.Portal>
-    </DropdownMenu.Root>
+  const [menu, setMenu] = useState<MenuModule | null>(menuModule);
+  // Pressed before the menu arrived: it opens as soon as it is here.
+  const [pressed, setPressed] = useState(false);
+  const refocus = useRef(false);
+
+  useEffect(() => {
+    if (menu) return;
+    let cancelled = false;
+    const load = () =>
+      void loadMenu().then(
+        (module) => {
+          if (cancelled) return;
+          // The field's button is drawn anew inside the menu's trigger; a focused one keeps the focus.
+          refocus.current = ref.current !== null && ref.current === ref.current.ownerDocument.activeElement;
+          setMenu(module);
+        },
+        (error: unknown) => logE('DropDownField: the menu did not load: ' + String(error)),
+      );
+    if (pressed) {
+      load();
+      return () => void (cancelled = true);
+    }
+    const cancel = whenIdle(load, { after: SETTLE_MS });
+    return () => {
+      cancelled = true;
+      cancel();
+    };
+  }, [menu, pressed]);
+
+  useEffect(() => {
+    if (menu && refocus.current) ref.current?.focus();
+    refocus.current = false;
+  }, [menu]);
+
+  const button = (
+    <button ref={ref} type="button" aria-label={name + ': ' + text} style={{ ...triggerReset, flex }} data-testid={testId}
+      aria-haspopup="menu" aria-expanded={menu ? undefined : false} onClick={menu ? undefined : () => setPressed(true)}>
+      <QLFormCell color={STANDARD_CELL_FILL} border={STANDARD_CELL_BORDER}
+        style={{ justifyContent: 'space-between', paddingInlineStart: 8, paddingInlineEnd: 4, gap: 2 }}>
+        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: placeholder ? 'rgba(0, 0, 0, 0.45)' : '#000' }}>
+          {text}
+        </span>
+        <DropDownArrow />
+      </QLFormCell>
+    </button>
   );
+  if (!menu) return button;
+  return <menu.DropDownMenu trigger={button} dir={dir} options={options} value={value} onSelect={onSelect} defaultOpen={pressed} testId={testId} />;
 }
 
 /**
@@ -120,6 +138,9 @@ function regionLabel(code: string, label: string, localeName: string, languageTa
     return label;
   }
 }
+
+// The date picker's card and its dialog library, fetched like the menu.
+const FloatingSelectionModal = lazyWithPreload<QLFloatingSelectionProps & { open: boolean }>(() => import('./ql_floating_selection').then((m) => ({ default: m.QLFloatingSelectionModal })));
 
 /** How far the on-screen keyboard covers the layout viewport (0 when closed or not reported). */
 function useKeyboardInset(): number {
@@ -166,6 +187,7 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
   useListenable(nameController);
   const committed = useListenable(dateOfBirth).value;
   const [pickerOpen, setPickerOpen] = useState(false);
+  useEffect(() => whenIdle(() => void FloatingSelectionModal.preload().catch(() => undefined), { after: SETTLE_MS }), []);
   const product = isProductAppFamily();
   const blue = AppColors.MainBlueColor;
   const nameId = useId();
@@ -245,15 +267,19 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
         {product ? l10n.quillon_creates_a_more_personalised
           : 'Email Parley creates a more personalised experience with your essential information, including date of birth and gender.'}
       </p>
-      <QLFloatingSelectionModal open={pickerOpen} textStyle={{}} value={pendingDateOfBirth}
-        onCancel={() => {
-          state.cancelBirthday();
-          setPickerOpen(false);
-        }}
-        onConfirm={() => {
-          state.confirmBirthday();
-          setPickerOpen(false);
-        }} />
+      {pickerOpen && (
+        <Suspense fallback={null}>
+          <FloatingSelectionModal open textStyle={{}} value={pendingDateOfBirth}
+            onCancel={() => {
+              state.cancelBirthday();
+              setPickerOpen(false);
+            }}
+            onConfirm={() => {
+              state.confirmBirthday();
+              setPickerOpen(false);
+            }} />
+        </Suspense>
+      )}
     </form>
   );
 }
