@@ -72,6 +72,7 @@ export function sessionPerFile(windowSize = { width: 1600, height: 940 }): Sessi
   });
   beforeEach(async () => {
     const b = browser!;
+    await b.releaseActions().catch(() => undefined);
     await toTop(b);
     // A small file of the origin: its storage is the module's.
     await b.url(devOrigin() + '/assets/ad_bg.png');
@@ -114,6 +115,10 @@ function roughlyNamed(selector: string, name: string): Element[] {
   });
 }
 
+function isStale(error: unknown): boolean {
+  return /stale element reference|no such frame|element not interactable/.test(String((error as Error)?.message ?? error));
+}
+
 function xpathLiteral(text: string): string {
   if (!text.includes('"')) return `"${text}"`;
   return 'concat(' + text.split('"').map((part) => `"${part}"`).join(`, '"', `) + ')';
@@ -125,11 +130,34 @@ function xpathLiteral(text: string): string {
  */
 export function webDriverScreen(browser: WebKitBrowser, path: string[]): Screen {
   async function enter(): Promise<void> {
-    await toTop(browser);
-    for (const selector of path) {
-      const frame = await browser.$(selector);
-      await frame.waitForExist({ timeout: DEFAULT_TIMEOUT });
-      await switchToFrame(browser, { [ELEMENT_KEY]: await frame.elementId });
+    for (let attempt = 0; ; attempt++) {
+      try {
+        await toTop(browser);
+        for (const selector of path) {
+          await browser.$(selector).waitForExist({ timeout: DEFAULT_TIMEOUT });
+          const id = await browser.$(selector).elementId;
+          if (!id) throw new Error('no such frame: ' + selector);
+          await switchToFrame(browser, { [ELEMENT_KEY]: id });
+        }
+        return;
+      } catch (error) {
+        // A frame replaced between finding it and entering it: find it again.
+        if (attempt >= 5 || !isStale(error)) {
+          const where = await browser.execute(() => [location.href, document.querySelectorAll('iframe').length, window === window.top]).catch(() => null);
+          throw new Error(String((error as Error).message) + ' (in ' + JSON.stringify(where) + ')');
+        }
+      }
+    }
+  }
+
+  /** Finds and acts again when the element was drawn anew in between (React replaced it). */
+  async function onElement<T>(target: Target, act: (el: WdioElement) => Promise<T>): Promise<T> {
+    for (let attempt = 0; ; attempt++) {
+      try {
+        return await act(await find(target));
+      } catch (error) {
+        if (attempt >= 5 || !isStale(error)) throw error;
+      }
     }
   }
 
@@ -190,42 +218,48 @@ export function webDriverScreen(browser: WebKitBrowser, path: string[]): Screen 
       return (await candidates(target)).length;
     },
     async press(target) {
-      await (await find(target)).click();
+      await onElement(target, (el) => el.click());
     },
     async type(target, text) {
-      const field = await find(target);
-      await field.click();
+      const field = await onElement(target, async (el) => {
+        await el.click();
+        return el;
+      });
       await field.addValue(text);
     },
     async fill(target, text) {
-      const field = await find(target);
-      await field.click();
+      const field = await onElement(target, async (el) => {
+        await el.click();
+        return el;
+      });
       await browser.execute((el: HTMLElement) => (el as HTMLInputElement).select?.(), field as unknown as HTMLElement);
       await browser.keys([Key.Backspace]);
       if (text) await field.addValue(text);
     },
     async key(target, key) {
-      const el = await find(target);
-      await browser.execute((e: HTMLElement) => e.focus(), el as unknown as HTMLElement);
+      await onElement(target, (el) => browser.execute((e: HTMLElement) => e.focus(), el as unknown as HTMLElement));
       await browser.keys([keyOf(key)]);
     },
-    async text(target) {
-      return (await (await find(target)).getText()).trim();
-    },
-    async attribute(target, name) {
-      return (await find(target)).getAttribute(name);
-    },
+    // The page's innerText, as the Chromium steps read it: WebKit's WebDriver text of an element under a transform can come back empty.
+    text: (target) => onElement(target, async (el) => String(await browser.execute((e: HTMLElement) => e.innerText, el as unknown as HTMLElement)).trim()),
+    attribute: (target, name) => onElement(target, (el) => el.getAttribute(name)),
     async evaluate<T>(expression: string) {
       await enter();
       return (await browser.execute('return Promise.resolve((0, eval)(arguments[0]))', expression)) as T;
     },
     async drag(target, steps) {
       const el = await find(target);
+      await browser.releaseActions();
       let action = browser.action('pointer').move({ origin: el, x: Math.round(steps[0].dx), y: Math.round(steps[0].dy) }).down();
       for (let i = 1; i < steps.length; i++) {
         action = action.move({ origin: 'pointer', x: Math.round(steps[i].dx - steps[i - 1].dx), y: Math.round(steps[i].dy - steps[i - 1].dy), duration: 16 });
       }
-      await action.up().perform();
+      try {
+        await action.up().perform();
+      } finally {
+        // A failed sequence must not leave the button down for the next step.
+        await browser.releaseActions();
+      }
     },
     async wheel(target, deltaY) {
       const el = await find(target);
@@ -289,9 +323,14 @@ export async function openSimulator(browser: WebKitBrowser, start: SimulatorStar
       const module = webDriverScreen(browser, [MODULE_FRAME]);
       const mark = await waitOnHost(browser, () => module.evaluate<string | null>(`(() => {
         for (const frame of document.querySelectorAll('iframe')) {
+          let address;
           try {
-            if (!frame.contentWindow.location.href.includes(${JSON.stringify(part)}) || frame.contentDocument.readyState !== 'complete') continue;
-          } catch { continue; }
+            address = frame.contentDocument.readyState === 'complete' ? frame.contentWindow.location.href : '';
+          } catch {
+            // A page of another origin: the address the module gave the frame.
+            address = frame.src;
+          }
+          if (!address.includes(${JSON.stringify(part)})) continue;
           frame.dataset.webdriverFrame ||= String(Math.random()).slice(2);
           return frame.dataset.webdriverFrame;
         }

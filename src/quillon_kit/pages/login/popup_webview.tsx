@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { webViewService, type WebViewKeepAlive, type WebViewSettings } from '../../../platform/web_view/web_view';
 import { logE, logT } from '../../utils/logger';
 
@@ -27,7 +27,8 @@ export interface PopupWebviewProps {
 export default function PopupWebview({ url, footer }: PopupWebviewProps): ReactNode {
   const hostRef = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  // A layout effect, so the kept view leaves (with its page) before the screen's elements do.
+  useLayoutEffect(() => {
     const container = hostRef.current;
     if (!container) return;
     let view;
