@@ -1,5 +1,5 @@
 import { beforeEach, describe, inject, it } from 'vitest';
-import { keptViewMoves, layout, pages, routeShows, routes, signIns, wallet, type FlowContext } from '../shared/flows';
+import { keptViewMoves, naverViewMoves, layout, pages, platform, routeShows, routes, signIns, wallet, type FlowContext } from '../shared/flows';
 import { defaultArgv, devOrigin, pagePerTest } from './harness';
 import { playwrightSimulator } from './playwright_screen';
 
@@ -18,6 +18,7 @@ beforeEach(async () => {
 describe.each([
   ['every route', routes.map(([name, route]): [string, (c: FlowContext) => Promise<void>] => [name, (c) => routeShows(c, route)])],
   ['the sign-in ways', signIns],
+  ['storage and app links', platform],
   ['the wallet', wallet],
   ['the profile, the assistant and the ad', pages],
   ['direction, the system back and the simulator', layout],
@@ -30,4 +31,11 @@ describe('the kept-alive pop-up view moving to the next screen', () => {
     ['keeps its page with "moveBefore"', true],
     ['without "moveBefore" (as on WebKit) reloads at the page it showed', false],
   ])('%s', (_name, withMoveBefore) => keptViewMoves(ctx(), withMoveBefore));
+});
+
+describe('the kept-alive Naver view moving to the next Naver screen', () => {
+  it.each([
+    ['with "moveBefore"', true],
+    ['without "moveBefore" (as on WebKit)', false],
+  ])('%s: the second screen fills in its own address and signs in', (_name, withMoveBefore) => naverViewMoves(ctx(), withMoveBefore));
 });

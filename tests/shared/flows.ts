@@ -138,7 +138,7 @@ export const signIns: [string, Flow][] = [
     const address = `nav-${Date.now().toString(36)}@naver.com`;
     const sim = await ctx.open({ initialRoute: '/auth?email=' + encodeURIComponent(address) });
     const signIn = await sim.webView('/dev/naver/nid/nidlogin.login');
-    await eventually(() => signIn.evaluate<string>(`document.querySelector('#id').value`), address);
+    await eventually(() => signIn.evaluate<string | null>(`document.querySelector('#id')?.value ?? null`), address);
     await signIn.fill({ css: '#pw' }, 'dev-app-password');
     await signIn.press({ role: 'button', name: 'Sign in' });
     const settingsPage = await sim.webView('/dev/naver/mail/v2/settings/smtp/imap');
@@ -160,6 +160,50 @@ export const signIns: [string, Flow][] = [
     await google.press({ role: 'button', name: 'Next' });
     await m.waitFor({ text: guided.setting_up_account }, 'visible', 30_000);
     await m.waitFor({ text: guided.done }, 'visible', 60_000);
+    await expectLinked(sim);
+  }],
+];
+
+/** The dev backend's region answer, shared by the run. */
+async function setRegion(ctx: FlowContext, region: string): Promise<void> {
+  const response = await fetch(ctx.backend + '/dev/region', {
+    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ region }),
+  });
+  if (!response.ok) throw new Error('could not set the dev region');
+}
+
+/** What the module's page keeps and hears besides the screens: its storage, links from the app. */
+export const platform: [string, Flow][] = [
+  ['the stored data-protection answer: asked once, then not again after a new start in the same web view', async (ctx) => {
+    await setRegion(ctx, 'DE');
+    try {
+      let sim = await ctx.open({ initialRoute: '/add-email' });
+      await submitAddress(sim.module, 'ann@gmx.de');
+      await sim.module.press({ role: 'button', name: en.accept_and_continue });
+      await sim.waitForCall('acceptGDPR', 'module-to-host');
+      await sim.module.waitFor({ testId: 'app-password-box' });
+      sim = await ctx.open({ initialRoute: '/add-email' });
+      await submitAddress(sim.module, 'bo@gmx.de');
+      await sim.module.waitFor({ testId: 'app-password-box' });
+      expect(await sim.module.count({ text: en.please_accept_gdpr })).toBe(0);
+      expect(await hostCalls(sim, 'acceptGDPR')).toBe(0);
+    } finally {
+      await setRegion(ctx, 'US');
+    }
+  }],
+  ['a sign-in that comes back as a link opening the app (the simulator hands it over a broadcast channel)', async (ctx) => {
+    const sim = await ctx.open({ initialRoute: '/auth?email=' + encodeURIComponent('custom-scheme@outlook.com') });
+    const provider = await sim.webView('/dev/oauth/authorize');
+    await provider.waitFor({ role: 'button', name: 'Allow' });
+    const form = await provider.evaluate<Record<string, string>>('Object.fromEntries(new FormData(document.querySelector("form")))');
+    const res = await fetch(ctx.origin + '/dev/oauth/authorize', {
+      method: 'POST', redirect: 'manual', headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ ...form, decision: 'allow' }).toString(),
+    });
+    const link = res.headers.get('location') ?? '';
+    expect(link.startsWith('quillon-dev://oauth/callback?code=')).toBe(true);
+    await sim.host.fill({ role: 'textbox', name: 'Link that opens the app' }, link);
+    await sim.host.press({ role: 'button', name: 'Send app link' });
     await expectLinked(sim);
   }],
 ];
@@ -395,4 +439,33 @@ export async function keptViewMoves(ctx: FlowContext, withMoveBefore: boolean): 
     expect(await shown()).toEqual({ same: true, loads: '1', url: second, mark: null });
   }
   await m.waitFor({ testId: 'popup-webview' });
+}
+
+/**
+ * The kept-alive Naver view taken to the next Naver screen: back from the sign-in page, then another
+ * address. Whether the page moved with the frame or reloaded, the new screen fills in the new address.
+ */
+export async function naverViewMoves(ctx: FlowContext, withMoveBefore: boolean): Promise<void> {
+  const stamp = Date.now().toString(36);
+  const [first, second] = [`first-${stamp}@naver.com`, `second-${stamp}@naver.com`];
+  const sim = await ctx.open({ initialRoute: '/add-email' });
+  const m = sim.module;
+  await m.waitFor(emailField);
+  if (!withMoveBefore) await m.evaluate('delete Element.prototype.moveBefore');
+  await submitAddress(m, first);
+  const signIn = await sim.webView('/dev/naver/nid/nidlogin.login');
+  await eventually(() => signIn.evaluate<string | null>(`document.querySelector('#id')?.value ?? null`), first);
+  await m.waitFor({ testId: 'naver-web-view' });
+  await m.press({ role: 'button', name: en.back });
+  await m.waitFor({ testId: 'naver-web-view' }, 'detached');
+  await m.fill(emailField, second);
+  await m.press({ testId: 'email-submit' });
+  await m.waitFor({ testId: 'naver-web-view' });
+  const again = await sim.webView('/dev/naver/nid/nidlogin.login');
+  await eventually(() => again.evaluate<string | null>(`document.querySelector('#id')?.value ?? null`), second);
+  await again.fill({ css: '#pw' }, 'dev-app-password');
+  await again.press({ role: 'button', name: 'Sign in' });
+  await (await sim.webView('/dev/naver/mail/v2/settings/smtp/imap')).waitFor({ text: 'Saved: IMAP is on' });
+  const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
+  expect(call.status).toBe('answered');
 }

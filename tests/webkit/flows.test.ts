@@ -1,5 +1,5 @@
 import { describe, it } from 'vitest';
-import { keptViewMoves, layout, pages, routeShows, routes, signIns, wallet, type FlowContext } from '../shared/flows';
+import { keptViewMoves, naverViewMoves, layout, pages, platform, routeShows, routes, signIns, wallet, type FlowContext } from '../shared/flows';
 import { backendOrigin, defaultArgv, devOrigin, openSimulator, sessionPerFile, setRegion } from './harness';
 
 // The flows of tests/shared/flows.ts on WebKit, as a person goes through them in the simulator.
@@ -18,6 +18,10 @@ describe('the sign-in ways on WebKit', () => {
   }, 150_000);
 });
 
+describe('storage and app links on WebKit', () => {
+  it.each(platform)('%s', (_name, flow) => flow(ctx()));
+});
+
 describe('the wallet on WebKit', () => {
   it.each(wallet)('%s', (_name, flow) => flow(ctx()));
 });
@@ -32,4 +36,8 @@ describe('direction, the system back and the simulator on WebKit', () => {
 
 describe('the kept-alive pop-up view moving to the next screen on WebKit', () => {
   it('reloads (WebKit has no "moveBefore") at the page it showed', () => keptViewMoves(ctx(), true));
+});
+
+describe('the kept-alive Naver view moving to the next Naver screen on WebKit', () => {
+  it('the second screen fills in its own address and signs in', () => naverViewMoves(ctx(), true));
 });

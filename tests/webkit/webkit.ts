@@ -146,7 +146,8 @@ export async function openWebKit(port: number, windowSize = { width: 1600, heigh
     hostname: '127.0.0.1',
     port,
     path: '/',
-    logLevel: 'error',
+    // The steps retry a stale element themselves and throw errors of their own: the client's log would only repeat them.
+    logLevel: 'silent',
     connectionRetryCount: 1,
     capabilities: {
       'webkitgtk:browserOptions': { binary: miniBrowserPath(), args: ['--automation'] },

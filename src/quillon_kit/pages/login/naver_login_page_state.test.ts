@@ -109,4 +109,45 @@ describe('NaverLoginPageState', () => {
     expect(second.view).toBe(first.view);
     expect(second.view.loads).toHaveLength(1);
   });
+
+  it('the next screen steps the settings page the kept view still shows, with no load', async () => {
+    const first = await open('ann@naver.com');
+    first.view.finishLoad(IMAP_PAGE);
+    await vi.advanceTimersByTimeAsync(IMAP_FORM_DELAY_MS);
+    first.state.release();
+    first.view.scripts.splice(0);
+    const second = new NaverLoginPageState(new GetAuthProviderResponse({ email: 'bo@naver.com', provider: 'naver' }), vi.fn(async () => null), pages);
+    second.mount({} as HTMLElement);
+    await vi.advanceTimersByTimeAsync(IMAP_FORM_DELAY_MS);
+    expect(second.view).toBe(first.view);
+    expect(first.view.scripts).toEqual([imapScript]);
+  });
+
+  it('the next screen starts the kept view over when it still shows a sign-in form (with the earlier address in it)', async () => {
+    const first = await open('ann@naver.com');
+    first.view.finishLoad(LOGIN_PAGE);
+    first.state.release();
+    const loads = first.view.loads.length;
+    const second = new NaverLoginPageState(new GetAuthProviderResponse({ email: 'bo@naver.com', provider: 'naver' }), vi.fn(async () => null), pages);
+    second.mount({} as HTMLElement);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.view.loads.slice(loads)).toEqual(['https://mail.naver.com/v2/settings/smtp/imap']);
+    first.view.scripts.splice(0);
+    first.view.finishLoad(LOGIN_PAGE);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.view.scripts).toEqual([trimmingScript, signInScript('bo@naver.com')]);
+  });
+
+  it('a kept view that loads again when shown is stepped by that load alone', async () => {
+    const first = await open('ann@naver.com');
+    first.view.finishLoad(IMAP_PAGE);
+    await vi.advanceTimersByTimeAsync(IMAP_FORM_DELAY_MS);
+    first.state.release();
+    first.view.scripts.splice(0);
+    const second = new NaverLoginPageState(new GetAuthProviderResponse({ email: 'bo@naver.com', provider: 'naver' }), vi.fn(async () => null), pages);
+    second.mount({} as HTMLElement);
+    first.view.finishLoad(IMAP_PAGE);
+    await vi.advanceTimersByTimeAsync(IMAP_FORM_DELAY_MS);
+    expect(first.view.scripts).toEqual([imapScript]);
+  });
 });
