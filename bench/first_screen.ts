@@ -12,6 +12,7 @@ import { build } from 'vite';
 import { sampleWallets, walletRouteFor } from '../dev/host/sample_wallets';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/browser/chromium';
 import { chunkContents } from './chunk_contents';
+import { openWebKit, startWebKitDriver, webKitVersion, type WebKitBrowser } from '../tests/webkit/webkit';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const RUNS = Number(process.env.QUILLON_BENCH_RUNS ?? 15);
@@ -47,6 +48,14 @@ const TYPES: Record<string, string> = {
 function serve(dirs: Record<string, string>): Promise<{ server: Server; origin: string }> {
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://bench.invalid');
+    const probe = url.searchParams.get('probe');
+    if (probe !== null && url.pathname.endsWith('/index.html')) {
+      // WebDriver has no script that runs before the page's own: the probe goes in the page, ahead of its scripts.
+      const html = readFileSync(join(dirs[url.pathname.split('/')[1]] ?? '', 'index.html'), 'utf8');
+      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
+      res.end(html.replace('<head>', `<head><script>globalThis.__name ??= (f) => f;(${pageProbe.toString()})(${probe});</script>`));
+      return;
+    }
     const [, top, ...rest] = url.pathname.split('/');
     const dir = dirs[top];
     const file = dir ? normalize(join(dir, rest.join('/') || 'index.html')) : '';
@@ -147,6 +156,48 @@ async function measure(browser: Browser, origin: string, kind: 'module' | 'blank
     return (await handle.jsonValue()) as Run;
   } finally {
     await context.close();
+  }
+}
+
+/** The same run in WebKit (one MiniBrowser for all runs; the server forbids caching). */
+async function measureWebKit(browser: WebKitBrowser, origin: string, kind: 'module' | 'blank', route: string): Promise<Run> {
+  await browser.url('about:blank');
+  await browser.url(`${origin}/${kind}/index.html?probe=${encodeURIComponent(JSON.stringify({ kind, route, origin }))}`);
+  await browser.waitUntil(() => browser.execute(() => (window as unknown as { __benchResult?: unknown }).__benchResult !== undefined), { timeout: 30_000 });
+  return (await browser.execute(() => (window as unknown as { __benchResult: unknown }).__benchResult)) as Run;
+}
+
+/** WebKit's figures as ratios to the blank page in WebKit; a line saying why when WebKit is not there. */
+async function webKitLines(origin: string, route: string): Promise<string[]> {
+  let driver: Awaited<ReturnType<typeof startWebKitDriver>> | null = null;
+  let browser: WebKitBrowser | null = null;
+  try {
+    driver = await startWebKitDriver();
+    // The smallest window MiniBrowser opens is wider than the phone; the viewport is printed.
+    browser = await openWebKit(driver.port, { width: 390, height: 818 });
+    const size = await browser.execute(() => `${innerWidth}x${innerHeight}`);
+    await measureWebKit(browser, origin, 'module', route);
+    await measureWebKit(browser, origin, 'blank', route);
+    const module: Run[] = [];
+    const blank: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      module.push(await measureWebKit(browser, origin, 'module', route));
+      blank.push(await measureWebKit(browser, origin, 'blank', route));
+    }
+    const figure = (pick: (r: Run) => number) => [median(module.map(pick)), median(blank.map(pick))];
+    const ratio = ([a, b]: number[]) => (a / b).toFixed(2) + 'x';
+    const [screen, content, load] = [figure((r) => r.entryToScreen), figure((r) => r.entryToContent), figure((r) => r.loadToScreen)];
+    return [
+      `WebKit ${webKitVersion() ?? ''} (MiniBrowser under WebDriver, ${size}, one window for all runs, median of ${RUNS}):`,
+      `  entry call -> screen painted: module ${ms(screen[0])}, blank ${ms(screen[1])}, ratio ${ratio(screen)}`,
+      `  entry call -> first contentful paint: module ${ms(content[0])}, blank ${ms(content[1])}, ratio ${ratio(content)}`,
+      `  navigation -> screen painted: module ${ms(load[0])}, blank ${ms(load[1])}, ratio ${ratio(load)}`,
+    ];
+  } catch (error) {
+    return [`WebKit: not measured (${String((error as Error).message ?? error).split('\n')[0]})`];
+  } finally {
+    await browser?.deleteSession().catch(() => undefined);
+    await driver?.close();
   }
 }
 
@@ -252,6 +303,7 @@ export async function benchFirstScreen(): Promise<string[]> {
     const screen = figure((r) => r.entryToScreen);
     const content = figure((r) => r.entryToContent);
     const load = figure((r) => r.loadToScreen);
+    const webKit = await webKitLines(served.origin, route);
     return [
       `first route: ${route} (headless Chromium, 390x780, fresh context per run, median of ${RUNS})`,
       `first-screen JS: ${kib(moduleJs.gz)} gzipped (${kib(moduleJs.raw)} raw, ${new Set(module[0].scripts).size} files); goal <= ${BUDGET_KIB} KiB`,
@@ -264,6 +316,7 @@ export async function benchFirstScreen(): Promise<string[]> {
       `entry call -> screen painted: module ${ms(screen[0])}, blank ${ms(screen[1])}, ratio ${ratio(screen)}; goal <= 1.5x`,
       `entry call -> first contentful paint: module ${ms(content[0])}, blank ${ms(content[1])}, ratio ${ratio(content)}; goal <= 2x`,
       `navigation -> screen painted: module ${ms(load[0])}, blank ${ms(load[1])}, ratio ${ratio(load)}`,
+      ...webKit,
     ];
   } finally {
     await browser?.close();

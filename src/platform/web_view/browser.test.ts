@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BrowserWebViewService } from './browser';
 import type { PlatformLog, WebViewEvents, WebViewInstance } from './web_view';
 
@@ -105,24 +105,40 @@ describe('BrowserWebViewService', () => {
     expect(() => view.controller.addJavaScriptHandler('a.b', () => {})).toThrow(/identifier/);
   });
 
-  it('keeps a kept-alive view: the next screen gets the same frame, without loading its start page again', async () => {
-    const service = new BrowserWebViewService({ log: recordingLog() });
-    const keepAlive = service.newKeepAlive();
-    const created: string[] = [];
-    const first = service.create({ keepAlive, events: { onWebViewCreated: (c) => created.push(c.viewId) } });
-    const a = document.createElement('div');
-    document.body.append(a);
-    first.mount(a);
-    const frame = frameOf(a);
-    first.dispose();
-    expect(frame.isConnected).toBe(true);
-    expect(frame.closest('[hidden]')).not.toBeNull();
-    const second = service.create({ keepAlive, events: { onWebViewCreated: (c) => created.push(c.viewId) } });
-    const b = document.createElement('div');
-    document.body.append(b);
-    second.mount(b);
-    expect(second).toBe(first);
-    expect(frameOf(b)).toBe(frame);
-    expect(created).toEqual([first.controller.viewId, first.controller.viewId]);
+  describe.each([
+    ['with "moveBefore"', true],
+    ['without "moveBefore" (a move reloads the frame)', false],
+  ])('a kept-alive view %s', (_name, movable) => {
+    const proto = Element.prototype as Element & { moveBefore?: (node: Node, child: Node | null) => void };
+    beforeEach(() => {
+      // jsdom has none: a stand-in that moves as the real one does, without telling the frame.
+      if (movable) proto.moveBefore = function (this: Element, node: Node, child: Node | null) { this.insertBefore(node, child); };
+    });
+    afterEach(() => {
+      delete proto.moveBefore;
+    });
+
+    // Which page it shows after the move is for a real browser (tests/shared/flows.ts): jsdom loads no page.
+    it('goes to the next screen as the same frame', async () => {
+      const service = new BrowserWebViewService({ log: recordingLog() });
+      const keepAlive = service.newKeepAlive();
+      const created: string[] = [];
+      const first = service.create({ keepAlive, events: { onWebViewCreated: (c) => created.push(c.viewId) } });
+      const a = document.createElement('div');
+      document.body.append(a);
+      first.mount(a);
+      const frame = frameOf(a);
+      first.dispose();
+      // Parked in a hidden holder where a move keeps the page; out of the document where it would only reload unseen.
+      expect(frame.isConnected).toBe(movable);
+      if (movable) expect(frame.closest('[hidden]')).not.toBeNull();
+      const second = service.create({ keepAlive, events: { onWebViewCreated: (c) => created.push(c.viewId) } });
+      const b = document.createElement('div');
+      document.body.append(b);
+      second.mount(b);
+      expect(second).toBe(first);
+      expect(frameOf(b)).toBe(frame);
+      expect(created).toEqual([first.controller.viewId, first.controller.viewId]);
+    });
   });
 });

@@ -118,7 +118,7 @@ class BrowserWebView implements WebViewInstance, WebViewController {
       }
       void this.loadUrl(start);
     }
-    if (this.frame.parentElement !== container) this.service.place(this.frame, container);
+    if (this.frame.parentElement !== container) this.service.place(this.frame, container, this._knownUrl);
     return () => {
       if (this._container !== container) return;
       this._container = null;
@@ -435,12 +435,22 @@ export class BrowserWebViewService implements WebViewService {
     return this._windows.get(windowId) ?? null;
   }
 
-  place(frame: HTMLIFrameElement, container: HTMLElement): void {
-    this._move(frame, container);
+  /** `shownUrl`: the page the frame shows now, which a frame that cannot move with its page reloads. */
+  place(frame: HTMLIFrameElement, container: HTMLElement, shownUrl: string | null = null): void {
+    this._move(frame, container, shownUrl);
   }
 
-  /** Kept-alive frames wait in a hidden holder that stays in the document, so their page lives on. */
+  /**
+   * Kept-alive frames wait in a hidden holder that stays in the document, so their page lives on.
+   * Where a frame cannot move without reloading, it leaves the document instead: a reload in the
+   * holder would run its page (and the page's steps) again unseen, only to lose it at the next move.
+   */
   park(frame: HTMLIFrameElement): void {
+    if (!this._movesKeepPage()) {
+      if (frame.isConnected) this.log.trace('web view (browser): this browser reloads a frame when it moves; the kept page reloads when shown again');
+      frame.remove();
+      return;
+    }
     if (!this._parking || !this._parking.isConnected) {
       const holder = this.win.document.createElement('div');
       holder.hidden = true;
@@ -451,13 +461,22 @@ export class BrowserWebViewService implements WebViewService {
     if (frame.isConnected) this._move(frame, this._parking);
   }
 
-  private _move(frame: HTMLIFrameElement, parent: HTMLElement): void {
+  private _movesKeepPage(): boolean {
+    return typeof (this.win.document.body as MovableParent | null)?.moveBefore === 'function';
+  }
+
+  private _move(frame: HTMLIFrameElement, parent: HTMLElement, shownUrl: string | null = null): void {
     const target = parent as MovableParent;
     if (frame.isConnected && parent.isConnected && typeof target.moveBefore === 'function') {
       target.moveBefore(frame, null);
-    } else {
-      if (frame.isConnected) this.log.trace('web view (browser): this browser reloads a frame when it moves');
-      parent.append(frame);
+      return;
     }
+    if (frame.isConnected) {
+      this.log.trace('web view (browser): this browser reloads a frame when it moves');
+      frame.remove();
+    }
+    // An inserted frame loads its "src": the first address it was given, unless it is told the page it showed.
+    if (shownUrl !== null && isLoadableWebViewUrl(shownUrl) && frame.getAttribute('src') !== null && frame.src !== shownUrl) frame.src = shownUrl;
+    parent.append(frame);
   }
 }

@@ -187,4 +187,21 @@ describe('NaverLoginPageState', () => {
     unmountSecond();
     expect(second.view.container).toBeNull();
   });
+
+  it('the next screen whose kept view still shows the earlier sign-in form signs out, then fills in its own address', async () => {
+    const first = await open('ann@naver.com');
+    first.view.finishLoad(LOGIN_PAGE);
+    first.state.release();
+    const loads = first.view.loads.length;
+    const second = new NaverLoginPageState(new GetAuthProviderResponse({ email: 'bo@naver.com', provider: 'naver' }), vi.fn(async () => null), pages);
+    second.mount({} as HTMLElement);
+    await vi.advanceTimersByTimeAsync(0);
+    // No load comes for a page that moved with its frame: the screen asks for one itself.
+    expect(first.view.loads.slice(loads)).toEqual([pages.signOutUrl]);
+    first.view.scripts.splice(0);
+    first.view.finishLoad(LOGIN_PAGE);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first.view.scripts).toContain(signInScript('bo@naver.com'));
+    expect(first.view.scripts).not.toContain(signInScript('ann@naver.com'));
+  });
 });

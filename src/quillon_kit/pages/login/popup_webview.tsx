@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { webViewService, type WebViewKeepAlive, type WebViewSettings } from '../../../platform/web_view/web_view';
 import { logE, logT } from '../../utils/logger';
 import { useWebViewReady } from '../../utils/web_view_ready';
@@ -35,7 +35,8 @@ export default function PopupWebview({ url, footer }: PopupWebviewProps): ReactN
   const hostRef = useRef<HTMLDivElement>(null);
   const ready = useWebViewReady();
 
-  useEffect(() => {
+  // A layout effect, so the kept view leaves (with its page) before the screen's elements do.
+  useLayoutEffect(() => {
     const container = hostRef.current;
     if (!container || !ready) return;
     let view;

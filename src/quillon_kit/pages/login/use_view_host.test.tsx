@@ -46,4 +46,15 @@ describe('useViewHost', () => {
     unmount();
     expect(view.steps).toEqual(['release']);
   });
+
+  it('takes the view away while its element is still in the document, so a kept view can leave with its page', () => {
+    const seen: boolean[] = [];
+    const watch = (_view: FakeView, container: HTMLElement) => () => void seen.push(container.isConnected);
+    function Watched({ view }: { view: FakeView }) {
+      return <div ref={useViewHost('HostPage', view, watch)} />;
+    }
+    const { unmount } = render(<Watched view={{ steps: [], fails: false }} />);
+    unmount();
+    expect(seen).toEqual([true]);
+  });
 });

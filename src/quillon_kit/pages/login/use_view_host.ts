@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { logE } from '../../utils/logger';
 
 /**
@@ -14,7 +14,9 @@ export function useViewHost<T>(
   release?: (owner: T) => void,
 ): RefObject<HTMLDivElement | null> {
   const hostRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
+  // A layout effect: its clean-up runs while the element is still in the document, so a kept-alive
+  // view can move out with its page instead of being torn out with the element.
+  useLayoutEffect(() => {
     const container = hostRef.current;
     if (!container) return;
     let unmount = () => {};
