@@ -1,9 +1,10 @@
-import type { Frame, FrameLocator, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Frame, FrameLocator } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_delegate';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 import { centreOf, centreOfLocator, countPresses, firstView, moduleAt, pressesSeen, shownViews, topAt } from './native_layers';
+import { setDevRegion, webViewPage as viewPage } from './web_view_frames';
 
 // A host that draws its web views above the module, as a mail app does: whatever the module lays
 // over a view's place must be what the person sees there and what takes the tap. Checked from the
@@ -11,25 +12,8 @@ import { centreOf, centreOfLocator, countPresses, firstView, moduleAt, pressesSe
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 
-beforeEach(async () => {
-  const response = await fetch(inject('quillonBackend') + '/dev/region', {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ region: 'US' }),
-  });
-  if (!response.ok) throw new Error('could not set the dev region');
-});
+beforeEach(() => setDevRegion('US'));
 const { page } = pagePerTest();
-
-/** The view's page whose address holds `part`, in the simulator's page. */
-async function viewPage(p: Page, part: string): Promise<Frame> {
-  for (;;) {
-    const frame = p.frames().find((f) => f.url().includes(part) && f.name() !== 'quillon-module');
-    if (frame) {
-      await frame.waitForLoadState();
-      return frame;
-    }
-    await p.waitForEvent('framenavigated');
-  }
-}
 
 async function linkOnAddEmail(sim: SimulatorHandles, address: string): Promise<void> {
   const input = sim.module.getByLabel('Email Address');

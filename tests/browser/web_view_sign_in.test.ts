@@ -1,8 +1,8 @@
-import type { Frame, Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { CallLogEntry } from '../../dev/host/host_bridge';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { openSimulator, pagePerTest, type SimulatorHandles } from './harness';
+import { setDevRegion, webViewPage } from './web_view_frames';
 
 // A person signing in through the provider's own pages in the web view, as the host opens it
 // ("/auth") and from the add-email page, through both the browser adapter (a frame in the module's
@@ -12,25 +12,8 @@ type Platform = 'browser' | 'native';
 const platforms: Platform[] = ['browser', 'native'];
 const en = lookupAppLocalizations({ languageCode: 'en' });
 
-beforeEach(async () => {
-  const response = await fetch(inject('quillonBackend') + '/dev/region', {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ region: 'US' }),
-  });
-  if (!response.ok) throw new Error('could not set the dev region');
-});
+beforeEach(() => setDevRegion('US'));
 const { page } = pagePerTest();
-
-/** The web view's page whose address holds `part`: inside the module's page, or over it for a native host. */
-async function webViewPage(pageHandle: Page, part: string): Promise<Frame> {
-  for (;;) {
-    const frame = pageHandle.frames().find((f) => f.url().includes(part) && f.name() !== 'quillon-module');
-    if (frame) {
-      await frame.waitForLoadState();
-      return frame;
-    }
-    await pageHandle.waitForEvent('framenavigated');
-  }
-}
 
 function openAuth(email: string, platform: Platform): Promise<SimulatorHandles> {
   return openSimulator(page(), { initialRoute: '/auth?email=' + encodeURIComponent(email), platform });

@@ -1,7 +1,7 @@
-import type { Frame, Page } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { openSimulator, pagePerTest, type SimulatorHandles } from './harness';
+import { setDevRegion, webViewPage } from './web_view_frames';
 
 // A person whose web-view sign-in does not end with the account linked: refused, not answered,
 // not taken by the host, or signed in to Naver as someone else. Each case must end with words on
@@ -13,25 +13,8 @@ const en = lookupAppLocalizations({ languageCode: 'en' });
 /** Short enough for a test; the dev backend's slow addresses wait 15 s. */
 const TIMEOUT_SETTINGS = { loginServiceTimeoutMs: 1500 };
 
-beforeEach(async () => {
-  const response = await fetch(inject('quillonBackend') + '/dev/region', {
-    method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ region: 'US' }),
-  });
-  if (!response.ok) throw new Error('could not set the dev region');
-});
+beforeEach(() => setDevRegion('US'));
 const { page } = pagePerTest();
-
-/** The web view's page whose address holds `part`: inside the module's page, or over it for a native host. */
-async function webViewPage(pageHandle: Page, part: string): Promise<Frame> {
-  for (;;) {
-    const frame = pageHandle.frames().find((f) => f.url().includes(part) && f.name() !== 'quillon-module');
-    if (frame) {
-      await frame.waitForLoadState();
-      return frame;
-    }
-    await pageHandle.waitForEvent('framenavigated');
-  }
-}
 
 /**
  * What the person sees at the centre of the module's element `testId`: "web view" when it is a
