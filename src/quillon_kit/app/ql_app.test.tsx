@@ -172,7 +172,8 @@ describe('QLApp', () => {
     await screen.findByText(/^second/);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     act(() => LoadingUtils.showLoadingDialog(lookupAppLocalizations({ languageCode: 'en' })));
-    expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+    // The overlay's code is fetched when it is first raised: slow while the whole suite compiles.
+    expect(await screen.findByTestId('loading-overlay', {}, { timeout: 5_000 })).toBeTruthy();
   });
 
   it('shows the host page at "/"', async () => {
