@@ -59,7 +59,8 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
     await expect.poll(() => shownViews(page())).toEqual([]);
     expect(await topAt(page(), centre)).toBe('module');
     // The press goes through the host's page to the module's button.
-    expect(await topAt(page(), await centreOfLocator(retry))).toBe('module');
+    // Polled: the message may still be sliding in.
+    await expect.poll(async () => topAt(page(), await centreOfLocator(retry))).toBe('module');
     await retry.click();
     await (await viewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
     const again = await firstView(page());
@@ -135,14 +136,21 @@ async function coverSays(run: GuidedRun, hint: string, timeout = 40_000): Promis
   await run.m.getByTestId('gmail-app-password-cover').getByText(hint, { exact: true }).waitFor({ timeout });
 }
 
+/** The centre of the flow's view where the host shows it now. */
+async function viewCentre(run: GuidedRun): Promise<{ x: number; y: number }> {
+  const shown = (await shownViews(page())).find((v) => v.viewId === run.viewId);
+  if (shown) run.centre = centreOf(shown.box);
+  return run.centre;
+}
+
 /** The cover is what the host shows at the view's centre, and what a press there reaches. */
 async function coverShows(run: GuidedRun): Promise<void> {
-  await expect.poll(() => topAt(page(), run.centre)).toBe('module');
+  await expect.poll(async () => topAt(page(), await viewCentre(run))).toBe('module');
   expect(await moduleAt(page(), run.m, run.centre)).toContain('gmail-app-password-cover');
 }
 
 async function pageShows(run: GuidedRun, viewId = run.viewId): Promise<void> {
-  await expect.poll(() => topAt(page(), run.centre)).toBe('view ' + viewId);
+  await expect.poll(async () => topAt(page(), await viewCentre(run))).toBe('view ' + viewId);
 }
 
 /** The person gives the password once the cover has gone (the address is in already). */
@@ -165,7 +173,7 @@ describe('the guided flow on a native host', () => {
     await page().clock.pauseAt(Date.now() + 1_000);
     for (let i = 0; i < 40 && (await shownViews(page()))[0]?.touchable !== false; i++) await page().clock.runFor(250);
     expect((await shownViews(page()))[0]?.touchable).toBe(false);
-    expect(await topAt(page(), run.centre)).toBe('blocked ' + run.viewId);
+    expect(await topAt(page(), await viewCentre(run))).toBe('blocked ' + run.viewId);
     const provider = (await (await page().locator(`[data-native-web-view="${run.viewId}"] iframe`).elementHandle())!.contentFrame())!;
     await countPresses(provider);
     await countPresses(run.m);

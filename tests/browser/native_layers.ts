@@ -41,7 +41,12 @@ export function topAt(page: Page, point: { x: number; y: number }): Promise<stri
     if (!hit) return 'nothing';
     if (hit instanceof HTMLIFrameElement && hit.name === 'quillon-module') return 'module';
     const box = hit.closest<HTMLElement>('[data-native-web-view]');
-    if (!box) return 'other ' + hit.tagName;
+    if (!box) {
+      const path: string[] = [];
+      for (let el: Element | null = hit; el && path.length < 4; el = el.parentElement) path.push(el.tagName.toLowerCase() + (el.className ? '.' + String(el.className).split(' ').join('.') : ''));
+      const device = document.querySelector('.column.device');
+      return 'other ' + path.join(' < ') + ` (page scrolled ${window.scrollX},${window.scrollY}; device column ${device?.scrollLeft},${device?.scrollTop})`;
+    }
     return (hit === box ? 'blocked ' : 'view ') + box.dataset.nativeWebView;
   }, point);
 }

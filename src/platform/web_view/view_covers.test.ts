@@ -37,9 +37,12 @@ describe('disjointUnion', () => {
     ['an empty one among them', [rect(10, 10, 0, 30), rect(0, 0, 20, 20)]],
   ])('%s: the same area, each point cut once', (_name, input) => {
     const out = disjointUnion(input);
+    // Every cell between the edges of inputs and outputs is in or out as a whole: its centre decides.
+    const edges = (f: (r: ViewRect) => number[]) => [...new Set([...input, ...out].flatMap(f))].sort((a, b) => a - b);
+    const centres = (list: number[]) => [list[0] - 1, ...list.slice(1).map((v, i) => (v + list[i]) / 2), list[list.length - 1] + 1];
     const wrong: number[][] = [];
-    for (let x = -2; x < 160; x += 0.75) {
-      for (let y = -2; y < 160; y += 0.75) {
+    for (const x of centres(edges((r) => [r.x, r.x + r.width]))) {
+      for (const y of centres(edges((r) => [r.y, r.y + r.height]))) {
         const wanted = input.some((r) => r.width > 0 && r.height > 0 && inside(r, x, y)) ? 1 : 0;
         const cut = out.filter((r) => inside(r, x, y)).length;
         if (cut !== wanted) wrong.push([x, y, cut]);
