@@ -134,8 +134,7 @@ function toText(to: To): string {
 
 /**
  * The module's router: a stack of locations in memory (the page's own address is never used, so
- * extras may be functions) that react-router draws. It is also react-router's `navigator`, so
- * `useNavigate` and links inside screens move the same stack.
+ * extras may be functions), each entry drawn with its location in a context.
  */
 export class QLRouter {
   private _entries: QLLocation[];
