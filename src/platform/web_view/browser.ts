@@ -172,6 +172,17 @@ class BrowserWebView implements WebViewInstance, WebViewController {
     this._knownUrl = url;
     this._loadStarted = true;
     this._events.onLoadStart?.(this, url);
+    // A frame's navigations join the history of the window around it, so a load of ours replaces the
+    // frame's entry: the system back (a history step) then still reaches the module, not the frame.
+    const inner = this.frame.isConnected ? this.frame.contentWindow : null;
+    if (inner) {
+      try {
+        inner.location.replace(url);
+        return true;
+      } catch (error) {
+        this._log.trace('web view (browser): could not replace the page, loading it anew: ' + String(error));
+      }
+    }
     this.frame.src = url;
     return true;
   }
