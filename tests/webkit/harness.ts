@@ -116,7 +116,10 @@ function roughlyNamed(selector: string, name: string): Element[] {
 }
 
 function isStale(error: unknown): boolean {
-  return /stale element reference|no such frame|element not interactable/.test(String((error as Error)?.message ?? error));
+  // WebdriverIO puts the W3C error code in the error's name and the driver's words in its message.
+  const e = error as Error | null;
+  const text = String(e?.name ?? '') + ' ' + String(e?.message ?? error);
+  return /stale element reference|no such frame|element not interactable/.test(text);
 }
 
 function xpathLiteral(text: string): string {
