@@ -179,6 +179,9 @@ export const platform: [string, Flow][] = [
     try {
       let sim = await ctx.open({ initialRoute: '/add-email' });
       await submitAddress(sim.module, 'ann@gmx.de');
+      await sim.module.waitFor({ role: 'button', name: en.accept_and_continue });
+      // The notice slides up; WebDriver presses where the button is at that moment, without waiting for it to settle.
+      await new Promise((resolve) => setTimeout(resolve, 800));
       await sim.module.press({ role: 'button', name: en.accept_and_continue });
       await sim.waitForCall('acceptGDPR', 'module-to-host');
       await sim.module.waitFor({ testId: 'app-password-box' });
