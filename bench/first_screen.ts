@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { sampleWallets, walletRouteFor } from '../dev/host/sample_wallets';
+import { TYPES } from '../tests/browser/built_module';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/browser/chromium';
 import { chunkContents } from './chunk_contents';
 import { openWebKit, startWebKitDriver, webKitVersion, type WebKitBrowser } from '../tests/webkit/webkit';
@@ -34,15 +35,6 @@ const INITIAL_ROUTES: [string, string][] = [
   ['/', '/'],
 ];
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.json': 'application/json',
-};
 
 /** Serves the two builds side by side; anything else is a 404 (the module's service calls among them). */
 function serve(dirs: Record<string, string>): Promise<{ server: Server; origin: string }> {

@@ -9,7 +9,8 @@ import { build } from 'vite';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 
-const TYPES: Record<string, string> = {
+/** Content types of what a built module folder holds, for the small servers that serve one. */
+export const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
   '.css': 'text/css',
