@@ -64,6 +64,9 @@ function serve(dirs: Record<string, string>): Promise<{ server: Server; origin: 
   }));
 }
 
+/** How the page's probe prefixes its console line with the figures. */
+const RESULT_MARK = 'quillon-bench-result ';
+
 interface Run {
   /** Entry-point call to the first frame painted with the screen in it. */
   entryToScreen: number;
@@ -83,6 +86,7 @@ interface Run {
 // then notes the first frame that shows the screen (its element is in the page and a frame has been
 // produced after it) and the first contentful paint.
 function pageProbe({ kind, route, origin }: { kind: 'module' | 'blank'; route: string; origin: string }): void {
+  const RESULT_MARK = 'quillon-bench-result ';
   const w = window as unknown as Record<string, unknown> & Window;
   const contentful = new Promise<number>((done) => {
     new PerformanceObserver((list) => {
@@ -131,6 +135,8 @@ function pageProbe({ kind, route, origin }: { kind: 'module' | 'blank'; route: s
         inFlight,
         errorScreen: document.querySelector('[role="alert"]') !== null,
       };
+      // A console line reaches the bench with no script of the driver's own on the page's main thread.
+      console.debug(RESULT_MARK + JSON.stringify(w.__benchResult));
     });
   });
 }
@@ -143,9 +149,19 @@ async function measure(browser: Browser, origin: string, kind: 'module' | 'blank
     // tsx keeps function names by wrapping them in a `__name` helper, which the page lacks.
     await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
     await page.addInitScript(pageProbe, { kind, route, origin });
+    // Polling the page (waitForFunction) would first install the driver's utility script, some 20 ms
+    // of the main thread, while the module's first page is still arriving; the probe reports by console.
+    const result = new Promise<Run>((done, fail) => {
+      const timer = setTimeout(() => fail(new Error(`no first screen within 30 s (${kind} ${route})`)), 30_000);
+      page.on('console', (message) => {
+        const text = message.text();
+        if (!text.startsWith(RESULT_MARK)) return;
+        clearTimeout(timer);
+        done(JSON.parse(text.slice(RESULT_MARK.length)) as Run);
+      });
+    });
     await page.goto(`${origin}/${kind}/index.html`);
-    const handle = await page.waitForFunction(() => (window as unknown as { __benchResult?: unknown }).__benchResult, undefined, { timeout: 30_000 });
-    return (await handle.jsonValue()) as Run;
+    return await result;
   } finally {
     await context.close();
   }

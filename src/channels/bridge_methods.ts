@@ -324,14 +324,5 @@ const { 'com.quillon.login': login, data_stream, view_stream, navigation_stream 
 /** The four host channels' methods, module to host. */
 export const moduleToHostMethodNames = { 'com.quillon.login': login, data_stream, view_stream, navigation_stream };
 
-/** The launch arguments: options take a text, flags are on or off. */
-export const launchOptionNames = [
-  'app_id', 'app_name', 'app_version', 'app_version_code', 'client_type', 'api_key', 'api_secret', 'oauth_provider',
-  'oauth_redirect_uri', 'oauth_client_id', 'custom_schemes', 'locale', 'appId', 'env', 'email', 'app_check_token',
-] as const;
-export const launchFlagNames = ['is_toolkit_app', 'is_development', 'debug', 'add_email', 'app_password'] as const;
-export type LaunchOptionName = (typeof launchOptionNames)[number];
-export type LaunchFlagName = (typeof launchFlagNames)[number];
-
-/** Who serves the platform services. */
-export const platformKindNames = ['browser', 'native'] as const;
+// The launch names live apart: the module's start reads them, and the table above is code it need not load.
+export { launchFlagNames, launchOptionNames, platformKindNames, type LaunchFlagName, type LaunchOptionName } from './launch_names';

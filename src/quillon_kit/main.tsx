@@ -6,7 +6,7 @@ import { setHostMessenger } from '../channels/host_channels';
 import type { DeviceInfoService } from '../platform/device_info/device_info';
 import type { MessageTransport } from '../platform/transport/message_transport';
 import { PostMessageTransport } from '../platform/transport/post_message_transport';
-import { VIEW_COVER_BASE_ATTRIBUTE } from '../platform/web_view/view_covers';
+import { VIEW_COVER_BASE_ATTRIBUTE } from '../platform/web_view/view_cover_registry';
 import { appHostScreens } from './app/app_host_screens';
 import { defaultAdapters, installAdapters, type PlatformAdapters, type PlatformKind } from './app/platform_adapters';
 import { initialAppLocale, QLApp } from './app/ql_app';

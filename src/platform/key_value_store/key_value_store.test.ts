@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChannelMessenger } from '../../channels/channel_messenger';
 import { createMemoryTransportPair } from '../transport/memory_transport';
 import { browserKeyValueStore } from './browser';
@@ -66,5 +66,16 @@ describe('key-value store adapters', () => {
     expect(localStorage.getItem('setGDPR')).toBe('true');
     localStorage.setItem('quillon.broken', '{not json');
     await expect(store.getString('broken')).resolves.toBeNull();
+  });
+
+  it('browser: a page whose storage refuses gets the store, and each call rejects instead', async () => {
+    // A sandboxed frame throws on the first touch of localStorage; the start must not.
+    const refused = vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+      throw new DOMException('The document is sandboxed', 'SecurityError');
+    });
+    const store = browserKeyValueStore();
+    expect(refused).not.toHaveBeenCalled();
+    await expect(store.getBool(GDPR_KEY)).rejects.toThrow('sandboxed');
+    await expect(store.setString('name', 'x')).rejects.toThrow('sandboxed');
   });
 });

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { viewCovers } from './view_covers';
+import { viewCovers } from './view_cover_registry';
 
 /**
  * A ref that marks its element as a layer drawn over a web view's place for as long as it is in the

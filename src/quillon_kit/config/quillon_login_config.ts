@@ -1,4 +1,4 @@
-import { launchFlagNames, launchOptionNames } from '../../channels/bridge_methods';
+import { launchFlagNames, launchOptionNames } from '../../channels/launch_names';
 import { settings } from './settings';
 
 export interface QuillonLoginConfigValues {
