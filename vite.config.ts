@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { buildThemeCss, SEED_COLOR } from './src/quillon_kit/app/app_theme';
 
 // Small pieces every login screen shares. Left to the splitter, each would be a file of its own,
 // fetched one by one after the entry call; in the entry chunk they cost ~4 KiB and no request.
@@ -16,8 +17,24 @@ const sharedWithRoot = new RegExp(
     ')\\.tsx?$',
 );
 
+// Small pieces the pages share and the root does not. Left to the splitter they are a dozen files of
+// under a kilobyte each: "/add-email" alone asked for eight files at once, more than the six a page
+// fetches from one origin in parallel, so its last pieces waited for a second round. One file
+// instead, about 6 KiB gzipped.
+const sharedByPages = new RegExp(
+  '/src/quillon_kit/(' +
+    [
+      'animations/animated_entrance', 'widgets/(chat_box|text_direction|animated_chat_item)',
+      'widgets/login/(after_auth_provider_message|text_editing_controller)', 'widgets/demograph/ql_form_row',
+      'pages/login/(login_app_bar|popup_webview|provider_sign_in|sign_in_failure|system_back|oauth_redirect|use_view_host)',
+      'utils/(screen_sequence|slow_wait)', 'l10n/bidi',
+    ].join('|') +
+    ')\\.tsx?$',
+);
+
 export default defineConfig({
   plugins: [react()],
+  define: { __QUILLON_DEFAULT_THEME_CSS__: JSON.stringify(buildThemeCss(SEED_COLOR)) },
   // Relative asset paths: the host loads the bundle from its own folder.
   base: './',
   resolve: {
@@ -44,7 +61,8 @@ export default defineConfig({
       output: {
         manualChunks: (id) => {
           const path = id.replace(/\\/g, '/');
-          return sharedWithRoot.test(path) || path.endsWith('/index.html') || /^\0vite\/(modulepreload-polyfill|preload-helper)/.test(path) ? 'index' : null;
+          if (sharedWithRoot.test(path) || path.endsWith('/index.html') || /^\0vite\/(modulepreload-polyfill|preload-helper)/.test(path)) return 'index';
+          return sharedByPages.test(path) ? 'screen_parts' : null;
         },
       },
     },

@@ -97,11 +97,21 @@ function declarations(scheme: Record<ColorRole, string>): string {
 const sheets = new Map<number, string>();
 
 /**
+ * The default seed's sheet, worked out when the module is built (vite.config.ts): some 1.5 ms of
+ * colour arithmetic that would otherwise run in the first render. Absent where the code runs unbuilt.
+ */
+declare const __QUILLON_DEFAULT_THEME_CSS__: string | undefined;
+
+/**
  * The theme as a style sheet: custom properties for both schemes, switched by the system setting,
  * so a change of the setting needs no rebuild. Worked out once per seed: the root asks on every render.
  */
 export function themeCss(seed: number = SEED_COLOR): string {
   let sheet = sheets.get(seed);
+  if (sheet === undefined && seed === SEED_COLOR && typeof __QUILLON_DEFAULT_THEME_CSS__ === 'string') {
+    sheet = __QUILLON_DEFAULT_THEME_CSS__;
+    sheets.set(seed, sheet);
+  }
   if (sheet === undefined) {
     sheet = buildThemeCss(seed);
     sheets.set(seed, sheet);
@@ -109,7 +119,7 @@ export function themeCss(seed: number = SEED_COLOR): string {
   return sheet;
 }
 
-function buildThemeCss(seed: number): string {
+export function buildThemeCss(seed: number): string {
   return [
     `:root { color-scheme: light dark; --ql-font-family: ${SF_PRO}; ${declarations(colorScheme(seed, false))} }`,
     `@media (prefers-color-scheme: dark) { :root { ${declarations(colorScheme(seed, true))} } }`,
