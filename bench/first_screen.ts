@@ -133,7 +133,7 @@ function pageProbe({ kind, route, origin }: { kind: 'module' | 'blank'; route: s
         loadToScreen: screen,
         scripts,
         inFlight,
-        errorScreen: document.querySelector('[role="alert"]') !== null,
+        errorScreen: document.querySelector('[data-route-error]') !== null,
       };
       // A console line reaches the bench with no script of the driver's own on the page's main thread.
       console.debug(RESULT_MARK + JSON.stringify(w.__benchResult));

@@ -4,7 +4,9 @@ import { ChannelMessenger } from '../../channels/channel_messenger';
 import { createMemoryTransportPair } from '../transport/memory_transport';
 import { silentLog } from '../web_view/web_view';
 import { BrowserGoogleSignIn, CHOOSER_MESSAGE_TYPE } from './browser';
-import { loginGoogleScopes } from './google_sign_in';
+import { DeferredGoogleSignIn, preloadGoogleSignIn } from './deferred';
+import { loginGoogleScopes, setGoogleSignInService, uninstalledGoogleSignIn } from './google_sign_in';
+import { MemoryGoogleSignIn } from './memory';
 import { GOOGLE_SIGN_IN_CHANNEL, nativeGoogleSignIn } from './native';
 
 const account = { email: 'alice@gmail.com', serverAuthCode: 'dev-gcode-1', accessToken: 'dev-gtoken-1', grantedScopes: ['email'] };
@@ -98,5 +100,55 @@ describe('BrowserGoogleSignIn (stand-in chooser in an overlay)', () => {
   it('fails when no chooser is configured, or it is not a web address', async () => {
     await expect(start('').result).rejects.toThrow(/no usable chooser/);
     await expect(start('javascript:alert(1)').result).rejects.toThrow(/no usable chooser/);
+  });
+});
+
+describe('DeferredGoogleSignIn', () => {
+  const request = { scopes: loginGoogleScopes, forceCodeForRefreshToken: true };
+
+  it('fetches the adapter for the first sign-in, then hands sign-ins on in the same turn', async () => {
+    const inner = new MemoryGoogleSignIn(account, account);
+    let loads = 0;
+    const deferred = new DeferredGoogleSignIn(async () => {
+      loads++;
+      return inner;
+    });
+    await expect(deferred.signIn(request)).resolves.toEqual(account);
+    expect(loads).toBe(1);
+    // Loaded: the adapter is called before this call returns (a chooser window needs the press's turn).
+    const second = deferred.signIn(request);
+    expect(inner.calls).toEqual(['signIn', 'signIn']);
+    await second;
+    expect(loads).toBe(1);
+  });
+
+  it('tries a failed fetch again on the next sign-in, and a sign-out before any fetch fetches nothing', async () => {
+    const inner = new MemoryGoogleSignIn(account);
+    let loads = 0;
+    const deferred = new DeferredGoogleSignIn(async () => {
+      if (loads++ === 0) throw new Error('offline');
+      return inner;
+    });
+    await deferred.signOut();
+    expect(loads).toBe(0);
+    await expect(deferred.signIn(request)).rejects.toThrow('offline');
+    await expect(deferred.signIn(request)).resolves.toEqual(account);
+    expect(loads).toBe(2);
+  });
+
+  it('preloadGoogleSignIn fetches the installed deferred adapter once and swallows a failure', async () => {
+    let loads = 0;
+    const deferred = new DeferredGoogleSignIn(async () => {
+      loads++;
+      throw new Error('offline');
+    });
+    setGoogleSignInService(deferred);
+    try {
+      await expect(preloadGoogleSignIn()).resolves.toBeUndefined();
+      expect(loads).toBe(1);
+      expect(deferred.isLoaded).toBe(false);
+    } finally {
+      setGoogleSignInService(uninstalledGoogleSignIn);
+    }
   });
 });

@@ -9,7 +9,7 @@ import { browserAppEvents } from '../../platform/app_events/browser';
 import { nativeAppEvents } from '../../platform/app_events/native';
 import { browserDeviceInfo } from '../../platform/device_info/browser';
 import { setDeviceInfoService, type DeviceInfoService } from '../../platform/device_info/device_info';
-import { BrowserGoogleSignIn } from '../../platform/google_sign_in/browser';
+import { DeferredGoogleSignIn } from '../../platform/google_sign_in/deferred';
 import { setGoogleSignInService, type GoogleSignInService } from '../../platform/google_sign_in/google_sign_in';
 import { nativeGoogleSignIn } from '../../platform/google_sign_in/native';
 import { browserKeyValueStore } from '../../platform/key_value_store/browser';
@@ -69,7 +69,9 @@ export function defaultAdapters(kind: PlatformKind): PlatformAdapters {
   return {
     analytics: browserAnalytics(log),
     appEvents: browserAppEvents(log),
-    googleSignIn: new BrowserGoogleSignIn({ chooserUrl: () => settings().googleChooserUrl, log }),
+    googleSignIn: new DeferredGoogleSignIn(() =>
+      import('../../platform/google_sign_in/browser').then((m) => new m.BrowserGoogleSignIn({ chooserUrl: () => settings().googleChooserUrl, log })),
+    ),
     keyValueStore: browserKeyValueStore(),
     screenCloser: browserScreenCloser(log),
     webView: new DeferredWebViewService(() => import('../../platform/web_view/browser').then((m) => new m.BrowserWebViewService({ log }))),

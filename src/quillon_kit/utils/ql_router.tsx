@@ -229,7 +229,7 @@ export function RouteErrorScreen({ error }: { error: unknown }): ReactNode {
   const location = useLocation();
   const text = error instanceof globalThis.Error ? error.message : String(error);
   return (
-    <main role="alert" style={{ padding: 24, fontFamily: 'SFPro, system-ui, sans-serif' }}>
+    <main role="alert" data-route-error="" style={{ padding: 24, fontFamily: 'SFPro, system-ui, sans-serif' }}>
       <h1 style={{ fontSize: 20 }}>Page not found</h1>
       <p>
         The route <code>{location.pathname + location.search}</code> could not be shown.

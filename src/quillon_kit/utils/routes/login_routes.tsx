@@ -1,3 +1,4 @@
+import { preloadGoogleSignIn } from '../../../platform/google_sign_in/deferred';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { lazyPage, preloadRoutes, registerRoutes } from '../ql_router';
@@ -32,15 +33,16 @@ registerRoutes(
       return <AddEmailPage initialText={extra ?? null} />;
     },
     preload: AddEmailPage.preload,
-    // The sign-in ways the provider answer may lead to (the app-password box is on the page).
-    preloadNext: () => preloadRoutes('authWebview', 'gmailAppPassword'),
+    // The sign-in ways the provider answer may lead to (the app-password box is on the page), and Google's.
+    preloadNext: () => Promise.all([preloadRoutes('authWebview', 'gmailAppPassword'), preloadGoogleSignIn()]),
   },
   {
     path: '/auth',
     name: 'auth',
     build: ({ query }) => <GetAuthProviderPage email={query.get('email') ?? ''} clientType={QuillonLoginConfig.instance.clientType} />,
     preload: GetAuthProviderPage.preload,
-    preloadNext: () => preloadRoutes('gmailAppPassword', 'loginWithPassword', 'loginWithWebview', 'naver', 'addEmail'),
+    preloadNext: () =>
+      Promise.all([preloadRoutes('gmailAppPassword', 'loginWithPassword', 'loginWithWebview', 'naver', 'addEmail'), preloadGoogleSignIn()]),
   },
   {
     path: '/login-with-password',
