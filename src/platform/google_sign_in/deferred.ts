@@ -1,3 +1,4 @@
+import { LoadOnce } from '../load_once';
 import { googleSignInService, type GoogleSignInAccount, type GoogleSignInOptions, type GoogleSignInService } from './google_sign_in';
 
 /**
@@ -6,34 +7,29 @@ import { googleSignInService, type GoogleSignInAccount, type GoogleSignInOptions
  * window may need the press's activation); the screens that offer Google preload it when idle.
  */
 export class DeferredGoogleSignIn implements GoogleSignInService {
-  private _service: GoogleSignInService | null = null;
-  private _loading: Promise<GoogleSignInService> | null = null;
+  private readonly _adapter: LoadOnce<GoogleSignInService>;
 
-  constructor(private readonly _load: () => Promise<GoogleSignInService>) {}
+  constructor(load: () => Promise<GoogleSignInService>) {
+    this._adapter = new LoadOnce(load);
+  }
 
   get isLoaded(): boolean {
-    return this._service !== null;
+    return this._adapter.value !== null;
   }
 
   /** Fetches the adapter (once; a failed fetch is tried again on the next call). */
   load(): Promise<GoogleSignInService> {
-    this._loading ??= this._load().then(
-      (service) => (this._service = service),
-      (error: unknown) => {
-        this._loading = null;
-        throw error;
-      },
-    );
-    return this._loading;
+    return this._adapter.load();
   }
 
   signIn(options: GoogleSignInOptions): Promise<GoogleSignInAccount | null> {
-    return this._service ? this._service.signIn(options) : this.load().then((service) => service.signIn(options));
+    const service = this._adapter.value;
+    return service ? service.signIn(options) : this.load().then((loaded) => loaded.signIn(options));
   }
 
   signOut(): Promise<void> {
     // An adapter never fetched has signed no one in.
-    return this._service ? this._service.signOut() : Promise.resolve();
+    return this._adapter.value?.signOut() ?? Promise.resolve();
   }
 }
 

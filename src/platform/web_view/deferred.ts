@@ -1,3 +1,4 @@
+import { LoadOnce } from '../load_once';
 import {
   generateKeepAliveId, webViewService, type WebViewCreateOptions, type WebViewInstance, type WebViewKeepAlive, type WebViewService,
 } from './web_view';
@@ -8,10 +9,15 @@ import {
  * for `webViewReady()` first, so `create` before that is a programming error.
  */
 export class DeferredWebViewService implements WebViewService {
-  private _service: WebViewService | null = null;
-  private _loading: Promise<void> | null = null;
+  private readonly _adapter: LoadOnce<WebViewService>;
 
-  constructor(private readonly _load: () => Promise<WebViewService>) {}
+  constructor(load: () => Promise<WebViewService>) {
+    this._adapter = new LoadOnce(load);
+  }
+
+  private get _service(): WebViewService | null {
+    return this._adapter.value;
+  }
 
   /** Whether the adapter is here: `create` works. */
   get isLoaded(): boolean {
@@ -20,14 +26,7 @@ export class DeferredWebViewService implements WebViewService {
 
   /** Fetches the adapter (once; a failed fetch is tried again on the next call). */
   load(): Promise<void> {
-    this._loading ??= this._load().then(
-      (service) => void (this._service = service),
-      (error: unknown) => {
-        this._loading = null;
-        throw error;
-      },
-    );
-    return this._loading;
+    return this._adapter.load().then(() => undefined);
   }
 
   create(options: WebViewCreateOptions): WebViewInstance {
