@@ -70,6 +70,12 @@ function startVireo(env: NodeJS.ProcessEnv): Vireo {
   return startLineProcess(['bin/vireo', ...VIREO_ARGS], env);
 }
 
+/** A process that only sends each line's request through the module's client and writes the answer back. */
+function startHttpBridge(env: NodeJS.ProcessEnv): Vireo {
+  const script = fileURLToPath(new URL('./http_bridge_child.ts', import.meta.url));
+  return startLineProcess(['--import', 'tsx', script, ...VIREO_ARGS], env);
+}
+
 /** The host's side: the host SDK over the child's pipes (one envelope per line each way). */
 function startLineProcess(args: string[], env: NodeJS.ProcessEnv): Vireo {
   const child = spawn(process.execPath, args, {
@@ -111,6 +117,7 @@ export async function benchLoginChannel(total = 5_000, serial = 2_000): Promise<
   const query = (i: number) => ({ email: `user${i}@icloud.com`, client: 'bench' });
   let vireo: Vireo | null = null;
   let echo: Vireo | null = null;
+  let bridge: Vireo | null = null;
   try {
     // The straight client is the module's own: the same web-request client with the same settings
     // and transport, sending the same request the module sends, here in the bench's process.
@@ -127,20 +134,28 @@ export async function benchLoginChannel(total = 5_000, serial = 2_000): Promise<
     echo = startEcho();
     const e = echo;
     const echoCall = (i: number) => e.call(query(i));
+    bridge = startHttpBridge(env);
+    const b = bridge;
+    const bridgeCall = (i: number) => b.call(query(i));
     // Warm both paths once so neither pays for first-connection costs in the figures.
     await timed(200, bareCall);
     await timed(200, vireoCall);
     await timed(200, echoCall);
+    await timed(200, bridgeCall);
     const bare = await timed(total, bareCall);
     const viaChannel = await timed(total, vireoCall);
+    // As many calls as vireo has had, so the floor's code is as warm as vireo's when the blocks start.
+    await timed(total, bridgeCall);
 
     const bareLatency: number[] = [];
     const vireoLatency: number[] = [];
     const echoLatency: number[] = [];
+    const bridgeLatency: number[] = [];
     let bareCpu = 0;
     let vireoCpu = 0;
     let hostCpu = 0;
     let echoCpu = 0;
+    let bridgeCpu = 0;
     for (let done = 0; done < serial; done += BLOCK) {
       const count = Math.min(BLOCK, serial - done);
       let own = processCpuMs(process.pid);
@@ -154,14 +169,19 @@ export async function benchLoginChannel(total = 5_000, serial = 2_000): Promise<
       const echoed = processCpuMs(e.child.pid!);
       await latencies(done, count, echoCall, echoLatency);
       echoCpu += processCpuMs(e.child.pid!) - echoed;
+      const bridged = processCpuMs(b.child.pid!);
+      await latencies(done, count, bridgeCall, bridgeLatency);
+      bridgeCpu += processCpuMs(b.child.pid!) - bridged;
     }
     bareLatency.sort((x, y) => x - y);
     vireoLatency.sort((x, y) => x - y);
     echoLatency.sort((x, y) => x - y);
+    bridgeLatency.sort((x, y) => x - y);
     bareCpu /= serial;
     vireoCpu /= serial;
     hostCpu /= serial;
     echoCpu /= serial;
+    bridgeCpu /= serial;
 
     const ownVireo = ownWorkUs(1024 * 1024);
     const ownModule = ownWorkUs(32 * 1024 * 1024);
@@ -182,12 +202,16 @@ export async function benchLoginChannel(total = 5_000, serial = 2_000): Promise<
       `  floor of any bridge over a pair of pipes (a process that only echoes each line back):` +
         ` median ${ms(quantile(echoLatency, 0.5))} ms, ${(quantile(echoLatency, 0.5) / quantile(bareLatency, 0.5) * 100).toFixed(0)} % of the straight median;` +
         ` its CPU per line ${ms(echoCpu)} ms`,
+      `  floor of a bridge that sends the request itself (a line in, the module's client, the answer's text out, nothing else):` +
+        ` median ${ms(quantile(bridgeLatency, 0.5))} ms, ${(quantile(bridgeLatency, 0.5) / quantile(bareLatency, 0.5)).toFixed(2)}x;` +
+        ` CPU per call ${ms(bridgeCpu)} ms, ${(bridgeCpu / bareCpu).toFixed(2)}x`,
       `  vireo's own work per call (answer ready, no pipes, no HTTP; its own process): ${ownVireo.toFixed(1)} us` +
         ` with its 1 MiB log store, ${ownModule.toFixed(1)} us with the module's 32 MiB`,
     ];
   } finally {
     vireo?.child.kill();
     echo?.child.kill();
+    bridge?.child.kill();
     backend.close();
   }
 }
