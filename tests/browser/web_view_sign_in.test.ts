@@ -157,6 +157,8 @@ describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
   it('a refused sign-in closes the web view and the provider message offers "Retry", which opens it again', async () => {
     const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
     await linkOnAddEmail(sim, 'html-login@outlook.com');
+    // As a person would: "Allow" once the sign-in page is drawn over the page, not while it slides in.
+    await sim.module.getByRole('heading', { name: en.sign_in }).waitFor();
     await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
     const retry = sim.module.getByTestId('provider-retry');
     await retry.waitFor();
