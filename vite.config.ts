@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { buildThemeCss, SEED_COLOR } from './src/quillon_kit/app/app_theme';
+// With its extension: the config is bundled before Vite's own resolution applies.
+import { buildThemeCss, SEED_COLOR } from './src/quillon_kit/app/app_theme.ts';
 
 // Small pieces every login screen shares. Left to the splitter, each would be a file of its own,
 // fetched one by one after the entry call; in the entry chunk they cost ~4 KiB and no request.

@@ -1,4 +1,5 @@
-import { SF_PRO } from '../widgets/fonts';
+// With its extension, as vite.config.ts imports this file to work out the default theme when building.
+import { SF_PRO } from '../widgets/fonts.ts';
 
 /** The seed every colour of the scheme is derived from. */
 export const SEED_COLOR = 0xff085bec;
