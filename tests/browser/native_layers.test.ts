@@ -37,7 +37,8 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
     const provider = await viewPage(page(), '/dev/oauth/authorize');
     const { viewId, box } = await firstView(page());
     const centre = centreOf(box);
-    expect(await topAt(page(), centre)).toBe('view ' + viewId);
+    // Polled: the sign-in page may still be sliding in over the page below, covering the view's place.
+    await expect.poll(() => topAt(page(), centre)).toBe('view ' + viewId);
     // A real press at the button's place: it must reach the provider's page through the host.
     await provider.getByRole('button', { name: 'Allow' }).click();
     await sim.waitForCall('setupAndFinish', 'module-to-host');
