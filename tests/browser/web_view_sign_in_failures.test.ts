@@ -68,6 +68,8 @@ describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
   it('an OAuth sign-in the login service does not answer: the web view closes to "could not reach" and Retry opens it again', async () => {
     const sim = await openSimulator(page(), { initialRoute: '/add-email', platform, settings: TIMEOUT_SETTINGS });
     await linkOnAddEmail(sim, 'slow-login@outlook.com');
+    // As a person would: "Allow" once the sign-in page is drawn over the page, not while it slides in.
+    await sim.module.getByRole('heading', { name: en.sign_in }).waitFor();
     await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
     const failed = sim.module.getByTestId('connection-failed');
     await failed.getByText(en.could_not_reach_server).waitFor();
