@@ -22,7 +22,8 @@ registerRoutes(
     name: 'select',
     build: () => <SelectPage />,
     preload: SelectPage.preload,
-    preloadNext: () => preloadRoutes('addEmail'),
+    // Its "Sign in with Google" too.
+    preloadNext: () => Promise.all([preloadRoutes('addEmail'), preloadGoogleSignIn()]),
   },
   {
     // Extra: an address or a domain suffix to pre-fill, or nothing.
