@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChannelError } from '../../../src/channels/channel_error';
-import { ChannelMessenger } from '../../../src/channels/channel_messenger';
-import { createMemoryTransportPair } from '../../../src/platform/transport/memory_transport';
-import type { QuillonKitGlobal } from '../../../src/quillon_kit/bootstrap';
+import { bridgeVersion, ChannelError, ChannelMessenger, createMemoryTransportPair, type KitEntry } from '@quillon/bridge';
 import { KitErrorCode, QuillonKitError } from './errors';
 import { createQuillonKit, handlerGroup, type KitCallEvent } from './kit';
 import { LaunchError, launchArgv, type QuillonLaunch } from './launch';
@@ -148,10 +145,11 @@ describe('createQuillonKit over a transport', () => {
 
 describe('createQuillonKit in the host\'s page (way 2)', () => {
   /** A module entry whose `main` serves the bridge it is given, after `delay`, or refuses. */
-  function entry(delay: Promise<void>, refuse?: string): QuillonKitGlobal & { argv: readonly string[][] } {
+  function entry(delay: Promise<void>, refuse?: string): KitEntry & { argv: readonly string[][] } {
     const argv: string[][] = [];
     return {
       version: '9.9.9',
+      bridgeVersion,
       argv,
       main: async (given, options) => {
         argv.push([...given]);
