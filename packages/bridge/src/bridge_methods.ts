@@ -29,7 +29,10 @@ function method<A, R>(args: Shape<A>, result: Shape<R>, doc: string, answerJson?
 // Shapes used on more than one method
 
 /** Values of the host's login maps arrive as text; numbers and booleans are converted. */
-const loginValue = or(text(), num(), bool());
+const loginValue = named('LoginValue', {
+  ...or(text(), num(), bool()),
+  doc: 'A value of the host\'s login map. Values arrive as text: a number or a boolean is read as its text',
+});
 
 const setupAndFinishArgs = named('SetupAndFinishArguments', obj({
   accountId: nullable(text('The linked account, or null when the sign-in gave none')),
