@@ -5,6 +5,7 @@ import { allowedHostOrigins, isStartFrame, MODULE_MARK, readStartFrame } from '.
 import { bridgeVersion } from '../../packages/bridge/src/bridge_version';
 import type { KitEntry } from '../../packages/bridge/src/kit_start';
 import { main, type MainOptions, type RunningApp } from './main';
+import { setAssetRoot } from './utils/asset_url';
 import { logE, logW } from './utils/logger';
 
 export interface QuillonKitGlobal extends KitEntry {
@@ -54,6 +55,8 @@ function waitForStart(allowed: readonly string[]): void {
   for (const origin of allowed) notifyParent(origin, 'ready');
 }
 
+// Built, this script is in the module's assets/ folder; the dev server serves the module at its root.
+setAssetRoot(new URL(import.meta.env.DEV ? '/' : '../', import.meta.url));
 window.QuillonKit = { version, bridgeVersion, main };
 
 if (window.parent !== window) {

@@ -72,8 +72,15 @@ async function linkIcloudAccount(p: Page, m: Frame): Promise<void> {
 describe.each<Way>(['frame', 'page'])('the built module through the SDK (%s)', (way) => {
   it('links an account, then opens the profile form from the host, and a second start opens the wallet', async () => {
     const p = page();
+    // Every picture of the module comes from where the module is served, whichever page it runs in.
+    const pictures: { url: string; status: number }[] = [];
+    p.on('response', (r) => {
+      if (r.request().resourceType() === 'image') pictures.push({ url: r.url(), status: r.status() });
+    });
     const m = await embed(p, way);
     await linkIcloudAccount(p, m);
+    await expect.poll(() => pictures.some((r) => r.url.includes('/assets/email_provider_icons/'))).toBe(true);
+    expect(pictures.filter((r) => r.status >= 400 || !r.url.startsWith(built.origin + '/'))).toEqual([]);
 
     // The host's typed call: the form opens over the sync overlay with the host's name in it.
     expect(await p.evaluate(() => window.sdkHost!.kit!.demographic({ presetName: 'Ana', scopeIdentifier: '0' }))).toBeNull();
