@@ -235,7 +235,8 @@ export function bridgeSchema(): JsonSchema {
     title: `Quillon bridge ${bridgeVersion}`,
     description:
       'Every envelope between the Quillon kit and its host, and every method\'s arguments and answer on every channel. ' +
-      'Validate an envelope against #/$defs/Envelope. The root lists every definition by name, for type generators.',
+      'Validate an envelope against #/$defs/Envelope. The root lists the types for generators by name; the unions of calls ' +
+      'are left out (generators would fold their members into one class): read the Envelope, then the call its channel and method name.',
     type: 'object',
     properties: catalogue,
     additionalProperties: false,

@@ -81,4 +81,17 @@ describe('the generated native types', () => {
     expect(kotlin).toMatch(/data class Envelope \([^)]*val channel: String\? = null,[^)]*val method: String\? = null,/);
     expect(swift).toMatch(/struct Envelope: Codable \{[^}]*let channel: String\?\n[^}]*let method: String\?\n/);
   });
+
+  it('has every generated type and field the dispatch samples use', () => {
+    const kt = readFileSync(join(ROOT, 'packages/host/examples/NativeDispatch.kt'), 'utf8');
+    const sw = readFileSync(join(ROOT, 'packages/host/examples/NativeDispatch.swift'), 'utf8');
+    const generated = (sample: string) => [...sample.matchAll(/\b([A-Z]\w+(?:Arguments|Call))\b/g)].map((m) => m[1]);
+    expect(generated(kt).length).toBeGreaterThan(1);
+    expect(generated(kt).filter((name) => !kotlin.includes(`data class ${name} (`))).toEqual([]);
+    expect(generated(sw).filter((name) => !swift.includes(`struct ${name}: Codable {`))).toEqual([]);
+    expect(swift).toMatch(/^struct Envelope: Codable \{/m);
+    expect(swift).toMatch(/^enum ID: Codable \{\s+case double\(Double\)\s+case string\(String\)/m);
+    for (const field of ['accountID: String?', 'scopeIdentifier: Long']) expect(block(kotlin, 'data class LoginSetupAndFinishArguments (', '\n)\n')).toContain(`val ${field}`);
+    for (const field of ['accountID: String?', 'scopeIdentifier: Int']) expect(block(swift, 'struct LoginSetupAndFinishArguments: Codable {', '\n}\n')).toContain(`let ${field}`);
+  });
 });

@@ -23,7 +23,7 @@ import { KitErrorCode, QuillonKitError } from './errors.js';
 import { launchArgv, type QuillonLaunch } from './launch.js';
 
 /** How long a start may take before it counts as failed, unless the options say otherwise. */
-export const DEFAULT_START_TIMEOUT_MS = 20_000;
+export const DEFAULT_START_TIMEOUT_MS = 30_000;
 
 type MethodTypesOf = { args: unknown; result: unknown };
 type Answer<R> = R | Promise<R>;
@@ -124,7 +124,7 @@ interface KitOptionsBase {
    * wallet asked to be closed (unless `handlers.return` is given).
    */
   onExit?: (reason: KitExitReason) => void;
-  /** How long the start may take (way 1 and 2) before `ready` fails with the reason; default 20 s. */
+  /** How long the start may take (way 1 and 2) before `ready` fails with the reason; default 30 s. */
   startTimeoutMs?: number;
   /** Every call in both directions with its answer, for the host's own log. */
   onEvent?: (event: KitCallEvent) => void;
