@@ -114,6 +114,22 @@ describe('the React example', () => {
     await linkIcloudAccount(p, m);
   });
 
+  it('ends a start that cannot happen (a host page on an origin the module does not trust) with its reason', async () => {
+    const p = page();
+    await p.clock.install();
+    // The same server by another name: the module trusts 127.0.0.1, not localhost.
+    const untrusted = devOrigin().replace('127.0.0.1', 'localhost');
+    await p.goto(untrusted + '/tests/browser/sdk_host/index.html');
+    await p.waitForFunction(() => window.sdkHost !== undefined);
+    const request: EmbedRequest = { way: 'react', moduleUrl: built.indexUrl, keys, settings: settingsFor('react') };
+    await p.evaluate((r) => window.sdkHost!.embed(r), request);
+    await expect.poll(() => p.frames().some((f) => f.url().startsWith(built.origin))).toBe(true);
+    await p.clock.runFor(29_000);
+    expect(await p.getByRole('alert').count()).toBe(0);
+    await p.clock.runFor(1_000);
+    await expect.poll(() => p.getByRole('alert').textContent()).toContain(`never said it was ready. Does the module trust this page's origin (${untrusted})?`);
+  });
+
   it('shows why the module did not start', async () => {
     const p = page();
     await openHost(p);
