@@ -9,6 +9,7 @@ export * from './channel_messenger.js';
 export * from './ignored_input.js';
 export * from './kit_settings.js';
 export * from './kit_start.js';
+export * from './launch_names.js';
 export * from './message_transport.js';
 export * from './memory_transport.js';
 export * from './post_message_transport.js';
