@@ -116,9 +116,9 @@ function roughlyNamed(selector: string, name: string): Element[] {
 }
 
 /**
- * In the page: whether a tap at the centre of `el` reaches it. A page sliding in sideways leaves
- * the page below displayed and its own controls beside the viewport, where the driver's scroll
- * into view would scroll the app's frame itself; one above or below the viewport is scrolled to.
+ * In the page: whether a tap at the centre of `el` reaches it. While a pushed page slides in, the
+ * page it covers stays displayed (then hides) and the new page's controls are still beside the
+ * viewport: neither is what a person presses. One above or below the viewport is scrolled to.
  */
 function tappableAtCentre(el: Element): boolean {
   const r = el.getBoundingClientRect();
