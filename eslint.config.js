@@ -34,7 +34,7 @@ function importBans(files, patterns, paths) {
 }
 
 export default tseslint.config(
-  { ignores: ['.scratch/**', 'dist/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'] },
+  { ignores: ['.scratch/**', 'dist/**', 'hosts/gtk/build/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
