@@ -6,6 +6,7 @@ import GObject from 'gi://GObject';
 import Gdk from 'gi://Gdk?version=4.0';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
+import WebKit from 'gi://WebKit?version=6.0';
 import { containsPoint, visibleParts, type Rect, type Shade } from './rects.js';
 
 function grapheneRect(r: Rect): Graphene.Rect {
@@ -22,6 +23,20 @@ export interface ClipState {
   /** False while detached: nothing drawn, no touches, the page goes on. */
   shown: boolean;
 }
+
+/**
+ * A web view that is not there for a point its box gives away: GTK's picking asks the view itself
+ * (the box's overflow clip tests only its own rectangle), so the view answers for the box.
+ */
+export const ProviderView = GObject.registerClass(
+  { GTypeName: 'QuillonProviderView' },
+  class ProviderView extends WebKit.WebView {
+    override vfunc_contains(x: number, y: number): boolean {
+      const box = this.get_parent() as { takes?: (x: number, y: number) => boolean } | null;
+      return box?.takes ? box.takes(x, y) : true;
+    }
+  },
+);
 
 export const ClipBox = GObject.registerClass(
   { GTypeName: 'QuillonClipBox' },
@@ -59,6 +74,11 @@ export const ClipBox = GObject.registerClass(
     }
 
     override vfunc_contains(x: number, y: number): boolean {
+      return this.takes(x, y);
+    }
+
+    /** Whether a touch at (x, y) of the view is the view's (else it falls through to the module). */
+    takes(x: number, y: number): boolean {
       if (!this._shown.some((part) => containsPoint(part, x, y))) return false;
       return !this._state.shades.some((shade) => containsPoint(shade, x, y));
     }

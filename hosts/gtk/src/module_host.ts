@@ -46,7 +46,10 @@ export class ModuleHost {
     this.moduleView.set_vexpand(true);
     this.bridge = new HostBridge((json) => this._toPage(json), log, checker);
     this.bridge.onCall = (channel, method) => emit({ event: 'call', channel, method });
-    this.webViews = new WebViewHost(this.overlay, (method, args) => this.bridge.call('quillon.platform/web_view', method, args));
+    this.webViews = new WebViewHost(this.overlay, (method, args) => {
+      emit({ event: 'sent', channel: 'quillon.platform/web_view', method, viewId: args.viewId });
+      return this.bridge.call('quillon.platform/web_view', method, args);
+    });
     this.dialogs = new NativeDialogs(this.window);
     this._google = new GoogleChooser(this.window);
     manager.connect(`script-message-received::${BRIDGE_HANDLER}`, (_m, value) => this._fromPage(value.to_string()));

@@ -5,7 +5,7 @@ import Gdk from 'gi://Gdk?version=4.0';
 import Gtk from 'gi://Gtk?version=4.0';
 import WebKit from 'gi://WebKit?version=6.0';
 import { ChannelFailure, type Args } from './bridge.js';
-import { ClipBox } from './clip_box.js';
+import { ClipBox, ProviderView } from './clip_box.js';
 import { log } from './log.js';
 import { readRect, readRects, readShades, toLocal, BadArguments, type Rect, type Shade } from './rects.js';
 
@@ -33,6 +33,8 @@ interface HostedView {
   handlers: Set<string>;
   customSchemes: Set<string>;
   signalIds?: number[];
+  /** Frame clock counters when the last layout was applied and when it was answered. */
+  layoutFrames: { applied: number; answered: number } | null;
 }
 
 export interface ViewState {
@@ -43,6 +45,7 @@ export interface ViewState {
   touchable: boolean;
   shown: boolean;
   url: string | null;
+  layoutFrames: { applied: number; answered: number } | null;
 }
 
 function text(args: Args, key: string): string {
@@ -110,7 +113,7 @@ export class WebViewHost {
 
   states(): ViewState[] {
     return [...this._views.values()].map((v) => ({
-      viewId: v.viewId, bounds: v.bounds, covers: v.covers, shades: v.shades, touchable: v.touchable, shown: v.shown, url: v.view.get_uri(),
+      viewId: v.viewId, bounds: v.bounds, covers: v.covers, shades: v.shades, touchable: v.touchable, shown: v.shown, url: v.view.get_uri(), layoutFrames: v.layoutFrames,
     }));
   }
 
@@ -235,7 +238,10 @@ export class WebViewHost {
       hosted.shades = shades;
       this._place(hosted, bounds);
     }
+    const frame = () => hosted.box.get_frame_clock()?.get_frame_counter() ?? -1;
+    const applied = frame();
     await afterNextPaint(hosted.box);
+    hosted.layoutFrames = { applied, answered: frame() };
     return null;
   }
 
@@ -269,7 +275,7 @@ export class WebViewHost {
   private _newView(settings: Args, related: WebKit.WebView | null): WebKit.WebView {
     const manager = new WebKit.UserContentManager();
     const props: Record<string, unknown> = related ? { related_view: related, user_content_manager: manager } : { web_context: this._context, user_content_manager: manager };
-    const view = new WebKit.WebView(props);
+    const view: WebKit.WebView = new ProviderView(props);
     const s = webKitSettings(view);
     s.set_enable_javascript(settings.javaScriptEnabled !== false);
     s.set_enable_developer_extras(settings.isInspectable === true);
@@ -299,7 +305,7 @@ export class WebViewHost {
     const schemes = Array.isArray(settings.resourceCustomSchemes) ? settings.resourceCustomSchemes.filter((s): s is string => typeof s === 'string' && SCHEME.test(s)) : [];
     const box = new ClipBox(view);
     const hosted: HostedView = {
-      viewId, view, box, bounds: null, covers: [], shades: [], seq: -Infinity, touchable: true, shown: false, handlers: new Set(), customSchemes: new Set(schemes),
+      viewId, view, box, bounds: null, covers: [], shades: [], seq: -Infinity, touchable: true, shown: false, handlers: new Set(), customSchemes: new Set(schemes), layoutFrames: null,
     };
     for (const scheme of schemes) this._registerScheme(scheme);
     this._views.set(viewId, hosted);
