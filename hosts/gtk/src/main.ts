@@ -36,8 +36,9 @@ try {
   throw error;
 }
 
-const flags = options.control ? Gio.ApplicationFlags.NON_UNIQUE | Gio.ApplicationFlags.HANDLES_COMMAND_LINE : Gio.ApplicationFlags.HANDLES_COMMAND_LINE;
-const app = new Gtk.Application({ application_id: 'com.quillon.GtkHost', flags });
+// One host a session: a second invocation hands its app links to the first (over the session bus;
+// without one, each runs alone).
+const app = new Gtk.Application({ application_id: 'com.quillon.GtkHost', flags: Gio.ApplicationFlags.HANDLES_COMMAND_LINE });
 let host: ModuleHost | null = null;
 const emit = (event: HostEvent) => {
   if (options.control) print(JSON.stringify(event));

@@ -86,9 +86,14 @@ export class ModuleHost {
       this._waitingLinks.push(url);
       return;
     }
-    void this.bridge.call('quillon.platform/app_links', 'onAppLink', { url }).catch((error: unknown) => {
-      log.warn(`app link refused: ${error instanceof Error ? error.message.slice(0, 200) : 'failed'}`);
-    });
+    this.bridge.call('quillon.platform/app_links', 'onAppLink', { url }).then(
+      () => this.emit({ event: 'appLink', taken: true }),
+      (error: unknown) => {
+        const code = error instanceof ChannelFailure ? error.code : 'error';
+        log.warn(`app link refused (${code})`);
+        this.emit({ event: 'appLink', taken: false, code });
+      },
+    );
   }
 
   /** The system's back: a step back in the module's history, or away from the module. */

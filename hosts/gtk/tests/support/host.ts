@@ -1,5 +1,8 @@
 // One GTK host process under test: started with --control, asked where things are, told to stop.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { hostCommand } from '../../launch';
 import type { Display } from './display';
@@ -24,6 +27,7 @@ export class GtkHost {
   private readonly _answers = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   private _nextId = 1;
   private _buffer = '';
+  private _ownData: string | null = null;
 
   private constructor(private readonly child: ChildProcess) {
     child.stdout!.setEncoding('utf8');
@@ -38,12 +42,16 @@ export class GtkHost {
   }
 
   /** `args`: the host's options, then optionally "--" and the module's launch arguments. */
+  /** `env` may name XDG_DATA_HOME (where the host keeps the module's preferences); else a folder of the test's own. */
   static async start(display: Display, origin: string, args: readonly string[] = [], env: NodeJS.ProcessEnv = {}): Promise<GtkHost> {
+    const ownData = env.XDG_DATA_HOME === undefined ? mkdtempSync(join(tmpdir(), 'quillon-gtk-data-')) : null;
+    env = { ...(ownData ? { XDG_DATA_HOME: ownData } : {}), ...env };
     const command = hostCommand(origin, ['--control', ...args]);
     // Under Xvfb (no GPU) WebKit's DMA-BUF renderer now and then leaves a new view blank for good
     // (about one view in three here); its shared-memory renderer draws every one.
     const child = spawn(command.program, command.args, { cwd: ROOT, env: { WEBKIT_DISABLE_DMABUF_RENDERER: '1', ...display.env, ...env }, stdio: ['pipe', 'pipe', 'pipe'] });
     const host = new GtkHost(child);
+    host._ownData = ownData;
     await host.waitForEvent((e) => e.event === 'started' || e.event === 'startFailed', 30_000);
     return host;
   }
@@ -120,12 +128,16 @@ export class GtkHost {
   }
 
   async stop(): Promise<void> {
-    if (this.child.exitCode !== null || this.child.signalCode !== null) return;
+    if (this.child.exitCode !== null || this.child.signalCode !== null) {
+      if (this._ownData) rmSync(this._ownData, { recursive: true, force: true });
+      return;
+    }
     const ended = new Promise((resolve) => this.child.once('exit', resolve));
     this.child.stdin!.end();
     const killer = setTimeout(() => this.child.kill('SIGKILL'), 3000);
     this.child.kill('SIGTERM');
     await ended;
     clearTimeout(killer);
+    if (this._ownData) rmSync(this._ownData, { recursive: true, force: true });
   }
 }
