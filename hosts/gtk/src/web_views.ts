@@ -35,6 +35,8 @@ interface HostedView {
   signalIds?: number[];
   /** Frame clock counters when the last layout was applied and when it was answered. */
   layoutFrames: { applied: number; answered: number } | null;
+  /** Wall-clock ms when the cut-outs last changed reached the screen (the frame after they were applied). */
+  cutDrawnAt: number | null;
 }
 
 export interface ViewState {
@@ -46,6 +48,7 @@ export interface ViewState {
   shown: boolean;
   url: string | null;
   layoutFrames: { applied: number; answered: number } | null;
+  cutDrawnAt: number | null;
 }
 
 function text(args: Args, key: string): string {
@@ -113,7 +116,7 @@ export class WebViewHost {
 
   states(): ViewState[] {
     return [...this._views.values()].map((v) => ({
-      viewId: v.viewId, bounds: v.bounds, covers: v.covers, shades: v.shades, touchable: v.touchable, shown: v.shown, url: v.view.get_uri(), layoutFrames: v.layoutFrames,
+      viewId: v.viewId, bounds: v.bounds, covers: v.covers, shades: v.shades, touchable: v.touchable, shown: v.shown, url: v.view.get_uri(), layoutFrames: v.layoutFrames, cutDrawnAt: v.cutDrawnAt,
     }));
   }
 
@@ -159,6 +162,7 @@ export class WebViewHost {
       case 'setCovers':
         hosted.covers = readRects(args.rects, 'rects');
         this._apply(hosted);
+        void afterNextPaint(hosted.box).then(() => (hosted.cutDrawnAt = Date.now()));
         return null;
       case 'setTouchable': {
         if (typeof args.touchable !== 'boolean') throw new ChannelFailure('bad_arguments', '"touchable" must be a bool');
@@ -242,6 +246,7 @@ export class WebViewHost {
     const applied = frame();
     await afterNextPaint(hosted.box);
     hosted.layoutFrames = { applied, answered: frame() };
+    hosted.cutDrawnAt = Date.now();
     return null;
   }
 
@@ -305,7 +310,7 @@ export class WebViewHost {
     const schemes = Array.isArray(settings.resourceCustomSchemes) ? settings.resourceCustomSchemes.filter((s): s is string => typeof s === 'string' && SCHEME.test(s)) : [];
     const box = new ClipBox(view);
     const hosted: HostedView = {
-      viewId, view, box, bounds: null, covers: [], shades: [], seq: -Infinity, touchable: true, shown: false, handlers: new Set(), customSchemes: new Set(schemes), layoutFrames: null,
+      viewId, view, box, bounds: null, covers: [], shades: [], seq: -Infinity, touchable: true, shown: false, handlers: new Set(), customSchemes: new Set(schemes), layoutFrames: null, cutDrawnAt: null,
     };
     for (const scheme of schemes) this._registerScheme(scheme);
     this._views.set(viewId, hosted);
