@@ -99,7 +99,9 @@ export class ModuleHost {
   /** The system's back: a step back in the module's history, or away from the module. */
   back(): void {
     if (this._closed) return;
-    if (this.moduleView.can_go_back()) this.moduleView.go_back();
+    const step = this.moduleView.can_go_back();
+    log.info(`back: ${step ? 'a step back in the module\'s history' : 'away from the module'}`);
+    if (step) this.moduleView.go_back();
     else this.closeScreen('back');
   }
 
@@ -158,7 +160,8 @@ export class ModuleHost {
   }
 
   private _addBackShortcut(): void {
-    const shortcuts = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.GLOBAL });
+    // Taken before the focused web view sees the key (a page would keep it for itself).
+    const shortcuts = new Gtk.ShortcutController({ scope: Gtk.ShortcutScope.GLOBAL, propagation_phase: Gtk.PropagationPhase.CAPTURE });
     const action = Gtk.CallbackAction.new(() => {
       this.back();
       return true;

@@ -78,6 +78,17 @@ export function cssColour(host: GtkHost, target: string, selectorScript: string,
   };
 }
 
+/** The background the module's page paints at a screen point now: the first element under it, or its ancestors, with one. */
+export function moduleColourAt(host: GtkHost, point: Point): () => Promise<Rgb> {
+  return async () => {
+    const origin = (await host.command<{ module: Point }>('geometry')).module;
+    const value = await host.eval<string | null>('module', `(() => { let el = document.elementFromPoint(${point.x - origin.x}, ${point.y - origin.y});
+      for (; el; el = el.parentElement) { const c = getComputedStyle(el).backgroundColor; if (c && c !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(c)) return c; }
+      return getComputedStyle(document.documentElement).backgroundColor || 'rgb(255, 255, 255)'; })()`);
+    return parseColor(value ?? 'rgb(255, 255, 255)');
+  };
+}
+
 /** Waits until the screen shows `colour` at a place (screen pixels), polling screenshots; gives the place. */
 export async function seeColour(session: Session, host: GtkHost, what: string, place: Place, colour: Rgb | (() => Promise<Rgb>), timeoutMs = 10_000): Promise<Point> {
   let seen: Rgb | null = null;
