@@ -83,7 +83,7 @@ export function moduleColourAt(host: GtkHost, point: Point): () => Promise<Rgb> 
   return async () => {
     const origin = (await host.command<{ module: Point }>('geometry')).module;
     const value = await host.eval<string | null>('module', `(() => { let el = document.elementFromPoint(${point.x - origin.x}, ${point.y - origin.y});
-      for (; el; el = el.parentElement) { const c = getComputedStyle(el).backgroundColor; if (c && c !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(c)) return c; }
+      for (; el; el = el.parentElement) { const c = getComputedStyle(el).backgroundColor; if (c && c !== 'transparent' && !/rgba\\(.*,\\s*0\\)$/.test(c)) return c; }
       return getComputedStyle(document.documentElement).backgroundColor || 'rgb(255, 255, 255)'; })()`);
     return parseColor(value ?? 'rgb(255, 255, 255)');
   };
