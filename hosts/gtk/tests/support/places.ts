@@ -58,6 +58,19 @@ export function elementInModule(host: GtkHost, selectorScript: string): () => Pr
   };
 }
 
+/** The view once it stays where it is (a page sliding in moves it) for a few frames. */
+export async function settled(host: GtkHost, viewId: string): Promise<ViewState> {
+  let last = '';
+  return host.poll(`view ${viewId} at rest`, async () => {
+    const view = await viewState(host, viewId);
+    const now = JSON.stringify([view?.bounds, view?.covers]);
+    const still = now === last && view?.shown;
+    last = now;
+    if (!still) await new Promise((r) => setTimeout(r, 100));
+    return still ? view : null;
+  });
+}
+
 /** The view shown whose page address contains `urlPart`, once there is one. */
 export function viewShowing(host: GtkHost, urlPart: string, timeoutMs = 20_000): Promise<ViewState> {
   return host.poll(`a native view showing ${urlPart}`, async () => {
