@@ -13,6 +13,12 @@ function grapheneRect(r: Rect): Graphene.Rect {
   return new Graphene.Rect().init(r.x, r.y, r.width, r.height);
 }
 
+const POINTER_EVENTS = new Set<Gdk.EventType>([
+  Gdk.EventType.BUTTON_PRESS, Gdk.EventType.BUTTON_RELEASE, Gdk.EventType.MOTION_NOTIFY, Gdk.EventType.SCROLL,
+  Gdk.EventType.TOUCH_BEGIN, Gdk.EventType.TOUCH_UPDATE, Gdk.EventType.TOUCH_END, Gdk.EventType.TOUCH_CANCEL,
+  Gdk.EventType.TOUCHPAD_SWIPE, Gdk.EventType.TOUCHPAD_PINCH,
+]);
+
 export interface ClipState {
   /** Size of the view. */
   width: number;
@@ -44,9 +50,21 @@ export const ClipBox = GObject.registerClass(
     private _state: ClipState = { width: 0, height: 0, covers: [], shades: [], shown: false };
     private _shown: Rect[] = [];
 
+    private _refusing = false;
+
     constructor(child: Gtk.Widget) {
       super({ layout_manager: new Gtk.BinLayout(), overflow: Gtk.Overflow.HIDDEN, halign: Gtk.Align.START, valign: Gtk.Align.START });
       child.set_parent(this);
+      // Refused touches stop here, on their way down to the view: turning the view's can_target off
+      // is not enough (GTK kept delivering a click to a view the pointer had used just before).
+      const shield = new Gtk.EventControllerLegacy({ propagation_phase: Gtk.PropagationPhase.CAPTURE });
+      shield.connect('event', (_c: Gtk.EventControllerLegacy, event: Gdk.Event) => this._refusing && POINTER_EVENTS.has(event.get_event_type()));
+      this.add_controller(shield);
+    }
+
+    /** While true, a touch on the shown part is taken and dropped. */
+    setRefusing(refusing: boolean): void {
+      this._refusing = refusing;
     }
 
     setState(state: ClipState): void {

@@ -169,7 +169,7 @@ export class WebViewHost {
         hosted.touchable = args.touchable;
         // The box still takes a touch on the shown part, and drops it: it reaches neither the page
         // nor the module underneath.
-        view.set_can_target(args.touchable);
+        hosted.box.setRefusing(!args.touchable);
         return null;
       }
       case 'detach':

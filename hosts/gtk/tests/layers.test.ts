@@ -135,6 +135,10 @@ describe.skipIf(skipFlows)('layers over a native view', () => {
     await webView(host, 'setTouchable', { viewId: 'v1', touchable: true });
     await clickAt(session, host, inView);
     expect(await clicks(host, 'v1', { view: 1, module: 1 })).toEqual({ view: 1, module: 1 });
+    // Refused while the pointer rests on the view: the next click, with no motion between, is dropped too.
+    await webView(host, 'setTouchable', { viewId: 'v1', touchable: false });
+    await session.display.clickHere();
+    expect(await clicks(host, 'v1', { view: 1, module: 1 })).toEqual({ view: 1, module: 1 });
   });
 
   it('views stack by age: the one created or attached last is on top, and a detached view’s page keeps running', async () => {

@@ -48,6 +48,11 @@ export class Display {
     await run('xdotool', ['mousemove', '--sync', String(Math.round(x)), String(Math.round(y)), 'click', '1'], { env: this.env });
   }
 
+  /** A click where the pointer is, without moving it. */
+  async clickHere(): Promise<void> {
+    await run('xdotool', ['click', '1'], { env: this.env });
+  }
+
   async move(x: number, y: number): Promise<void> {
     await run('xdotool', ['mousemove', '--sync', String(Math.round(x)), String(Math.round(y))], { env: this.env });
   }
