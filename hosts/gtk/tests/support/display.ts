@@ -53,6 +53,18 @@ export class Display {
     await run('xdotool', ['click', '1'], { env: this.env });
   }
 
+  /** Presses at `from`, moves to `to` in `steps` real motions, and lets go. */
+  async drag(from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
+    await run('xdotool', ['mousemove', '--sync', String(Math.round(from.x)), String(Math.round(from.y)), 'mousedown', '1'], { env: this.env });
+    for (let i = 1; i <= steps; i++) {
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await run('xdotool', ['mousemove', '--sync', String(Math.round(x)), String(Math.round(y))], { env: this.env });
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    await run('xdotool', ['mouseup', '1'], { env: this.env });
+  }
+
   async move(x: number, y: number): Promise<void> {
     await run('xdotool', ['mousemove', '--sync', String(Math.round(x)), String(Math.round(y))], { env: this.env });
   }

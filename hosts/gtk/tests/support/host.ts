@@ -129,7 +129,7 @@ export class GtkHost {
 
   async stop(): Promise<void> {
     if (this.child.exitCode !== null || this.child.signalCode !== null) {
-      if (this._ownData) rmSync(this._ownData, { recursive: true, force: true });
+      if (this._ownData) rmSync(this._ownData, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
       return;
     }
     const ended = new Promise((resolve) => this.child.once('exit', resolve));
@@ -138,6 +138,6 @@ export class GtkHost {
     this.child.kill('SIGTERM');
     await ended;
     clearTimeout(killer);
-    if (this._ownData) rmSync(this._ownData, { recursive: true, force: true });
+    if (this._ownData) rmSync(this._ownData, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }

@@ -58,12 +58,28 @@ export function elementInModule(host: GtkHost, selectorScript: string): () => Pr
   };
 }
 
+/** A point of a module element once the element stays where it is for a few frames (it may be sliding or springing back). */
+export async function restingInModule(host: GtkHost, selectorScript: string, timeoutMs = 10_000): Promise<{ x: number; y: number }> {
+  let last = '';
+  const box = await host.poll('the element at rest', async () => {
+    const now = await host.rectOf('module', selectorScript);
+    // Compared field by field: the page's JSON does not keep the keys in one order.
+    const key = now ? [now.x, now.y, now.width, now.height].join(',') : '';
+    const still = now !== null && key === last;
+    last = key;
+    if (!still) await new Promise((r) => setTimeout(r, 100));
+    return still ? now : null;
+  }, timeoutMs);
+  return inside(await onScreen(host, box));
+}
+
 /** The view once it stays where it is (a page sliding in moves it) for a few frames. */
 export async function settled(host: GtkHost, viewId: string): Promise<ViewState> {
   let last = '';
   return host.poll(`view ${viewId} at rest`, async () => {
     const view = await viewState(host, viewId);
-    const now = JSON.stringify([view?.bounds, view?.covers]);
+    const b = view?.bounds;
+    const now = JSON.stringify([b && [b.x, b.y, b.width, b.height], view?.covers.map((c) => [c.x, c.y, c.width, c.height])]);
     const still = now === last && view?.shown;
     last = now;
     if (!still) await new Promise((r) => setTimeout(r, 100));
