@@ -4,6 +4,7 @@ import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import Graphene from 'gi://Graphene';
 import Gtk from 'gi://Gtk?version=4.0';
+import type WebKit from 'gi://WebKit?version=6.0';
 import type { Args } from './bridge.js';
 import { log } from './log.js';
 import type { HostEvent, ModuleHost } from './module_host.js';
@@ -18,11 +19,21 @@ async function run(host: ModuleHost, command: Args): Promise<unknown> {
   switch (command.cmd) {
     case 'geometry':
       return { module: origin(host.moduleView, host.window), width: host.moduleView.get_width(), height: host.moduleView.get_height(), title: host.window.get_title() };
+    case 'chooser': {
+      // The Google chooser's window: where its page is on the screen, if it is open.
+      const chooser = host.google.current;
+      return chooser ? { origin: origin(chooser.view, chooser.window) } : null;
+    }
     case 'views':
       return host.webViews.states();
     case 'eval': {
       const source = String(command.source);
-      if (command.target === 'module') return evaluate(host, source);
+      if (command.target === 'module') return evaluate(host, host.moduleView, source);
+      if (command.target === 'chooser') {
+        const chooser = host.google.current;
+        if (!chooser) throw new Error('no chooser is open');
+        return evaluate(host, chooser.view, source);
+      }
       return host.webViews.evaluateIn(String(command.target), source);
     }
     case 'moduleCall':
@@ -48,11 +59,11 @@ async function run(host: ModuleHost, command: Args): Promise<unknown> {
   }
 }
 
-function evaluate(host: ModuleHost, source: string): Promise<unknown> {
+function evaluate(_host: ModuleHost, view: WebKit.WebView, source: string): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    host.moduleView.evaluate_javascript(source, -1, null, null, null, (_v, result) => {
+    view.evaluate_javascript(source, -1, null, null, null, (_v, result) => {
       try {
-        const value = host.moduleView.evaluate_javascript_finish(result);
+        const value = view.evaluate_javascript_finish(result);
         const json = value.is_undefined() ? null : value.to_json(0);
         resolve(json === null ? null : JSON.parse(json));
       } catch (error) {

@@ -26,6 +26,8 @@ function readAccount(value: unknown): Args {
 
 export class GoogleChooser {
   private _cancel: (() => void) | null = null;
+  /** The chooser on screen, for the test control. */
+  current: { window: Gtk.Window; view: WebKit.WebView } | null = null;
 
   constructor(private readonly parent: Gtk.Window) {}
 
@@ -49,6 +51,7 @@ export class GoogleChooser {
         if (settled) return;
         settled = true;
         this._cancel = null;
+        this.current = null;
         window.destroy();
         outcome();
       };
@@ -81,6 +84,7 @@ export class GoogleChooser {
         }
       });
       view.load_uri(url);
+      this.current = { window, view };
       window.present();
     });
   }

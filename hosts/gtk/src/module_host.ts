@@ -29,7 +29,7 @@ export class ModuleHost {
   readonly webViews: WebViewHost;
   readonly dialogs: NativeDialogs;
   readonly store = KeyValueStore.inUserData();
-  private readonly _google: GoogleChooser;
+  readonly google: GoogleChooser;
   private _started = false;
   private _closed = false;
   private readonly _waitingLinks: string[] = [];
@@ -51,7 +51,7 @@ export class ModuleHost {
       return this.bridge.call('quillon.platform/web_view', method, args);
     });
     this.dialogs = new NativeDialogs(this.window);
-    this._google = new GoogleChooser(this.window);
+    this.google = new GoogleChooser(this.window);
     manager.connect(`script-message-received::${BRIDGE_HANDLER}`, (_m, value) => this._fromPage(value.to_string()));
     this.moduleView.connect('load-changed', (_v: WebKit.WebView, event: WebKit.LoadEvent) => {
       if (event === WebKit.LoadEvent.FINISHED && !this._started) this._runStart();
@@ -241,7 +241,7 @@ export class ModuleHost {
       if (method !== 'signIn') throw new ChannelFailure('unimplemented', `No method ${method.slice(0, 64)} on google_sign_in`);
       const chooser = typeof o.settings.googleChooserUrl === 'string' ? o.settings.googleChooserUrl : '';
       if (!chooser) throw new ChannelFailure('no_client', 'no Google sign-in is configured for this host');
-      return this._google.signIn(chooser, args);
+      return this.google.signIn(chooser, args);
     });
     b.serve('quillon.platform/key_value_store', (method, args) => this.store.serve(method, args));
     b.serve('quillon.platform/screen_closer', (method) => {
