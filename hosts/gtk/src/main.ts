@@ -11,9 +11,11 @@ import { SchemaChecker } from './schema_check.js';
 /** The app's folder: build/ sits in hosts/gtk/ of it. */
 const appRoot = GLib.path_get_dirname(GLib.path_get_dirname(GLib.path_get_dirname(GLib.path_get_dirname(GLib.filename_from_uri(import.meta.url)[0]))));
 
-function loadChecker(): SchemaChecker | null {
-  // Development builds check every envelope against the bridge's schema; QUILLON_GTK_SCHEMA=off skips it.
-  if (GLib.getenv('QUILLON_GTK_SCHEMA') === 'off') return null;
+function loadChecker(argv: readonly string[]): SchemaChecker | null {
+  // In development (the module started with --is_development, or QUILLON_GTK_SCHEMA=on) every
+  // envelope is checked against the bridge's schema and a breach logged; QUILLON_GTK_SCHEMA=off skips it.
+  const setting = GLib.getenv('QUILLON_GTK_SCHEMA');
+  if (setting === 'off' || (setting !== 'on' && !argv.includes('--is_development'))) return null;
   try {
     const [, bytes] = GLib.file_get_contents(GLib.build_filenamev([appRoot, 'schema', 'bridge.schema.json']));
     return new SchemaChecker(JSON.parse(new TextDecoder().decode(bytes)));
@@ -56,7 +58,7 @@ app.connect('command-line', (_app: Gtk.Application, commandLine: Gio.Application
     printerr(`No built module in ${distDir}: run npm run build first.`);
     return 1;
   }
-  host = new ModuleHost(app, options, distDir, loadChecker(), emit);
+  host = new ModuleHost(app, options, distDir, loadChecker(options.argv), emit);
   for (const url of options.appLinks) host.appLink(url);
   if (options.control) startControl(host, emit);
   host.load();

@@ -46,6 +46,16 @@ describe.skipIf(skipFlows)('the GTK host’s channels', () => {
     expect((await second).result).toBe('dismissed');
   });
 
+  it('logs an envelope from the page that breaks the bridge’s schema, and still answers it', async () => {
+    const host = await session.host(['--route=/setup-profile']);
+    const post = (envelope: unknown) => host.eval('module', `window.webkit.messageHandlers.quillonBridge.postMessage(${JSON.stringify(JSON.stringify({ envelope }))}); true`);
+    await post({ id: 'probe-1', channel: 'quillon.platform/web_view', method: 'setBounds', arguments: { viewId: 'v', x: '0', y: 0, width: 1, height: 1 } });
+    await host.poll('the breach logged', async () => (host.log.some((l) => l.includes('schema breach') && l.includes('setBounds') && l.includes('arguments.x')) ? true : null), 3000);
+    await post({ id: 'probe-2', channel: 'quillon.platform/key_value_store', method: 'get', arguments: { key: 'k' } });
+    await host.poll('the next call served', async () => (host.events.some((e) => e.event === 'call' && e.method === 'get') ? true : null), 3000);
+    expect(host.log.filter((l) => l.includes('schema breach'))).toHaveLength(1);
+  });
+
   it('takes the module’s screen away on "closeScreen"', async () => {
     const host = await session.host(['--route=/setup-profile']);
     expect((await call(host, 'quillon.platform/screen_closer', 'closeScreen')).result).toBeNull();
