@@ -51,6 +51,12 @@ app.connect('command-line', (_app: Gtk.Application, commandLine: Gio.Application
     // A second invocation while we run: its app links go to the module that runs.
     for (const url of linksOf(commandLine.get_arguments().slice(1))) host.appLink(url);
     host.window.present();
+    // The other invocation waits until its command line object here is let go, which GJS does only
+    // at a garbage collection (GLib 2.74 has no g_application_command_line_done).
+    GLib.idle_add(GLib.PRIORITY_DEFAULT_IDLE, () => {
+      imports.system.gc();
+      return GLib.SOURCE_REMOVE;
+    });
     return 0;
   }
   const distDir = options.distDir ?? GLib.build_filenamev([appRoot, 'dist']);
