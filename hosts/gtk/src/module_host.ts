@@ -47,7 +47,7 @@ export class ModuleHost {
     this.bridge = new HostBridge((json) => this._toPage(json), log, checker);
     this.bridge.onCall = (channel, method) => emit({ event: 'call', channel, method });
     this.webViews = new WebViewHost(this.overlay, (method, args) => {
-      emit({ event: 'sent', channel: 'quillon.platform/web_view', method, viewId: args.viewId });
+      emit({ event: 'sent', channel: 'quillon.platform/web_view', method, viewId: args.viewId, args });
       return this.bridge.call('quillon.platform/web_view', method, args);
     });
     this.dialogs = new NativeDialogs(this.window);

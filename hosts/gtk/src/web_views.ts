@@ -366,8 +366,9 @@ export class WebViewHost {
     on('notify::title', () => this._event(hosted, 'onTitleChanged', { title: view.get_title() }));
     on('load-failed', (_v: WebKit.WebView, _event: WebKit.LoadEvent, uri: string, error: GLib.Error) => {
       const domain = GLib.quark_to_string(error.domain);
-      // A load we stopped ourselves (a refused address, a newer load) is no error of the page.
-      if (domain === 'WebKitPolicyError' || (domain === 'WebKitNetworkError' && error.code === 302)) return true;
+      // A load we stopped ourselves (a refused address: "interrupted by policy change"; a newer
+      // load: "cancelled") is no error of the page. Any other, a port WebKit refuses too, is.
+      if ((domain === 'WebKitPolicyError' && error.code === 102) || (domain === 'WebKitNetworkError' && error.code === 302)) return true;
       this._event(hosted, 'onReceivedError', {
         request: { url: uri, method: 'GET', headers: null, isForMainFrame: true, isRedirect: false },
         error: { type: `${domain}:${error.code}`, description: error.message },

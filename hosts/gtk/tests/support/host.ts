@@ -34,7 +34,8 @@ export class GtkHost {
     child.stdout!.on('data', (chunk: string) => this._read(chunk));
     child.stderr!.setEncoding('utf8');
     child.stderr!.on('data', (chunk: string) => {
-      const lines = chunk.split('\n').filter((l) => l.startsWith('quillon-gtk'));
+      // GJS's own reports of a failing callback ("JS ERROR", "JS WARNING") are kept too.
+      const lines = chunk.split('\n').filter((l) => l.startsWith('quillon-gtk') || l.includes('JS ERROR') || l.includes('JS WARNING') || l.startsWith('@') || /^\S+@\S+:\d+/.test(l));
       this.log.push(...lines);
       // QUILLON_GTK_TEST_LOG=1 shows the host's log while a test runs.
       if (process.env.QUILLON_GTK_TEST_LOG === '1') for (const line of lines) console.log(line);
