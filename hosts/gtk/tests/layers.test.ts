@@ -161,6 +161,20 @@ describe.skipIf(skipFlows)('layers over a native view', () => {
     expect((await webView(host, 'getUrl', { viewId: 'old' })).error?.code).toBe('unknown_view');
   });
 
+  it('a view covered whole is not drawn and takes no touch, and its page’s timer goes on', async () => {
+    const host = await session.host(['--route=/setup-profile']);
+    await greenModule(host);
+    await colouredView(host, 'v1', RED);
+    await webView(host, 'setLayout', { viewId: 'v1', seq: 1, bounds, covers: [], shades: [] });
+    await host.poll('the red page drawn', async () => (near(await screenAt(session, host, inView), RED) ? true : null));
+    await webView(host, 'setLayout', { viewId: 'v1', seq: 2, bounds, covers: [bounds], shades: [] });
+    expect(near(await screenAt(session, host, inView), GREEN)).toBe(true);
+    const ticks = await counter(host, 'v1', '__ticks');
+    await host.poll('the covered page’s timer going on', async () => ((await counter(host, 'v1', '__ticks')) > ticks + 5 ? true : null), 3000);
+    await clickAt(session, host, inView);
+    expect(await clicks(host, 'v1', { view: 0, module: 1 })).toEqual({ view: 0, module: 1 });
+  });
+
   it('the end of a view’s page process is reported to the module as "onRenderProcessGone"', async () => {
     const host = await session.host(['--route=/setup-profile']);
     await colouredView(host, 'v1', RED);
