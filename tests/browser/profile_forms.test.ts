@@ -222,14 +222,47 @@ describe('started on "/demograph"', () => {
     expect(await calls(sim, 'submitDemographic')).toHaveLength(1);
   });
 
-  it('"login/demographic" goes to the form again with the new map', async () => {
-    const sim = await openSimulator(page(), { initialRoute: '/demograph', extra: { presetName: 'First' } });
+  it('"login/demographic" while the form is up keeps the page and what the person typed', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/demograph', extra: { presetName: 'First', scopeIdentifier: '0' } });
     const m = sim.module;
-    await m.getByRole('textbox', { name: en.name }).waitFor();
-    expect(await m.getByRole('textbox', { name: en.name }).inputValue()).toBe('First');
+    const name = m.getByRole('textbox', { name: en.name });
+    await name.waitFor();
+    expect(await name.inputValue()).toBe('First');
+    await name.fill('Half typ');
+    await m.getByRole('radio', { name: 'Female' }).click();
+    await m.getByTestId('demograph-page').evaluate((el) => (el.dataset.seen = 'before'));
     await sendDemographic(sim, { presetName: 'Second' });
-    await expect.poll(() => m.getByRole('textbox', { name: en.name }).inputValue().catch(() => ''), { timeout: 10_000 }).toBe('Second');
+    // A page built afresh would replace this one within a few frames: give it that time.
+    await m.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await m.locator('[data-testid="demograph-page"][data-seen="before"]').count()).toBe(1);
+    expect(await name.inputValue()).toBe('Half typ');
+    expect(await m.getByRole('radio', { name: 'Female' }).getAttribute('aria-checked')).toBe('true');
+    expect(await m.getByTestId('demograph-page').count()).toBe(1);
     expect(await m.getByTestId('modal-sheet').count()).toBe(0);
+  });
+});
+
+describe('a second "login/demographic" while the host takes the answers', () => {
+  it('the answered sheet closes and the new one stays', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/setup-profile' });
+    const m = sim.module;
+    await sendDemographic(sim, { presetName: 'Ana', scopeIdentifier: '3', detectedRegion: 'FR' });
+    const name = m.getByRole('textbox', { name: en.name });
+    await name.waitFor();
+    await name.press('End');
+    await name.press('a');
+    await sim.setRule('com.quillon.login', 'submitDemographic', { kind: 'manual' });
+    await continueButton(m).click();
+    await page().waitForFunction(() => window.quillonSimulator!.controller.bridge!.pendingManual.length === 1);
+    await sendDemographic(sim, { presetName: 'Bo', scopeIdentifier: '3', detectedRegion: 'FR' });
+    await expect.poll(() => m.getByTestId('modal-sheet').count()).toBe(2);
+    await page().evaluate(() => {
+      const bridge = window.quillonSimulator!.controller.bridge!;
+      bridge.answerPending(bridge.pendingManual[0], true);
+    });
+    await m.getByTestId('loading-overlay').getByText(en.transforming_emails).waitFor();
+    await expect.poll(() => m.getByTestId('modal-sheet').count()).toBe(1);
+    expect(await m.getByTestId('modal-sheet').getByRole('textbox', { name: en.name }).inputValue()).toBe('Bo');
   });
 });
 

@@ -5,7 +5,7 @@ import { backTrapState } from '../utils/back_gesture';
 import { closeTopBackLayer } from '../utils/back_layers';
 import { useListenable } from '../utils/use_listenable';
 import { logE } from '../utils/logger';
-import { modalSheets, type ModalSheetEntry } from '../utils/modal_sheets';
+import { modalSheets, OwnSheetContext, type ModalSheetEntry } from '../utils/modal_sheets';
 
 /** A sheet's content that fails to build shows a line instead of taking the whole root down. */
 class SheetBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -67,7 +67,9 @@ function SheetView({ entry, open, setClosing }: { entry: ModalSheetEntry; open: 
           <Drawer.Handle style={{ marginBlock: 8, flex: '0 0 auto' }} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
             <SheetBoundary>
-              <Suspense fallback={null}>{entry.build()}</Suspense>
+              <OwnSheetContext value={entry}>
+                <Suspense fallback={null}>{entry.build()}</Suspense>
+              </OwnSheetContext>
             </SheetBoundary>
           </div>
         </Drawer.Content>
