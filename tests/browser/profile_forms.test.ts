@@ -144,6 +144,58 @@ describe('the host\'s back over the sheet', () => {
   });
 });
 
+describe('the host\'s back on the profile routes', () => {
+  const hostBack = (m: Frame) => m.evaluate(() => window.history.back());
+  const closedScreen = async (sim: SimulatorHandles) => (await sim.calls()).some((c) => c.method === 'closeScreen');
+
+  it('"/demograph": closes the date picker, then the menu, and only then hands the screen back to the host', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/demograph', extra: { scopeIdentifier: '0' } });
+    const m = sim.module;
+    const name = m.getByRole('textbox', { name: en.name });
+    await name.waitFor();
+    await name.fill('Ana');
+    await m.getByTestId('dob-row').click();
+    await m.getByTestId('date-picker-card').waitFor();
+    await hostBack(m);
+    await m.getByTestId('date-picker-card').waitFor({ state: 'detached' });
+    await m.getByTestId('region-field').click();
+    await m.getByTestId('region-field-menu').waitFor();
+    await hostBack(m);
+    await m.getByTestId('region-field-menu').waitFor({ state: 'detached' });
+    // Still the module, with what was typed.
+    expect([await name.inputValue(), await closedScreen(sim)]).toEqual(['Ana', false]);
+    await hostBack(m);
+    await expect.poll(() => closedScreen(sim)).toBe(true);
+  });
+
+  it.each([
+    ['/parley-ai', 'parley-ai-page'],
+    ['/setup-profile', 'setup-profile-page'],
+  ])('"%s" answers it: the screen goes back to the host', async (route, testId) => {
+    const sim = await openSimulator(page(), { initialRoute: route });
+    await sim.module.getByTestId(testId).waitFor();
+    await hostBack(sim.module);
+    await expect.poll(() => closedScreen(sim)).toBe(true);
+  });
+
+  it('sheets closed by other means than a step back leave no history entries behind', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/setup-profile' });
+    const m = sim.module;
+    await m.getByTestId('setup-profile-page').waitFor();
+    const length = () => m.evaluate(() => window.history.length);
+    const start = await length();
+    for (const presetName of ['Ana', 'Bo', 'Cy']) {
+      await sendDemographic(sim, { presetName });
+      const name = m.getByRole('textbox', { name: en.name });
+      await name.fill(presetName + ' B');
+      await name.press('Escape');
+      await m.getByTestId('modal-sheet').waitFor({ state: 'detached' });
+    }
+    expect(await length()).toBeLessThanOrEqual(start + 1);
+    expect(await closedScreen(sim)).toBe(false);
+  });
+});
+
 describe('"login/demographic" in a partner app', () => {
   it('a preset region outside the table and both questions granted: only the name; then the assistant opens in a sheet', async () => {
     const sim = await openSimulator(page(), { initialRoute: '/setup-profile', argv: defaultArgv(['--app_id=com.partner.mail']) });

@@ -1,7 +1,7 @@
 import { Component, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { backTrapState } from '../utils/back_gesture';
+import { backTrapState, dropBackEntry } from '../utils/back_gesture';
 import { closeTopBackLayer } from '../utils/back_layers';
 import { useListenable } from '../utils/use_listenable';
 import { logE } from '../utils/logger';
@@ -86,11 +86,17 @@ export function ModalSheetLayer(): ReactNode {
   const [closing, setClosing] = useState<ModalSheetEntry[]>([]);
   // Starts empty: the layer loads with its first sheet, which needs its history entry too.
   const previous = useRef<readonly ModalSheetEntry[]>([]);
+  // Sheets the host's "go back" closed: that step took their history entry already.
+  const closedByBack = useRef(new Set<ModalSheetEntry>());
   useEffect(() => {
     const gone = previous.current.filter((e) => !open.includes(e));
     const added = open.filter((e) => !previous.current.includes(e));
     previous.current = open;
     if (gone.length > 0) setClosing((list) => [...list, ...gone]);
+    // A sheet closed otherwise (its form done, a drag, a tap outside) takes its entry back, so they do not pile up.
+    for (const entry of gone) {
+      if (!closedByBack.current.delete(entry)) dropBackEntry();
+    }
     // One history entry per sheet, so the host's "go back" in its web view reaches the sheet.
     for (let i = 0; i < added.length; i++) window.history.pushState(backTrapState, '');
   }, [open]);
@@ -106,8 +112,12 @@ export function ModalSheetLayer(): ReactNode {
         return;
       }
       const top = modalSheets.entries.at(-1);
-      if (top?.dismissible) modalSheets.close(top);
-      else window.history.pushState(backTrapState, '');
+      if (top?.dismissible) {
+        closedByBack.current.add(top);
+        modalSheets.close(top);
+      } else {
+        window.history.pushState(backTrapState, '');
+      }
     };
     window.addEventListener('popstate', onPopState, true);
     return () => window.removeEventListener('popstate', onPopState, true);
