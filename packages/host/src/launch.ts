@@ -1,5 +1,4 @@
-import { launchFlagNames, launchOptionNames, type LaunchFlagName, type LaunchOptionName } from '../../../src/channels/bridge_methods';
-import { launchValueFault } from '../../../src/channels/launch_names';
+import { launchFlagNames, launchOptionNames, launchValueFault, type LaunchFlagName, type LaunchOptionName } from '@quillon/bridge';
 
 /**
  * The module's launch arguments as an object: each option a text, each flag true or false. A name
