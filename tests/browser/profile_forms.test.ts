@@ -222,6 +222,10 @@ describe('"login/demographic" in a partner app', () => {
     await m.getByTestId('demograph-page').waitFor({ state: 'detached' });
     expect(await m.getByTestId('loading-overlay').count()).toBe(0);
     expect(await calls(sim, 'submitDemographic')).toHaveLength(1);
+    // The assistant's sheet took the form's history entry: the host's back closes it, not the screen.
+    await m.evaluate(() => window.history.back());
+    await m.getByTestId('modal-sheet').waitFor({ state: 'detached' });
+    expect((await sim.calls()).some((c) => c.method === 'closeScreen')).toBe(false);
   });
 });
 

@@ -93,12 +93,12 @@ export function ModalSheetLayer(): ReactNode {
     const added = open.filter((e) => !previous.current.includes(e));
     previous.current = open;
     if (gone.length > 0) setClosing((list) => [...list, ...gone]);
-    // A sheet closed otherwise (its form done, a drag, a tap outside) takes its entry back, so they do not pile up.
-    for (const entry of gone) {
-      if (!closedByBack.current.delete(entry)) dropBackEntry();
-    }
-    // One history entry per sheet, so the host's "go back" in its web view reaches the sheet.
-    for (let i = 0; i < added.length; i++) window.history.pushState(backTrapState, '');
+    // One history entry per sheet, so the host's "go back" in its web view reaches the sheet. A sheet
+    // closed otherwise (its form done, a drag, a tap outside) leaves its entry to a sheet opened in the
+    // same change, or takes it back, so entries do not pile up.
+    const closedByCode = gone.filter((entry) => !closedByBack.current.delete(entry)).length;
+    for (let i = closedByCode; i < added.length; i++) window.history.pushState(backTrapState, '');
+    for (let i = added.length; i < closedByCode; i++) dropBackEntry();
   }, [open]);
   const anyOpen = open.length > 0;
   useEffect(() => {
