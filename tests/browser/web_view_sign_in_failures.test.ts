@@ -63,11 +63,10 @@ async function signInToNaver(sim: SimulatorHandles, address: string, password: s
   await signIn.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
-/** "Allow" on the stand-in OAuth page, as a person would: once the sign-in page has slid in over the page. */
+/** "Allow" on the stand-in OAuth page of the add-email page's web view, once that screen has come in. */
 async function allowOnceDrawn(sim: SimulatorHandles): Promise<void> {
   await sim.module.getByTestId('auth-web-view-page').waitFor();
-  await sim.module.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+  await (await webViewPageAtRest(sim, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
 }
 
 describe('"/add-email" with a host that does not take the account', () => {
