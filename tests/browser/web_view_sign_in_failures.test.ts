@@ -63,6 +63,33 @@ async function signInToNaver(sim: SimulatorHandles, address: string, password: s
   await signIn.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
+/** "Allow" on the stand-in OAuth page of the add-email page's web view, once that screen has come in. */
+async function allowOnceDrawn(sim: SimulatorHandles): Promise<void> {
+  await sim.module.getByTestId('auth-web-view-page').waitFor();
+  await (await webViewPageAtRest(sim, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+}
+
+describe('"/add-email" with a host that does not take the account', () => {
+  it('the web view closes to words and a Retry, not to a page started over; Retry signs in again', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
+    await sim.setRule('com.quillon.login', 'setupAndFinish', { kind: 'value', value: 'failure' });
+    await linkOnAddEmail(sim, 'me@outlook.com');
+    await allowOnceDrawn(sim);
+    const failed = sim.module.getByTestId('hand-off-failed');
+    await failed.getByText(en.account_not_added).waitFor();
+    await sim.module.getByTestId('auth-web-view-page').waitFor({ state: 'detached' });
+    expect(await sim.module.getByTestId('loading-overlay').count()).toBe(0);
+    // Still the page of this address, not its first state.
+    expect(await sim.module.getByText('me@outlook.com', { exact: true }).count()).toBe(1);
+    expect(await sim.module.getByLabel('Email Address').count()).toBe(0);
+    await sim.setRule('com.quillon.login', 'setupAndFinish', { kind: 'value', value: 'success' });
+    await failed.getByRole('button', { name: en.retry }).click();
+    await allowOnceDrawn(sim);
+    await sim.module.getByText(en.transforming_emails).waitFor();
+    expect(await setupCalls(sim)).toBe(2);
+  });
+});
+
 describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
   it('a refused OAuth sign-in closes the web view and says why beside "Retry"', async () => {
     const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
@@ -83,7 +110,9 @@ describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
     await sim.module.getByTestId('auth-web-view-page').waitFor({ state: 'detached' });
     expect(await sim.module.getByTestId('loading-overlay').count()).toBe(0);
     await failed.getByRole('button', { name: en.retry }).click();
+    // As a person would: "Allow" once the sign-in page is drawn over the page, not while it slides in.
     await sim.module.getByTestId('auth-web-view-page').waitFor();
+    await sim.module.getByRole('heading', { name: en.sign_in }).waitFor();
     await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
     expect(await failed.count()).toBe(0);
   });
