@@ -10,7 +10,7 @@ import {
 } from './bridge_shapes';
 
 /** The version of the bridge this table describes; a change that breaks a host raises the major number. */
-export const bridgeVersion = '1.1.0';
+export const bridgeVersion = '1.2.0';
 
 export interface MethodEntry<A = unknown, R = unknown> {
   /** `none()` for a method without arguments (the call carries no "arguments"). */
@@ -45,7 +45,11 @@ const dialogArgs = named('NativeDialogArguments', obj({
 
 const eventParameters = mapOf(json(), 'Event parameters by name');
 
-const rect = named('Rect', obj({ x: num(), y: num(), width: num(), height: num() }, 'CSS pixels of the module\'s viewport'));
+const rect = named('Rect', obj({ x: num(), y: num(), width: num(), height: num() }, 'CSS pixels of the module\'s layout viewport, origin at its top-left'));
+
+const shade = named('Shade', obj({
+  x: num(), y: num(), width: num(), height: num(), alpha: num('0–1: black at this opacity over the view'),
+}, 'A part of the view drawn dimmed; its touches go to the module'));
 
 const viewId = text('The web view, named by the module');
 
@@ -232,11 +236,22 @@ const webViewModuleCalls = {
     none(),
     'Create a native web view (with windowId: show the window a page asked to open)',
   ),
-  setBounds: method(obj({ viewId, x: num(), y: num(), width: num(), height: num() }), none(), 'Show the view there, above the module'),
+  setLayout: method(
+    named('SetLayoutArguments', obj({
+      viewId,
+      seq: num('Increases with every layout of this view'),
+      bounds: rect,
+      covers: list(rect, 'Cut out: the module shows and takes touches there'),
+      shades: list(shade, 'Drawn dimmed; touches go to the module'),
+    }, 'Where the view goes and what of it the module\'s layers cover or dim, from one measurement')),
+    none(),
+    'Show the view at these bounds, above the module, cut and dimmed as told; answered once on screen',
+  ),
+  setBounds: method(obj({ viewId, x: num(), y: num(), width: num(), height: num() }), none(), 'Deprecated (setLayout): show the view there'),
   setCovers: method(
     obj({ viewId, rects: list(rect) }),
     none(),
-    'Cut these rectangles out of the view, so the module shows through there',
+    'Deprecated (setLayout): cut these rectangles out of the view',
   ),
   setTouchable: method(obj({ viewId, touchable: bool() }), none(), 'false: the view swallows touches'),
   detach: viewOnly('The view leaves the screen and keeps its page'),

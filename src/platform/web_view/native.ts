@@ -21,7 +21,7 @@ import {
   type WebViewKeepAlive,
   type WebViewService,
 } from './web_view';
-import { ViewCoverTracker, type ViewRect } from './view_covers';
+import { ViewCoverTracker, type ViewLayout } from './view_covers';
 
 export const WEB_VIEW_CHANNEL = 'quillon.platform/web_view';
 
@@ -66,6 +66,8 @@ class NativeWebView implements WebViewInstance, WebViewController {
   private readonly _ready: Promise<unknown>;
   private _stopTracking: (() => void) | null = null;
   private _container: HTMLElement | null = null;
+  /** Layouts sent for this view, counted: the host applies them in this order. */
+  private _seq = 0;
   /** What the host was told last; it starts touchable. */
   private _touchable = true;
 
@@ -109,18 +111,19 @@ class NativeWebView implements WebViewInstance, WebViewController {
     this._stopTracking?.();
     this._container = container;
     this.events.onWebViewCreated?.(this);
-    // The covered parts go first, so the view never shows over a layer when it appears.
-    const stopCovers = this.service.covers(container.ownerDocument).track(container, (rects: ViewRect[]) => {
-      void this._call('setCovers', { rects: rects.map((r) => ({ ...r })) })
-        .catch((error: unknown) => this.service.log.warn('web view (native): setCovers: ' + String(error)));
+    // Bounds, cut-outs and shades come from one measurement and travel together, so the host never
+    // meets new covers with old bounds.
+    this._stopTracking = this.service.covers(container.ownerDocument).track(container, (layout: ViewLayout) => {
+      this._seq += 1;
+      const sent = this._call('setLayout', {
+        seq: this._seq,
+        bounds: { ...layout.bounds },
+        covers: layout.covers.map((r) => ({ ...r })),
+        shades: layout.shades.map((s) => ({ ...s })),
+      });
+      sent.catch((error: unknown) => this.service.log.warn('web view (native): setLayout: ' + String(error)));
+      return sent;
     });
-    const stopBounds = trackBounds(container, (bounds) => {
-      void this._call('setBounds', { ...bounds }).catch((error: unknown) => this.service.log.warn('web view (native): setBounds: ' + String(error)));
-    });
-    this._stopTracking = () => {
-      stopCovers();
-      stopBounds();
-    };
     return () => {
       if (this._container !== container) return;
       this._container = null;
@@ -259,47 +262,6 @@ class NativeWebView implements WebViewInstance, WebViewController {
         throw new ChannelError('unimplemented', `No handler for method ${method} on channel ${WEB_VIEW_CHANNEL}`);
     }
   }
-}
-
-export interface Bounds {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** Reports where the container is in the module's viewport whenever that changes. */
-function trackBounds(container: HTMLElement, report: (bounds: Bounds) => void): () => void {
-  let last = '';
-  const send = () => {
-    const r = container.getBoundingClientRect();
-    const bounds = { x: r.left, y: r.top, width: r.width, height: r.height };
-    const key = JSON.stringify(bounds);
-    if (key === last) return;
-    last = key;
-    report(bounds);
-  };
-  send();
-  const view = container.ownerDocument.defaultView;
-  const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(send) : null;
-  observer?.observe(container);
-  view?.addEventListener('resize', send);
-  view?.addEventListener('scroll', send, true);
-  // A screen that slides in moves the container without resizing it: measure again when the
-  // motions running now (a route's slide, an entrance) and later transitions end.
-  view?.addEventListener('transitionend', send, true);
-  const doc = container.ownerDocument as Document & { getAnimations?: () => Animation[] };
-  let stopped = false;
-  for (const animation of doc.getAnimations?.() ?? []) {
-    animation.finished.then(() => !stopped && send(), () => {});
-  }
-  return () => {
-    observer?.disconnect();
-    view?.removeEventListener('resize', send);
-    view?.removeEventListener('scroll', send, true);
-    view?.removeEventListener('transitionend', send, true);
-    stopped = true;
-  };
 }
 
 /**
