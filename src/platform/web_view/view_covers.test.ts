@@ -5,7 +5,7 @@ import { createMemoryTransportPair } from '../transport/memory_transport';
 import { NativeWebViewService, WEB_VIEW_CHANNEL } from './native';
 import {
   composeParts, coveredParts, disjointUnion, LAYER_PENDING_ATTRIBUTE, layoutBreach, MAX_COVER_RECTS, MAX_LAYOUT_PARTS, measureLayout, REVEAL_TIMEOUT_MS,
-  ViewCoverRegistry, viewCovers, VIEW_COVER_BASE_ATTRIBUTE, type LayerPart, type ViewLayout, type ViewRect,
+  ViewCoverRegistry, VIEW_COVER_BASE_ATTRIBUTE, type LayerPart, type ViewLayout, type ViewRect,
 } from './view_covers';
 
 const rect = (x: number, y: number, width: number, height: number): ViewRect => ({ x, y, width, height });
