@@ -105,6 +105,8 @@ export interface SimulatorOptions {
   settings?: StartConfig['settings'];
   /** Who serves the platform services (default "browser"). */
   platform?: 'browser' | 'native';
+  /** Native mode: frames by which the host's views lag the module's layer calls (default 0). */
+  hostFrameLatency?: number;
   /** Wait for this module state (default "started"). */
   until?: 'started' | 'failed';
 }
@@ -140,9 +142,11 @@ export async function openSimulator(page: Page, options: SimulatorOptions = {}):
     extra: options.extra,
     settings: options.settings ?? {},
     platform: options.platform ?? 'browser',
+    latency: options.hostFrameLatency ?? 0,
   };
   await page.evaluate((c) => {
     const sim = window.quillonSimulator!;
+    sim.controller.webViewFrameLatency = c.latency;
     const start: StartConfig = { argv: c.argv, initialRoute: c.initialRoute, settings: { ...sim.defaultSettings(), ...c.settings }, platform: c.platform };
     if (c.extra !== undefined) start.initialExtra = c.extra;
     sim.start(start);

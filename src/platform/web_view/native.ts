@@ -25,6 +25,9 @@ import { ViewCoverTracker, type ViewLayout } from './view_covers';
 
 export const WEB_VIEW_CHANNEL = 'quillon.platform/web_view';
 
+/** On the element a native view is mounted in: the view's id. */
+export const WEB_VIEW_ID_ATTRIBUTE = 'data-web-view-id';
+
 type Args = Record<string, unknown>;
 
 function argsOf(value: unknown): Args {
@@ -110,6 +113,8 @@ class NativeWebView implements WebViewInstance, WebViewController {
   mount(container: HTMLElement): () => void {
     this._stopTracking?.();
     this._container = container;
+    // Names the view's place, for a look at the page (a test, the inspector) that asks where a view goes.
+    container.setAttribute(WEB_VIEW_ID_ATTRIBUTE, this.viewId);
     this.events.onWebViewCreated?.(this);
     // Bounds, cut-outs and shades come from one measurement and travel together, so the host never
     // meets new covers with old bounds.
@@ -127,6 +132,7 @@ class NativeWebView implements WebViewInstance, WebViewController {
     return () => {
       if (this._container !== container) return;
       this._container = null;
+      container.removeAttribute(WEB_VIEW_ID_ATTRIBUTE);
       this._stopTracking?.();
       this._stopTracking = null;
       void this._call('detach').catch((error: unknown) => this.service.log.warn('web view (native): detach: ' + String(error)));
@@ -146,6 +152,7 @@ class NativeWebView implements WebViewInstance, WebViewController {
   dispose(): void {
     this._stopTracking?.();
     this._stopTracking = null;
+    this._container?.removeAttribute(WEB_VIEW_ID_ATTRIBUTE);
     this._container = null;
     if (this.options.keepAlive) {
       void this._call('detach').catch(() => {});

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
+import { defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
+import { frameWatch, framesOffPlace, watchFrames, type FrameWatch } from './layer_frames';
+import { centreOf, shownViews, topAt } from './native_layers';
+import { setDevRegion, webViewPage } from './web_view_frames';
+
+// A phone's host: its views are other processes and apply what they are told three frames late.
+// Every frame is sampled from the simulator's page: a module layer must never have the provider's
+// page on top of it, and a view must be where the module had its element a few frames before.
+
+const LATENCY = 3;
+/** The host's frames late, one for the message to cross, one spare. */
+const LAG = LATENCY + 2;
+const en = lookupAppLocalizations({ languageCode: 'en' });
+
+beforeEach(() => setDevRegion('US'));
+const { page } = pagePerTest();
+
+async function breaches(): Promise<unknown[]> {
+  return page().evaluate(() => window.quillonSimulator!.controller.webViewHost?.breaches ?? []);
+}
+
+/** Frames go by until `count` more were sampled. */
+async function framesPass(count: number): Promise<FrameWatch> {
+  const from = (await frameWatch(page())).count;
+  await expect.poll(async () => (await frameWatch(page())).count - from, { timeout: 10_000 }).toBeGreaterThanOrEqual(count);
+  return frameWatch(page());
+}
+
+/** The one view on screen, once it stands where the module has its element. */
+async function settledView(): Promise<{ viewId: string; centre: { x: number; y: number } }> {
+  await expect.poll(async () => {
+    const watch = await framesPass(LAG + 2);
+    const last = watch.frames.at(-1)!;
+    const view = last.views[0];
+    const container = view && last.containers.find((c) => c.id === view.id);
+    return container !== undefined && Math.abs(container.x - view.x) < 1 && Math.abs(container.y - view.y) < 1 && container.x === 0;
+  }, { timeout: 20_000 }).toBe(true);
+  const [view] = await shownViews(page());
+  return { viewId: view.viewId, centre: centreOf(view.box) };
+}
+
+function expectRightOnEveryFrame(watch: FrameWatch, viewId: string): void {
+  expect(watch.hidden).toEqual([]);
+  expect(framesOffPlace(watch.frames, viewId, LAG)).toEqual([]);
+}
+
+async function addEmail(address: string, argv?: string[]): Promise<SimulatorHandles> {
+  const sim = await openSimulator(page(), { initialRoute: '/add-email', platform: 'native', hostFrameLatency: LATENCY, ...(argv ? { argv } : {}) });
+  const input = sim.module.getByLabel('Email Address');
+  await input.waitFor();
+  await input.pressSequentially(address);
+  await watchFrames(page());
+  await sim.module.getByTestId('email-submit').click();
+  return sim;
+}
+
+describe('a push onto a web-view page, three frames of host latency', () => {
+  it.each([
+    ['the OAuth page', 'me@outlook.com', '/dev/oauth/authorize'],
+    ['the Naver sign-in', 'toast-native@naver.com', '/dev/naver/nid/nidlogin.login'],
+  ])('%s: the view follows its page in on every frame, the page under it is no cover', async (_name, address, url) => {
+    await addEmail(address);
+    await webViewPage(page(), url);
+    const { viewId, centre } = await settledView();
+    const watch = await framesPass(10);
+    expectRightOnEveryFrame(watch, viewId);
+    // Nothing lies over the view while it slides in: no frame cuts it.
+    expect(watch.frames.filter((f) => f.views.some((v) => v.id === viewId && v.covered)).map((f) => f.n)).toEqual([]);
+    expect(await topAt(page(), centre)).toBe('view ' + viewId);
+    expect(await breaches()).toEqual([]);
+  });
+
+  it('the guided flow: its cover shows over the view from the first frame the view does', async () => {
+    const sim = await addEmail('bo-frames@gmail.com', defaultArgv(['--app_password']));
+    await sim.module.getByRole('button', { name: en.log_in, exact: true }).click();
+    await sim.module.getByTestId('gmail-app-password-route').waitFor();
+    const { viewId } = await settledView();
+    const watch = await framesPass(10);
+    expectRightOnEveryFrame(watch, viewId);
+    expect(await breaches()).toEqual([]);
+  });
+});
+
+describe('a layer entering over a view, three frames of host latency', () => {
+  it('the OAuth code\'s loading overlay: never under the provider\'s page, and the page is dimmed under it, not cut out', async () => {
+    const sim = await addEmail('me@outlook.com');
+    const provider = await webViewPage(page(), '/dev/oauth/authorize');
+    const { viewId } = await settledView();
+    await provider.getByRole('button', { name: 'Allow' }).click();
+    await sim.module.getByTestId('loading-overlay').waitFor();
+    const watch = await framesPass(30);
+    expectRightOnEveryFrame(watch, viewId);
+    // While the barrier is dimmed, the provider's page shows under it dimmed, not the module's empty place.
+    expect(watch.frames.filter((f) => f.views.some((v) => v.id === viewId && v.shaded)).length).toBeGreaterThan(0);
+    expect(await breaches()).toEqual([]);
+  });
+
+  it('the Naver toast', async () => {
+    await openSimulator(page(), { initialRoute: '/auth?email=' + encodeURIComponent('toast-native@naver.com'), platform: 'native', hostFrameLatency: LATENCY });
+    const signIn = await webViewPage(page(), '/dev/naver/nid/nidlogin.login');
+    await watchFrames(page());
+    const { viewId } = await settledView();
+    await signIn.evaluate(() => (window as unknown as { Toaster: { postMessage(text: string): void } }).Toaster.postMessage('Check your password'));
+    const toast = page().frame({ name: 'quillon-module' })!.getByTestId('naver-toast');
+    await toast.waitFor();
+    const watch = await framesPass(30);
+    expectRightOnEveryFrame(watch, viewId);
+    expect(await breaches()).toEqual([]);
+  });
+});
