@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
-import { frameWatch, framesOffPlace, watchFrames, type FrameWatch } from './layer_frames';
+import { frameWatch, framesOffPlace, watchFrames, type FrameSample, type FrameWatch } from './layer_frames';
 import { centreOf, shownViews, topAt } from './native_layers';
 import { setDevRegion, webViewPage } from './web_view_frames';
 
@@ -28,14 +28,19 @@ async function framesPass(count: number): Promise<FrameWatch> {
   return frameWatch(page());
 }
 
-/** The one view on screen, once it stands where the module has its element. */
+/** The one view on screen, once it has stood still where the module has its element for some frames. */
 async function settledView(): Promise<{ viewId: string; centre: { x: number; y: number } }> {
   await expect.poll(async () => {
     const watch = await framesPass(LAG + 2);
-    const last = watch.frames.at(-1)!;
-    const view = last.views[0];
-    const container = view && last.containers.find((c) => c.id === view.id);
-    return container !== undefined && Math.abs(container.x - view.x) < 1 && Math.abs(container.y - view.y) < 1 && container.x === 0;
+    const recent = watch.frames.slice(-(LAG + 2));
+    const id = recent[0].views[0]?.id;
+    const still = (f: FrameSample) => {
+      const view = f.views.find((v) => v.id === id);
+      const container = f.containers.find((c) => c.id === id);
+      const first = recent[0].containers.find((c) => c.id === id);
+      return view && container && first && [view.x - container.x, view.y - container.y, container.x - first.x, container.y - first.y].every((d) => Math.abs(d) < 0.5);
+    };
+    return id !== undefined && recent.every(still);
   }, { timeout: 20_000 }).toBe(true);
   const [view] = await shownViews(page());
   return { viewId: view.viewId, centre: centreOf(view.box) };
@@ -58,11 +63,12 @@ async function addEmail(address: string, argv?: string[]): Promise<SimulatorHand
 
 describe('a push onto a web-view page, three frames of host latency', () => {
   it.each([
-    ['the OAuth page', 'me@outlook.com', '/dev/oauth/authorize'],
-    ['the Naver sign-in', 'toast-native@naver.com', '/dev/naver/nid/nidlogin.login'],
-  ])('%s: the view follows its page in on every frame, the page under it is no cover', async (_name, address, url) => {
+    ['the OAuth page', 'me@outlook.com', 'US'],
+    ['the Naver sign-in', 'toast-native@naver.com', 'US'],
+    ['the data-protection notice', 'ann@gmx.de', 'DE'],
+  ])('%s: the view follows its page in on every frame, the page under it is no cover', async (_name, address, region) => {
+    await setDevRegion(region);
     await addEmail(address);
-    await webViewPage(page(), url);
     const { viewId, centre } = await settledView();
     const watch = await framesPass(10);
     expectRightOnEveryFrame(watch, viewId);

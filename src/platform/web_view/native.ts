@@ -71,6 +71,9 @@ class NativeWebView implements WebViewInstance, WebViewController {
   private _container: HTMLElement | null = null;
   /** Layouts sent for this view, counted: the host applies them in this order. */
   private _seq = 0;
+  private _created = false;
+  private _heldLayout: ViewLayout | null = null;
+  private _heldAnswer: Promise<unknown> | null = null;
   /** What the host was told last; it starts touchable. */
   private _touchable = true;
 
@@ -93,6 +96,7 @@ class NativeWebView implements WebViewInstance, WebViewController {
     };
     // Deferred so that a missing bridge fails the view's calls, not the screen that creates it.
     this._ready = Promise.resolve().then(() => service.invoke('create', createArgs));
+    this._ready.then(() => void (this._created = true), () => {});
     this._ready.catch((error: unknown) => service.log.warn('web view (native): the host did not create ' + viewId + ': ' + String(error)));
   }
 
@@ -118,17 +122,7 @@ class NativeWebView implements WebViewInstance, WebViewController {
     this.events.onWebViewCreated?.(this);
     // Bounds, cut-outs and shades come from one measurement and travel together, so the host never
     // meets new covers with old bounds.
-    this._stopTracking = this.service.covers(container.ownerDocument).track(container, (layout: ViewLayout) => {
-      this._seq += 1;
-      const sent = this._call('setLayout', {
-        seq: this._seq,
-        bounds: { ...layout.bounds },
-        covers: layout.covers.map((r) => ({ ...r })),
-        shades: layout.shades.map((s) => ({ ...s })),
-      });
-      sent.catch((error: unknown) => this.service.log.warn('web view (native): setLayout: ' + String(error)));
-      return sent;
-    });
+    this._stopTracking = this.service.covers(container.ownerDocument).track(container, (layout) => this._sendLayout(layout));
     return () => {
       if (this._container !== container) return;
       this._container = null;
@@ -137,6 +131,35 @@ class NativeWebView implements WebViewInstance, WebViewController {
       this._stopTracking = null;
       void this._call('detach').catch((error: unknown) => this.service.log.warn('web view (native): detach: ' + String(error)));
     };
+  }
+
+  /**
+   * Until the host has created the view, only the latest layout waits to go: one measured frames
+   * ago would put the view where its page no longer is.
+   */
+  private _sendLayout(layout: ViewLayout): Promise<unknown> {
+    if (this._created) return this._postLayout(layout);
+    this._heldLayout = layout;
+    this._heldAnswer ??= this._ready.then(() => {
+      const latest = this._heldLayout!;
+      this._heldLayout = null;
+      this._heldAnswer = null;
+      return this._postLayout(latest);
+    });
+    return this._heldAnswer;
+  }
+
+  private _postLayout(layout: ViewLayout): Promise<unknown> {
+    this._seq += 1;
+    const sent = this.service.invoke('setLayout', {
+      viewId: this.viewId,
+      seq: this._seq,
+      bounds: { ...layout.bounds },
+      covers: layout.covers.map((r) => ({ ...r })),
+      shades: layout.shades.map((s) => ({ ...s })),
+    });
+    sent.catch((error: unknown) => this.service.log.warn('web view (native): setLayout: ' + String(error)));
+    return sent;
   }
 
   setEvents(events: WebViewEvents): void {

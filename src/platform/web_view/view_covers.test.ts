@@ -79,6 +79,12 @@ describe('coveredParts', () => {
     container.remove();
   });
 
+  it('takes a layer that only meets the view\'s edge, by a sliver of rounding, for none', () => {
+    const container = element(rect(0, 380.6860656738281, 390, 659));
+    const footer = element(rect(0, 1039.68603515625 - 0.00003, 390, 80));
+    expect(coveredParts(document, container, [footer])).toEqual([]);
+  });
+
   it('cuts nothing past the view\'s bounds', () => {
     const container = element(bounds);
     const sheet = element(rect(0, 500, 400, 400));
@@ -343,6 +349,34 @@ describe('the native adapter and the layouts', () => {
       expect(new Set(xs).size).toBeGreaterThanOrEqual(10);
     } finally {
       doc.getAnimations = before;
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends no place measured at the mount, and only the latest one while the host is creating the view', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const [moduleEnd, hostEnd] = createMemoryTransportPair();
+      const hostSide = new ChannelMessenger(hostEnd, { idPrefix: 'h' });
+      const layouts: unknown[] = [];
+      let created = () => {};
+      hostSide.setHandler(WEB_VIEW_CHANNEL, async (method, args) => {
+        if (method === 'create') await new Promise<void>((resolve) => (created = resolve));
+        if (method === 'setLayout') layouts.push((args as { bounds: unknown }).bounds);
+        return null;
+      });
+      const service = new NativeWebViewService(() => new ChannelMessenger(moduleEnd));
+      const container = element(rect(0, 129.3, 390, 723));
+      service.create({ initialUrl: 'https://example.com/' }).mount(container);
+      // The page's slide starts after the mount, before the first frame.
+      place(container, rect(390, 129.3, 390, 723));
+      await vi.advanceTimersByTimeAsync(16);
+      place(container, rect(200, 90, 390, 723));
+      await vi.advanceTimersByTimeAsync(16);
+      created();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(layouts).toEqual([rect(200, 90, 390, 723)]);
+    } finally {
       vi.useRealTimers();
     }
   });

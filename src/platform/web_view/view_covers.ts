@@ -110,6 +110,9 @@ function laterSiblings(doc: Document, container: Element): Element[] {
   return found;
 }
 
+/** Thinner than a layout unit (1/64 px): not a part, only the noise of a transform. */
+const MIN_PART = 1 / 64;
+
 /** One measurement of a view: its layout, and the layers that draw over it. */
 export interface MeasuredLayout {
   layout: ViewLayout;
@@ -134,7 +137,8 @@ export function measureLayout(doc: Document, container: Element, layers: readonl
     if (layer === container || layer.contains(container) || isUnderView(doc, layer, container)) continue;
     for (const part of layerParts(layer)) {
       const rect = intersectRects(part.rect, bounds);
-      if (!rect) continue;
+      // A layer that only meets the view's edge leaves a sliver of rounding noise (a transform in motion).
+      if (!rect || rect.width < MIN_PART || rect.height < MIN_PART) continue;
       parts.push({ rect, alpha: part.alpha });
       found.add(layer);
     }
@@ -210,7 +214,8 @@ export class ViewCoverTracker {
     this._tracked.add(entry);
     this._resize?.observe(container);
     if (this._tracked.size === 1) this._watch();
-    this._measure(entry);
+    // Measured from the next frame on, not now: the view mounts before its page's own effects run
+    // (a pushed page's slide starts after), so a measurement now is of a place never drawn.
     this.kick();
     return () => {
       if (!this._tracked.delete(entry)) return;
@@ -221,9 +226,9 @@ export class ViewCoverTracker {
     };
   }
 
-  /** Measures every view now. */
+  /** Measures every view now (a view not yet measured waits for its first frame). */
   measure(): void {
-    for (const entry of this._tracked) this._measure(entry);
+    for (const entry of this._tracked) if (entry.last !== null) this._measure(entry);
   }
 
   /** Something may have moved: measure on the coming frames. */
