@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 import { frameWatch, framesOffPlace, watchFrames, type FrameSample, type FrameWatch } from './layer_frames';
-import { centreOf, shownViews, topAt } from './native_layers';
+import { centreOf, countPresses, pressesSeen, shownViews, topAt } from './native_layers';
 import { setDevRegion, webViewPage } from './web_view_frames';
 
 // A phone's host: its views are other processes and apply what they are told three frames late.
@@ -113,6 +113,32 @@ describe('a layer entering over a view, three frames of host latency', () => {
     await toast.waitFor();
     const watch = await framesPass(30);
     expectRightOnEveryFrame(watch, viewId);
+    expect(await breaches()).toEqual([]);
+  });
+});
+
+describe('the simulator as a strict host', () => {
+  it('shows a view exactly as its layout says: a cover is the module\'s, a shade shows the page dimmed and hands the press to the module', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/add-email', platform: 'native' });
+    await sim.module.getByLabel('Email Address').waitFor();
+    await page().evaluate(async (origin) => {
+      const host = window.quillonSimulator!.controller.webViewHost!;
+      await host.serve('create', { viewId: 't-1', initialUrl: origin + '/dev/oauth/elsewhere', windowId: null, settings: {} });
+      await host.serve('setLayout', {
+        viewId: 't-1', seq: 1, bounds: { x: 0, y: 100, width: 390, height: 400 },
+        covers: [{ x: 0, y: 100, width: 390, height: 100 }], shades: [{ x: 0, y: 200, width: 390, height: 100, alpha: 0.5 }],
+      });
+    }, new URL(page().url()).origin);
+    const view = await webViewPage(page(), '/dev/oauth/elsewhere');
+    const frame = (await page().locator('iframe[name="quillon-module"]').boundingBox())!;
+    const at = (y: number) => ({ x: frame.x + 195, y: frame.y + y });
+    expect([await topAt(page(), at(150)), await topAt(page(), at(250)), await topAt(page(), at(400))]).toEqual(['module', 'shaded t-1', 'view t-1']);
+    await countPresses(view);
+    await countPresses(sim.module);
+    await page().mouse.click(at(250).x, at(250).y);
+    expect([await pressesSeen(view), await pressesSeen(sim.module)]).toEqual([0, 1]);
+    await page().mouse.click(at(400).x, at(400).y);
+    expect([await pressesSeen(view), await pressesSeen(sim.module)]).toEqual([1, 1]);
     expect(await breaches()).toEqual([]);
   });
 });
