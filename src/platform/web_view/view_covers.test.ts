@@ -392,9 +392,19 @@ describe('the native adapter and the layouts', () => {
       expect(h.layouts().at(-1)?.covers).toEqual([bounds()]);
       expect(overlay.hasAttribute(LAYER_PENDING_ATTRIBUTE)).toBe(true);
       expect(document.head.querySelector('style[data-view-layer-style]')?.textContent).toContain('opacity:0!important');
+      // A press at its place reaches neither it nor what the page has under it.
+      const pressed = vi.fn();
+      document.addEventListener('mousedown', pressed);
+      const press = (x: number, y: number) => document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+      press(200, 400);
+      press(200, 900);
+      expect(pressed).toHaveBeenCalledTimes(1);
       h.release();
       await settle();
       expect(overlay.hasAttribute(LAYER_PENDING_ATTRIBUTE)).toBe(false);
+      press(200, 400);
+      expect(pressed).toHaveBeenCalledTimes(2);
+      document.removeEventListener('mousedown', pressed);
 
       // One that only moves is not held again; one that comes back is.
       h.hold();

@@ -167,6 +167,12 @@ export const LAYER_PENDING_ATTRIBUTE = 'data-view-layer-pending';
 
 const PENDING_STYLE = `[${LAYER_PENDING_ATTRIBUTE}]{opacity:0!important}[${LAYER_PENDING_ATTRIBUTE}],[${LAYER_PENDING_ATTRIBUTE}] *{pointer-events:none!important}`;
 
+/**
+ * A press at a waiting layer's place goes to nobody: not the layer (unseen yet), nor what the page
+ * has under it (the person aimed at the layer).
+ */
+const SWALLOWED = ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'dblclick', 'contextmenu', 'touchstart', 'touchend'] as const;
+
 /** What the host answered about a layout: applied and on screen, or refused. */
 export type LayoutSender = (layout: ViewLayout) => Promise<unknown>;
 
@@ -199,6 +205,7 @@ export class ViewCoverTracker {
   private readonly _resize: ResizeObserver | null;
   /** How many views each hidden layer waits for. */
   private readonly _hidden = new Map<Element, number>();
+  private _stopSwallowing: (() => void) | null = null;
 
   constructor(
     readonly doc: Document,
@@ -286,6 +293,29 @@ export class ViewCoverTracker {
     if (count > 0) return;
     this._ensureStyle();
     layer.setAttribute(LAYER_PENDING_ATTRIBUTE, '');
+    this._swallow();
+  }
+
+  private _swallow(): void {
+    const view = this.doc.defaultView;
+    if (this._stopSwallowing || !view) return;
+    const swallow = (event: Event) => {
+      const touch = (event as TouchEvent).changedTouches?.[0];
+      const point = touch ?? (event as MouseEvent);
+      if (typeof point.clientX !== 'number') return;
+      for (const layer of this._hidden.keys()) {
+        const r = layer.getBoundingClientRect();
+        if (point.clientX >= r.left && point.clientX < r.right && point.clientY >= r.top && point.clientY < r.bottom) {
+          event.stopImmediatePropagation();
+          if (event.cancelable) event.preventDefault();
+          return;
+        }
+      }
+    };
+    for (const type of SWALLOWED) view.addEventListener(type, swallow, { capture: true });
+    this._stopSwallowing = () => {
+      for (const type of SWALLOWED) view.removeEventListener(type, swallow, { capture: true });
+    };
   }
 
   private _reveal(layer: Element): void {
@@ -296,6 +326,10 @@ export class ViewCoverTracker {
     }
     this._hidden.delete(layer);
     layer.removeAttribute(LAYER_PENDING_ATTRIBUTE);
+    if (this._hidden.size === 0) {
+      this._stopSwallowing?.();
+      this._stopSwallowing = null;
+    }
   }
 
   private _ensureStyle(): void {
