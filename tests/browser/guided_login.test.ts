@@ -47,8 +47,6 @@ async function startGuided(address: string, { settings = {}, platform = 'browser
     argv: defaultArgv(['--app_password']),
     settings,
     platform,
-    // A native host is a phone's: its views apply what they are told three frames late.
-    ...(platform === 'native' ? { hostFrameLatency: 3 } : {}),
   });
   if (lateness) await page().evaluate((l) => window.quillonSimulator!.controller.webViewHost!.setLateness(l), lateness);
   const m = sim.module;

@@ -95,6 +95,9 @@ export function defaultArgv(overrides: string[] = []): string[] {
   return [...buildArgv(defaultLaunchForm(devOrigin())).filter((a) => !names.has(a.replace(/^--(no-)?/, '').split('=')[0])), ...overrides];
 }
 
+/** A phone's views are other processes: what the module tells them reaches the screen frames later. */
+export const NATIVE_FRAME_LATENCY = 3;
+
 export interface SimulatorOptions {
   /** Launch arguments; default: the simulator's defaults. */
   argv?: string[];
@@ -142,7 +145,7 @@ export async function openSimulator(page: Page, options: SimulatorOptions = {}):
     extra: options.extra,
     settings: options.settings ?? {},
     platform: options.platform ?? 'browser',
-    latency: options.hostFrameLatency ?? 0,
+    latency: options.hostFrameLatency ?? (options.platform === 'native' ? NATIVE_FRAME_LATENCY : 0),
   };
   await page.evaluate((c) => {
     const sim = window.quillonSimulator!;

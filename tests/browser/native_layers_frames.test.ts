@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import * as samples from '../../dev/host/sample_wallets';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 import { frameWatch, framesOffPlace, watchFrames, type FrameSample, type FrameWatch } from './layer_frames';
@@ -85,6 +86,21 @@ describe('a push onto a web-view page, three frames of host latency', () => {
     const { viewId } = await settledView();
     const watch = await framesPass(10);
     expectRightOnEveryFrame(watch, viewId);
+    expect(await breaches()).toEqual([]);
+  });
+});
+
+describe('a web page over the wallet, three frames of host latency', () => {
+  it('the FAQ: its view follows the page in on every frame', async () => {
+    const sim = await openSimulator(page(), { initialRoute: samples.walletRouteFor(samples.unboundLimited), platform: 'native', hostFrameLatency: LATENCY });
+    await sim.module.getByTestId('wallet-page').waitFor();
+    await watchFrames(page());
+    await sim.module.getByRole('button', { name: /Frequently Asked Questions/ }).click();
+    await webViewPage(page(), '/app/faq');
+    const { viewId, centre } = await settledView();
+    const watch = await framesPass(10);
+    expectRightOnEveryFrame(watch, viewId);
+    expect(await topAt(page(), centre)).toBe('view ' + viewId);
     expect(await breaches()).toEqual([]);
   });
 });
