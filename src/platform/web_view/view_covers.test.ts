@@ -179,6 +179,16 @@ describe('what lies under the view', () => {
     below.style.zIndex = '2';
     expect(coveredParts(document, container, [below, pushed])).toEqual([rect(200, 100, 80, 600)]);
   });
+
+  it('a positioned layer before the view is over it, unless the view\'s page is positioned too (then tree order holds)', () => {
+    const page = element(rect(0, 0, 400, 800));
+    const banner = element(rect(0, 100, 400, 50), page);
+    banner.style.position = 'absolute';
+    const container = element(rect(0, 100, 400, 600), page);
+    expect(coveredParts(document, container, [banner])).toEqual([rect(0, 100, 400, 50)]);
+    container.style.position = 'relative';
+    expect(coveredParts(document, container, [banner])).toEqual([]);
+  });
 });
 
 describe('translucent layers', () => {

@@ -72,24 +72,47 @@ function topLevelOf(doc: Document, element: Element): Element | null {
   return current;
 }
 
-function raised(element: Element): boolean {
+function styleOf(element: Element): CSSStyleDeclaration | null {
   const view = element.ownerDocument.defaultView;
-  const z = view && typeof view.getComputedStyle === 'function' ? view.getComputedStyle(element).zIndex : '';
+  return view && typeof view.getComputedStyle === 'function' ? view.getComputedStyle(element) : null;
+}
+
+function raised(element: Element): boolean {
+  const z = styleOf(element)?.zIndex;
   return z !== '' && z !== 'auto' && z !== undefined;
+}
+
+/** Drawn in the positioned layer of the page (in tree order there), over content that is not. */
+function positioned(element: Element): boolean {
+  const style = styleOf(element);
+  if (!style) return false;
+  return (style.position !== '' && style.position !== 'static') || (style.transform !== '' && style.transform !== 'none' && style.transform !== undefined);
+}
+
+/**
+ * Whether `layer`, before the view's element in the page, is drawn under it: not when it is raised,
+ * nor when it is positioned and the view's element (up to where they part) is not, as CSS paints
+ * positioned boxes over the others.
+ */
+function earlierIsUnder(layer: Element, container: Element): boolean {
+  if (raised(layer)) return false;
+  if (!positioned(layer)) return true;
+  for (let at: Element | null = container; at && !at.contains(layer); at = at.parentElement) if (positioned(at)) return true;
+  return false;
 }
 
 /**
  * Whether the page draws `layer` under the view's place. Layers at the body's top level stack in
  * their order (a portal opened later is drawn over one opened before: a pop-up window's view is
  * above its opener's cover). Inside the same top-level element, one that comes before the view's
- * element is drawn under it unless it is raised (a z-index of its own): the page a pushed page slides
- * in over is under the pushed page's view.
+ * element is drawn under it unless it is raised (a z-index of its own) or positioned over a view
+ * element that is not: the page a pushed page slides in over is under the pushed page's view.
  */
 function isUnderView(doc: Document, layer: Element, container: Element): boolean {
   const viewTop = topLevelOf(doc, container);
   const layerTop = topLevelOf(doc, layer);
   if (!viewTop || !layerTop) return false;
-  if (viewTop === layerTop) return (layer.compareDocumentPosition(container) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 && !raised(layer);
+  if (viewTop === layerTop) return (layer.compareDocumentPosition(container) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0 && earlierIsUnder(layer, container);
   return (layerTop.compareDocumentPosition(viewTop) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
 }
 
