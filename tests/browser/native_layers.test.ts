@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_delegate';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
-import { centreOf, centreOfLocator, countPresses, firstView, moduleAt, pressesSeen, shownViews, topAt } from './native_layers';
+import { centreOf, centreOfLocator, countPresses, firstView, moduleAt, pressesSeen, shownViews, topAt, topAtView, viewCentreNow } from './native_layers';
 import { frameWatch, watchFrames } from './layer_frames';
 import { setDevRegion, webViewPage as viewPage } from './web_view_frames';
 
@@ -37,11 +37,6 @@ async function moduleShows(module: Frame, point: () => Promise<{ x: number; y: n
   }).toEqual(['module', true]);
 }
 
-/** The centre of the one view where the host shows it now. */
-async function centreNow(): Promise<{ x: number; y: number }> {
-  return centreOf((await firstView(page())).box);
-}
-
 async function linkOnAddEmail(sim: SimulatorHandles, address: string): Promise<void> {
   const input = sim.module.getByLabel('Email Address');
   await input.waitFor();
@@ -68,14 +63,13 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
     const sim = await starts[route]('me@outlook.com');
     const provider = await viewPage(page(), '/dev/oauth/authorize');
     const { viewId } = await firstView(page());
-    // Polled where the view is now: the sign-in page may still be sliding in.
-    await expect.poll(async () => topAt(page(), await centreNow())).toBe('view ' + viewId);
-    const centre = await centreNow();
+    // Read where the host shows the view at each try: the sign-in page may still be sliding in.
+    await expect.poll(() => topAtView(page(), viewId)).toBe('view ' + viewId);
     // A real press at the button's place: it must reach the provider's page through the host.
     await provider.getByRole('button', { name: 'Allow' }).click();
     await sim.waitForCall('setupAndFinish', 'module-to-host');
     await sim.module.getByText(en.transforming_emails).waitFor();
-    await moduleShows(sim.module, () => centre, 'loading-overlay');
+    await moduleShows(sim.module, () => viewCentreNow(page(), viewId), 'loading-overlay');
     // The view is still there under the overlay, its page alive.
     expect((await shownViews(page())).map((v) => v.viewId)).toEqual([viewId]);
     expect(await provider.evaluate(() => document.readyState)).toBe('complete');
@@ -85,8 +79,10 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
   it('a refused sign-in shows the message with its Retry where the view was, and Retry brings the provider back', async () => {
     const sim = await starts[route]('html-login@outlook.com');
     const provider = await viewPage(page(), '/dev/oauth/authorize');
-    await expect.poll(async () => topAt(page(), await centreNow())).toMatch(/^view /);
-    const centre = await centreNow();
+    const { viewId } = await firstView(page());
+    await expect.poll(() => topAtView(page(), viewId)).toBe('view ' + viewId);
+    // Where the person saw the view, taken once it is what shows there.
+    const centre = await viewCentreNow(page(), viewId);
     await provider.getByRole('button', { name: 'Allow' }).click();
     const retry = route === '/auth' ? sim.module.getByRole('button', { name: en.retry }) : sim.module.getByTestId('provider-retry');
     await retry.waitFor();
@@ -98,7 +94,7 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
     await retry.click();
     await (await viewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
     const again = await firstView(page());
-    await expect.poll(async () => topAt(page(), await centreNow())).toBe('view ' + again.viewId);
+    await expect.poll(() => topAtView(page(), again.viewId)).toBe('view ' + again.viewId);
     await rightOnEveryFrame();
   });
 });
