@@ -55,6 +55,8 @@ export class SimulatorController extends ChangeNotifier {
 
   /** The native web views of the current run, drawn over the module's screen. */
   webViewHost: NativeWebViewHost | null = null;
+  /** Frames by which the native views lag the module's layer calls (a phone's separate processes); set before a start. */
+  webViewFrameLatency = 0;
   private _webViewLayer: HTMLElement | null = null;
   /** Every envelope of this page's runs, both ways, oldest first. */
   readonly wire: WireRecord[] = [];
@@ -114,7 +116,10 @@ export class SimulatorController extends ChangeNotifier {
     const config = this._pending;
     if (!config || this.bridge) return;
     this._pending = null;
-    const webViewHost: NativeWebViewHost = new NativeWebViewHost((method, args): Promise<unknown> => bridge.callModule(method, args, WEB_VIEW_CHANNEL), this.win);
+    const webViewHost: NativeWebViewHost = new NativeWebViewHost(
+      (method, args): Promise<unknown> => bridge.callModule(method, args, WEB_VIEW_CHANNEL), this.win, () => this._frame,
+    );
+    webViewHost.setFrameLatency(this.webViewFrameLatency);
     webViewHost.attachLayer(this._webViewLayer);
     this.webViewHost = webViewHost;
     const custom = this.options.transportFor?.(frame);
