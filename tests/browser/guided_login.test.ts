@@ -285,6 +285,14 @@ describe('the guided flow on a slow phone', () => {
     expect(await run.m.getByTestId('gmail-app-password-route').count()).toBe(1);
   }, RUN_MS);
 
+  it('the sign-in page notes its state in its own address after it loaded, and the load is told late: the address is typed in and the cover goes', async () => {
+    const address = 'rae+2sv@gmail.com';
+    // The stand-in address step renames itself 50 ms after its load; the module hears of the load 600 ms later.
+    const run = await startGuided(address, { platform: 'native', lateness: { eventDelayMs: 600 } });
+    await signIn(run, address);
+    await coverSays(run.m, guided.setting_up_account, 30_000);
+  }, RUN_MS);
+
   it('an app-password page that takes 2 s is loaded once and the account is linked', async () => {
     const address = 'lou+2sv+slow@gmail.com';
     const loads = appPasswordPageLoads();
