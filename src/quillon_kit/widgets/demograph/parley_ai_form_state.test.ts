@@ -240,8 +240,8 @@ describe('ParleyAIFormState: Confirm', () => {
       finishParleyAI: (args) => host.finishParleyAI(args).then((result) => new Promise((resolve) => (answer = () => resolve(result)))),
       afterSetupAndFinish: () => host.afterSetupAndFinish(),
     };
-    showModalBottomSheet(() => null, { label: 'Configure Parley AI' });
-    const { form } = shownForm(0.5, slow);
+    const sheet = showModalBottomSheet(() => null, { label: 'Configure Parley AI' });
+    const { form } = shownForm(0.5, slow, sheet);
     await form.confirm();
     expect([form.finished, !modalSheets.isEmpty, LoadingUtils.isShowing]).toEqual([false, true, false]);
     host = fakeHost();
