@@ -18,6 +18,8 @@ interface HostedView {
   /** Where the module put the view, and the parts of it that the module's layers cover. */
   bounds: ViewRect | null;
   covers: ViewRect[];
+  /** The page process ended: the view is blank and tells nothing until the module loads a page again. */
+  gone: boolean;
 }
 
 /** A mail app's mask has limits too: more cut-outs than this are a fault of the module. */
@@ -96,6 +98,29 @@ export class NativeWebViewHost {
     this._answers = 0;
   }
 
+  /** Told whenever a view comes or goes (the simulator's list of views). */
+  onViewsChanged: (() => void) | null = null;
+
+  /** The views there are now, oldest first. */
+  get viewIds(): string[] {
+    return [...this._views.keys()];
+  }
+
+  /**
+   * The system ends a view's page process, as memory pressure or a crash does on a phone: the page
+   * goes (the view stays, blank) and the module is told with `onRenderProcessGone`. False for a view
+   * this host does not have.
+   */
+  async endPageProcess(viewId: string, didCrash = false): Promise<boolean> {
+    const view = this._views.get(viewId);
+    if (!view) return false;
+    view.gone = true;
+    // The page and its timers stop; the blank page's own load is not the module's business.
+    await view.instance.controller.loadUrl('about:blank');
+    await this.send('onRenderProcessGone', { viewId, didCrash }).catch((error: unknown) => console.warn(`web view host: onRenderProcessGone for ${viewId}: ${String(error)}`));
+    return true;
+  }
+
   /** Every view goes (the module restarted). */
   close(): void {
     for (const viewId of [...this._views.keys()]) this._dispose(viewId);
@@ -153,9 +178,11 @@ export class NativeWebViewHost {
         this._dispose(viewId);
         return null;
       case 'loadUrl':
+        view.gone = false;
         await controller.loadUrl(text(args, 'url'));
         return null;
       case 'reload':
+        view.gone = false;
         await controller.reload();
         return null;
       case 'goBack':
@@ -198,7 +225,8 @@ export class NativeWebViewHost {
     Object.assign(box.style, { position: 'absolute', visibility: 'hidden', pointerEvents: 'auto', background: '#fff', zIndex: String(++this._stacking) });
     this._layer?.append(box);
     const unmount = instance.mount(box);
-    this._views.set(viewId, { instance, box, unmount, bounds: null, covers: [] });
+    this._views.set(viewId, { instance, box, unmount, bounds: null, covers: [], gone: false });
+    this.onViewsChanged?.();
     return null;
   }
 
@@ -209,11 +237,13 @@ export class NativeWebViewHost {
     view.unmount();
     view.instance.dispose();
     view.box.remove();
+    this.onViewsChanged?.();
   }
 
   private async _event(viewId: string, method: string, args: Args): Promise<unknown> {
     const delay = this._lateness?.eventDelayMs ?? 0;
     if (delay > 0) await wait(delay);
+    if (this._views.get(viewId)?.gone) return null;
     return this.send(method, { viewId, ...args }).catch((error: unknown) => {
       console.warn(`web view host: ${method} for ${viewId}: ${String(error)}`);
       return null;

@@ -10,7 +10,7 @@ import {
 } from './bridge_shapes';
 
 /** The version of the bridge this table describes; a change that breaks a host raises the major number. */
-export const bridgeVersion = '1.1.0';
+export const bridgeVersion = '1.2.0';
 
 export interface MethodEntry<A = unknown, R = unknown> {
   /** `none()` for a method without arguments (the call carries no "arguments"). */
@@ -146,6 +146,10 @@ const webViewHostCalls = {
   onTitleChanged: webViewEvent({ title: nullable(text()) }, 'The page title changed'),
   onLoadResourceWithCustomScheme: webViewEvent({ request: webRequest }, 'A request for one of the module\'s own schemes'),
   onJavaScriptHandler: webViewEvent({ name: text(), args: list(json()) }, 'A page called window.<name>.postMessage(...args)'),
+  onRenderProcessGone: webViewEvent(
+    { didCrash: bool('True when the page process crashed; false when the system ended it (memory)') },
+    'The view\'s page process ended; the view stays blank until the module disposes it or loads a page again',
+  ),
 };
 
 const appLinksHostCalls = {

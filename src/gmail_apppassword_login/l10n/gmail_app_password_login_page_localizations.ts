@@ -26,6 +26,10 @@ export abstract class GmailAppPasswordLoginPageLocalizations {
   abstract readonly do_not_close_app: string;
   /** Secondary line once the flow has finished. */
   abstract readonly thank_you_patience: string;
+  /** A provider page whose process the system ended: said beside the retry. */
+  abstract readonly page_stopped: string;
+  /** Opens a stopped page again. */
+  abstract readonly retry: string;
 }
 
 type StringKeys<T> = { [K in keyof T]-?: T[K] extends string ? K : never }[keyof T];

@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsAr extends GmailAppPasswordLo
   readonly done = 'تم!';
   readonly do_not_close_app = 'الرجاء عدم إغلاق التطبيق';
   readonly thank_you_patience = 'شكرا لصبركم.';
+  readonly page_stopped = 'توقفت الصفحة. أعد المحاولة لفتحها مرة أخرى.';
+  readonly retry = 'إعادة المحاولة';
 }

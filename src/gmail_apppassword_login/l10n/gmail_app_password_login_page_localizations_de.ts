@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsDe extends GmailAppPasswordLo
   readonly done = 'Fertig!';
   readonly do_not_close_app = 'Bitte schließe die Anwendung nicht';
   readonly thank_you_patience = 'Vielen Dank für Ihre Geduld';
+  readonly page_stopped = 'Die Seite wurde angehalten. Versuchen Sie es erneut, um sie wieder zu öffnen.';
+  readonly retry = 'Erneut versuchen';
 }

@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsEn extends GmailAppPasswordLo
   readonly done = 'Done!';
   readonly do_not_close_app = 'Please do not close the application';
   readonly thank_you_patience = 'Thank you for your patience';
+  readonly page_stopped = 'The page stopped. Retry to open it again.';
+  readonly retry = 'Retry';
 }

@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsEs extends GmailAppPasswordLo
   readonly done = '¡Hecho!';
   readonly do_not_close_app = 'Por favor, no cierre la aplicación';
   readonly thank_you_patience = 'Gracias por su paciencia';
+  readonly page_stopped = 'La página se detuvo. Reinténtalo para abrirla de nuevo.';
+  readonly retry = 'Reintentar';
 }

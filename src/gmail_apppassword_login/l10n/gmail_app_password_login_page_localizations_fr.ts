@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsFr extends GmailAppPasswordLo
   readonly done = 'Terminé !';
   readonly do_not_close_app = 'Veuillez ne pas fermer l\'application';
   readonly thank_you_patience = 'Merci de votre patience';
+  readonly page_stopped = 'La page s’est arrêtée. Réessayez pour l’ouvrir à nouveau.';
+  readonly retry = 'Réessayer';
 }

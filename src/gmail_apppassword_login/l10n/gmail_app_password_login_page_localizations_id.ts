@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsId extends GmailAppPasswordLo
   readonly done = 'Selesai!';
   readonly do_not_close_app = 'Jangan tutup aplikasi';
   readonly thank_you_patience = 'Terima kasih atas kesabaran Anda';
+  readonly page_stopped = 'Halaman berhenti. Coba lagi untuk membukanya kembali.';
+  readonly retry = 'Coba Lagi';
 }

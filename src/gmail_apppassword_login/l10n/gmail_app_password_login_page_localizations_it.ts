@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsIt extends GmailAppPasswordLo
   readonly done = 'Fatto!';
   readonly do_not_close_app = 'Per favore non chiudere l\'applicazione';
   readonly thank_you_patience = 'Grazie per la pazienza';
+  readonly page_stopped = 'La pagina si è interrotta. Riprova per aprirla di nuovo.';
+  readonly retry = 'Riprova';
 }

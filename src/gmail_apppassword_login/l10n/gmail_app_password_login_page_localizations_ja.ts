@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsJa extends GmailAppPasswordLo
   readonly done = '完了!';
   readonly do_not_close_app = 'アプリケーションを閉じないでください';
   readonly thank_you_patience = 'お待ちいただきありがとうございます';
+  readonly page_stopped = 'ページが停止しました。再試行するともう一度開きます。';
+  readonly retry = '再試行';
 }

@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsKm extends GmailAppPasswordLo
   readonly done = 'រួចរាល់!';
   readonly do_not_close_app = 'សូមកុំបិទកម្មវិធី';
   readonly thank_you_patience = 'សូមអរគុណចំពោះការអត់ធ្មត់របស់អ្នក។';
+  readonly page_stopped = 'ទំព័របានឈប់។ សូមព្យាយាមម្តងទៀត ដើម្បីបើកវាម្តងទៀត។';
+  readonly retry = 'ព្យាយាមម្តងទៀត';
 }

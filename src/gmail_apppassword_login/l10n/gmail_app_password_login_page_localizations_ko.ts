@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsKo extends GmailAppPasswordLo
   readonly done = '완료!';
   readonly do_not_close_app = '앱을 닫지 마세요';
   readonly thank_you_patience = '기다려주셔서 감사합니다';
+  readonly page_stopped = '페이지가 중지되었습니다. 다시 시도하면 다시 열립니다.';
+  readonly retry = '다시 시도';
 }

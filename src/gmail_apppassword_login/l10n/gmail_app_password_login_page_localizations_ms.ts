@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsMs extends GmailAppPasswordLo
   readonly done = 'Selesai!';
   readonly do_not_close_app = 'Sila jangan tutup aplikasi';
   readonly thank_you_patience = 'Terima kasih atas kesabaran anda';
+  readonly page_stopped = 'Halaman terhenti. Cuba lagi untuk membukanya semula.';
+  readonly retry = 'Cuba Lagi';
 }

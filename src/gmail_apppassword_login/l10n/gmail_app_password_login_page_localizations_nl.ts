@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsNl extends GmailAppPasswordLo
   readonly done = 'Klaar!';
   readonly do_not_close_app = 'Sluit de applicatie niet';
   readonly thank_you_patience = 'Bedankt voor uw geduld';
+  readonly page_stopped = 'De pagina is gestopt. Probeer het opnieuw om hem weer te openen.';
+  readonly retry = 'Opnieuw proberen';
 }

@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsPt extends GmailAppPasswordLo
   readonly done = 'Concluído!';
   readonly do_not_close_app = 'Por favor, não feche o aplicativo';
   readonly thank_you_patience = 'Obrigado pela sua paciência';
+  readonly page_stopped = 'A página parou. Tente novamente para abri-la outra vez.';
+  readonly retry = 'Tentar novamente';
 }

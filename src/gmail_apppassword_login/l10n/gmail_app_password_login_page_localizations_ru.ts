@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsRu extends GmailAppPasswordLo
   readonly done = 'Готово!';
   readonly do_not_close_app = 'Пожалуйста, не закрывайте приложение';
   readonly thank_you_patience = 'Спасибо за ваше терпение';
+  readonly page_stopped = 'Страница остановилась. Повторите попытку, чтобы открыть её снова.';
+  readonly retry = 'Повторить';
 }

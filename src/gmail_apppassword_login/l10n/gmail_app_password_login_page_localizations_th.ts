@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsTh extends GmailAppPasswordLo
   readonly done = 'เสร็จสิ้น!';
   readonly do_not_close_app = 'กรุณาอย่าปิดแอปพลิเคชัน';
   readonly thank_you_patience = 'ขอบคุณสำหรับความอดทนของคุณ';
+  readonly page_stopped = 'หน้าเว็บหยุดทำงาน ลองอีกครั้งเพื่อเปิดใหม่';
+  readonly retry = 'ลองอีกครั้ง';
 }

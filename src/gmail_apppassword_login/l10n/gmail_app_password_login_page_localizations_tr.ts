@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsTr extends GmailAppPasswordLo
   readonly done = 'Tamamlandı!';
   readonly do_not_close_app = 'Lütfen uygulamayı kapatmayın';
   readonly thank_you_patience = 'Sabrınız için teşekkür ederiz';
+  readonly page_stopped = 'Sayfa durdu. Yeniden açmak için tekrar deneyin.';
+  readonly retry = 'Tekrar Dene';
 }

@@ -12,4 +12,6 @@ export class GmailAppPasswordLoginPageLocalizationsVi extends GmailAppPasswordLo
   readonly done = 'Xong!';
   readonly do_not_close_app = 'Vui lòng không đóng ứng dụng';
   readonly thank_you_patience = 'Cảm ơn bạn đã kiên nhẫn';
+  readonly page_stopped = 'Trang đã dừng. Thử lại để mở lại trang.';
+  readonly retry = 'Thử lại';
 }

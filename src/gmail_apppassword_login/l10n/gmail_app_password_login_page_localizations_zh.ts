@@ -13,6 +13,8 @@ export class GmailAppPasswordLoginPageLocalizationsZh extends GmailAppPasswordLo
   readonly done: string = '完成!';
   readonly do_not_close_app: string = '请不要关闭应用程序';
   readonly thank_you_patience: string = '感谢您的耐心等待';
+  readonly page_stopped: string = '页面已停止。重试即可重新打开。';
+  readonly retry: string = '重试';
 }
 
 /** Chinese with the simplified script named explicitly: the same texts as the plain Chinese catalogue. */
@@ -33,4 +35,6 @@ export class GmailAppPasswordLoginPageLocalizationsZhHant extends GmailAppPasswo
   override readonly configuring_imap = '正在配置 IMAP 設定...';
   override readonly do_not_close_app = '請不要關閉應用程式';
   override readonly thank_you_patience = '感謝您的耐心等候';
+  override readonly page_stopped = '頁面已停止。重試即可重新開啟。';
+  override readonly retry = '重試';
 }

@@ -141,6 +141,12 @@ class BrowserWebView implements WebViewInstance, WebViewController {
       this.service.park(this.frame);
       return;
     }
+    this.destroy();
+  }
+
+  destroy(): void {
+    this._container = null;
+    if (this.options.keepAlive) this.service.forgetKept(this.options.keepAlive.id, this);
     this.frame.removeEventListener('load', this._onLoad);
     this.service.win.removeEventListener('message', this._onMessage);
     this.frame.remove();
@@ -423,6 +429,10 @@ export class BrowserWebViewService implements WebViewService {
 
   newKeepAlive(): WebViewKeepAlive {
     return { id: generateKeepAliveId() };
+  }
+
+  forgetKept(id: string, view: BrowserWebView): void {
+    if (this._kept.get(id) === view) this._kept.delete(id);
   }
 
   /** Only the readable cookies of the module's own origin can go; the browser keeps the others. */
