@@ -66,6 +66,8 @@ class NativeWebView implements WebViewInstance, WebViewController {
   private readonly _ready: Promise<unknown>;
   private _stopTracking: (() => void) | null = null;
   private _container: HTMLElement | null = null;
+  /** Released for good (`destroy`): a later `dispose` of a kept view sends nothing. */
+  private _destroyed = false;
   /** What the host was told last; it starts touchable. */
   private _touchable = true;
 
@@ -144,7 +146,7 @@ class NativeWebView implements WebViewInstance, WebViewController {
     this._stopTracking?.();
     this._stopTracking = null;
     this._container = null;
-    if (this.options.keepAlive) {
+    if (this.options.keepAlive && !this._destroyed) {
       void this._call('detach').catch(() => {});
       return;
     }
@@ -152,6 +154,7 @@ class NativeWebView implements WebViewInstance, WebViewController {
   }
 
   destroy(): void {
+    this._destroyed = true;
     this._stopTracking?.();
     this._stopTracking = null;
     this._container = null;
