@@ -156,3 +156,39 @@ describe('the guided flow whose page process ends, on a native host', () => {
     expect((await shownViews(page()))[1].viewId).not.toBe(windowView);
   }, 150_000);
 });
+
+describe('the module\'s own process ends, on a native host', () => {
+  it('the host starts it again on its first route; the second start finds the data-protection answer in the host\'s store and does not ask again', async () => {
+    await setDevRegion('DE');
+    const sim = await openSimulator(page(), { initialRoute: '/add-email', platform: 'native' });
+    let m = sim.module;
+    await linkOnAddEmail(sim, 'ann@gmx.de');
+    const notice = m.getByRole('dialog', { name: en.please_accept_gdpr });
+    await notice.waitFor();
+    await notice.getByRole('button', { name: en.accept_and_continue }).click();
+    await sim.waitForCall('acceptGDPR', 'module-to-host');
+    await m.getByTestId('app-password-box').waitFor();
+    expect(await page().evaluate(() => Object.fromEntries(window.quillonSimulator!.controller.keyValues))).toEqual({ setGDPR: true });
+
+    // The system ends the module's page process; the host loads it again and starts it as before.
+    const oldFrame = await page().evaluate(() => {
+      const sim = window.quillonSimulator!.controller;
+      const run = sim.run;
+      sim.endModuleProcess();
+      return run;
+    });
+    await page().waitForFunction((run) => window.quillonSimulator!.controller.run > run && window.quillonSimulator!.controller.status.state === 'started', oldFrame);
+    m = page().frame({ name: 'quillon-module' })!;
+    // On its first route, with nothing of the earlier run's screen: the address field is empty.
+    await expect.poll(async () => m.getByLabel('Email Address').inputValue().catch(() => null)).toBe('');
+    const input = m.getByLabel('Email Address');
+    await input.pressSequentially('bo@gmx.de');
+    await m.getByTestId('email-submit').click();
+    await m.getByTestId('app-password-box').waitFor();
+    expect(await m.getByText(en.please_accept_gdpr).count()).toBe(0);
+    const calls = await sim.calls();
+    const reads = calls.filter((c) => c.method === 'get' && c.direction === 'module-to-host');
+    expect(reads.map((c) => [c.args, c.result])).toEqual([[{ key: 'setGDPR' }, true]]);
+    expect(calls.filter((c) => c.method === 'acceptGDPR' || c.method === 'declineGDPR')).toEqual([]);
+  });
+});
