@@ -10,6 +10,7 @@ import { useMotionFollow } from './motion_follow';
 import { animateValue as animate } from './value_animation';
 import { curves } from './wallet_collection_state';
 import { aiName, useWalletTexts } from './wallet_texts';
+import { assetUrl } from '../../utils/asset_url';
 
 export const settleMs = 800;
 /** How far the pictures start outside their place, towards the left and the top. */
@@ -133,11 +134,11 @@ export function ZRTAdCard(): ReactNode {
         fontFamily: SF_PRO,
       }}
     >
-      <img ref={background} src="assets/ad_bg.png" alt="" style={{ ...box(layout.background), objectFit: 'cover', transformOrigin: '0 0' }} />
-      <img ref={person} src="assets/ad_person.png" alt="" style={{ ...box(layout.person), objectFit: 'fill', transformOrigin: '0 0' }} />
-      <img src="assets/perkly_icon.png" alt="Perkly" style={box(layout.logo)} />
+      <img ref={background} src={assetUrl('assets/ad_bg.png')} alt="" style={{ ...box(layout.background), objectFit: 'cover', transformOrigin: '0 0' }} />
+      <img ref={person} src={assetUrl('assets/ad_person.png')} alt="" style={{ ...box(layout.person), objectFit: 'fill', transformOrigin: '0 0' }} />
+      <img src={assetUrl('assets/perkly_icon.png')} alt="Perkly" style={box(layout.logo)} />
       <div style={{ ...box(layout.gradient), background: `linear-gradient(to bottom, ${toCssColor(0xff53b9fe)}, ${toCssColor(0xff3d77ff)})` }} />
-      <img src="assets/perkly_tier_explain.png" alt={texts.perkly_membership_tiers} style={box(layout.tiers)} />
+      <img src={assetUrl('assets/perkly_tier_explain.png')} alt={texts.perkly_membership_tiers} style={box(layout.tiers)} />
       <div
         role="button"
         tabIndex={0}
