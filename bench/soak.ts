@@ -24,7 +24,7 @@ interface ModuleCounts {
   nodes: number;
 }
 
-interface Sample extends ModuleCounts {
+export interface Sample extends ModuleCounts {
   kind: Kind;
   /** The heap less V8's compiled code (from a heap snapshot): what the page's objects hold. */
   heapObjects: number;
@@ -330,14 +330,14 @@ export async function benchSoak(): Promise<string[]> {
       if (census && n === KINDS.length) firstCensus = sizes;
       if (census && n === SIGN_INS && firstCensus) growth.push(`heap growth from #${KINDS.length} to #${n} by constructor (KiB, count):`, ...censusGrowth(firstCensus, sizes));
     }
-    return [...report(samples), ...growth];
+    return [...soakReport(samples), ...growth];
   } finally {
     await browser?.close();
     await stack?.close();
   }
 }
 
-function report(samples: Sample[]): string[] {
+export function soakReport(samples: Sample[]): string[] {
   const first = samples[0];
   const last = samples[samples.length - 1];
   const mib = (n: number) => (n / 1024 / 1024).toFixed(2) + ' MiB';
@@ -349,12 +349,14 @@ function report(samples: Sample[]): string[] {
   const shown = samples.map((s, i) => [s, i] as const).filter(([, i]) => i < 3 || (i + 1) % 10 === 0 || i === samples.length - 1);
   const timers = (s: Sample) => s.timeouts + s.intervals + s.frames;
   const verdict = (ok: boolean) => (ok ? 'met' : 'NOT met');
-  const heapOk = max((s) => s.heap) <= first.heap * 1.1;
+  const heapOk = max((s) => s.heapObjects) <= first.heapObjects * 1.1;
   const nodesOk = max((s) => s.nodes) <= first.nodes * 1.1;
   return [
     `${samples.length} sign-ins in one module instance, native web views (simulator), headless Chromium; after each, back on "/add-email", garbage collected:`,
     ...shown.map(([s, i]) => line(s, i)),
-    `heap (the page's whole isolate: simulator, module and views): after #1 ${mib(first.heap)}, after #${samples.length} ${mib(last.heap)} (${pct(last.heap, first.heap)}), highest ${mib(max((s) => s.heap))} (${pct(max((s) => s.heap), first.heap)}); goal within 10 %: ${verdict(heapOk)}`,
+    `heap objects (a heap snapshot's objects, without V8's compiled code; the page's whole isolate: simulator, module and views): after #1 ${mib(first.heapObjects)}, after #${samples.length} ${mib(last.heapObjects)} (${pct(last.heapObjects, first.heapObjects)}), highest ${mib(max((s) => s.heapObjects))} (${pct(max((s) => s.heapObjects), first.heapObjects)}); goal within 10 %: ${verdict(heapOk)}`,
+    `  of which the two log stores (kept by design): after #1 ${mib(first.moduleLog + first.guidedLog)}, after #${samples.length} ${mib(last.moduleLog + last.guidedLog)} (module ${mib(last.moduleLog)}, capped at its setting; guided flow ${mib(last.guidedLog)}, capped at 1 MiB)`,
+    `heap used with compiled code (Runtime.getHeapUsage): after #1 ${mib(first.heap)}, after #${samples.length} ${mib(last.heap)} (${pct(last.heap, first.heap)}); the difference is V8 compiling the flows' code as it gets hot (and the routes first opened after #1)`,
     `module DOM nodes: after #1 ${first.nodes}, after #${samples.length} ${last.nodes}, highest ${max((s) => s.nodes)} (${pct(max((s) => s.nodes), first.nodes)}); goal within 10 %: ${verdict(nodesOk)}`,
     `live DOM nodes of the whole page (detached ones included): after #1 ${first.pageNodes}, after #${samples.length} ${last.pageNodes} (${pct(last.pageNodes, first.pageNodes)})`,
     `module's live event listeners: after #1 ${first.listeners}, after #${samples.length} ${last.listeners}, highest ${max((s) => s.listeners)}; goal no growth: ${verdict(max((s) => s.listeners) <= first.listeners)}`,
