@@ -22,6 +22,8 @@ interface HostedView {
   covers: ViewRect[];
   /** What the module has said so far (checked as it arrives; applied frames later). */
   told: { seq: number; bounds: ViewRect | null; disposed: boolean };
+  /** The page process ended: the view is blank and tells nothing until the module loads a page again. */
+  gone: boolean;
 }
 
 /** A call that breaks the layer rules, as the simulator's log shows it. */
@@ -144,6 +146,29 @@ export class NativeWebViewHost {
     return this._frameLatency;
   }
 
+  /** Told whenever a view comes or goes (the simulator's list of views). */
+  onViewsChanged: (() => void) | null = null;
+
+  /** The views there are now, oldest first. */
+  get viewIds(): string[] {
+    return [...this._views.keys()];
+  }
+
+  /**
+   * The system ends a view's page process, as memory pressure or a crash does on a phone: the page
+   * goes (the view stays, blank) and the module is told with `onRenderProcessGone`. False for a view
+   * this host does not have.
+   */
+  async endPageProcess(viewId: string, didCrash = false): Promise<boolean> {
+    const view = this._views.get(viewId);
+    if (!view) return false;
+    view.gone = true;
+    // The page and its timers stop; the blank page's own load is not the module's business.
+    await view.instance.controller.loadUrl('about:blank');
+    await this.send('onRenderProcessGone', { viewId, didCrash }).catch((error: unknown) => console.warn(`web view host: onRenderProcessGone for ${viewId}: ${String(error)}`));
+    return true;
+  }
+
   /** Every view goes (the module restarted). */
   close(): void {
     for (const viewId of [...this._views.keys()]) this._dispose(viewId);
@@ -203,9 +228,11 @@ export class NativeWebViewHost {
     const controller = view.instance.controller;
     switch (method) {
       case 'loadUrl':
+        view.gone = false;
         await controller.loadUrl(text(args, 'url'));
         return null;
       case 'reload':
+        view.gone = false;
         await controller.reload();
         return null;
       case 'goBack':
@@ -357,7 +384,8 @@ export class NativeWebViewHost {
     const shadeLayer = document.createElement('div');
     Object.assign(shadeLayer.style, { position: 'absolute', inset: '0', pointerEvents: 'none', zIndex: '1' });
     box.append(shadeLayer);
-    this._views.set(viewId, { instance, box, shadeLayer, unmount, bounds: null, covers: [], told: { seq: 0, bounds: null, disposed: false } });
+    this._views.set(viewId, { instance, box, shadeLayer, unmount, bounds: null, covers: [], told: { seq: 0, bounds: null, disposed: false }, gone: false });
+    this.onViewsChanged?.();
     return null;
   }
 
@@ -369,11 +397,13 @@ export class NativeWebViewHost {
     view.unmount();
     view.instance.dispose();
     view.box.remove();
+    this.onViewsChanged?.();
   }
 
   private async _event(viewId: string, method: string, args: Args): Promise<unknown> {
     const delay = this._lateness?.eventDelayMs ?? 0;
     if (delay > 0) await wait(delay);
+    if (this._views.get(viewId)?.gone) return null;
     return this.send(method, { viewId, ...args }).catch((error: unknown) => {
       console.warn(`web view host: ${method} for ${viewId}: ${String(error)}`);
       return null;

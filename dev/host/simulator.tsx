@@ -10,6 +10,7 @@ import {
 import { sampleWallets } from './sample_wallets';
 import type { PendingDialog, SimulatorController } from './simulator_controller';
 import { AppLinkPanel } from './app_link_panel';
+import { WebViewsPanel } from './web_views_panel';
 import { ProfileAnswersPanel } from './profile_answers_panel';
 import { DemographicCallForm } from './demographic_call_form';
 
@@ -655,6 +656,9 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
           </PanelBoundary>
           <PanelBoundary name="App link">
             <AppLinkPanel controller={controller} />
+          </PanelBoundary>
+          <PanelBoundary name="Web views">
+            <WebViewsPanel controller={controller} />
           </PanelBoundary>
         </div>
         <div className="column logs">

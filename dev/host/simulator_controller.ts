@@ -53,6 +53,8 @@ export class SimulatorController extends ChangeNotifier {
    */
   walletClosed = false;
 
+  /** The host's preferences for the module: they outlive a run, so a restarted module finds them. */
+  readonly keyValues = new Map<string, boolean | string | number>();
   /** The native web views of the current run, drawn over the module's screen. */
   webViewHost: NativeWebViewHost | null = null;
   /** Frames by which the native views lag the module's layer calls (a phone's separate processes); set before a start. */
@@ -102,6 +104,15 @@ export class SimulatorController extends ChangeNotifier {
     if (this.lastStart) this.start(this.lastStart);
   }
 
+  /**
+   * The system ends the module's page process, as a phone may: what a host does then is load the
+   * module again and start it with the same launch arguments and first route. Only the host's
+   * preferences (`keyValues`) carry over.
+   */
+  endModuleProcess(): void {
+    this.restart();
+  }
+
   /** Hides the "wallet closed" cover and leaves the module's page as it is. */
   dismissWalletClosed(): void {
     if (!this.walletClosed) return;
@@ -121,6 +132,7 @@ export class SimulatorController extends ChangeNotifier {
     );
     webViewHost.setFrameLatency(this.webViewFrameLatency);
     webViewHost.attachLayer(this._webViewLayer);
+    webViewHost.onViewsChanged = () => this.notifyListeners();
     this.webViewHost = webViewHost;
     const custom = this.options.transportFor?.(frame);
     const source: KitSource = custom ?? ((parts) => {
@@ -159,6 +171,7 @@ export class SimulatorController extends ChangeNotifier {
           return true;
         },
         webViews: (method, args): Promise<unknown> => webViewHost.serve(method, args),
+        keyValues: this.keyValues,
       },
     );
     bridge.addListener(this._onBridge);

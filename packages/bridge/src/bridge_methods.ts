@@ -153,6 +153,10 @@ const webViewHostCalls = {
   onTitleChanged: webViewEvent({ title: nullable(text()) }, 'The page title changed'),
   onLoadResourceWithCustomScheme: webViewEvent({ request: webRequest }, 'A request for one of the module\'s own schemes'),
   onJavaScriptHandler: webViewEvent({ name: text(), args: list(json()) }, 'A page called window.<name>.postMessage(...args)'),
+  onRenderProcessGone: webViewEvent(
+    { didCrash: bool('True when the page process crashed; false when the system ended it (memory)') },
+    'The view\'s page process ended; the view stays blank until the module disposes it or loads a page again',
+  ),
 };
 
 const appLinksHostCalls = {

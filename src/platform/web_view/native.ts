@@ -74,6 +74,8 @@ class NativeWebView implements WebViewInstance, WebViewController {
   private _created = false;
   private _heldLayout: ViewLayout | null = null;
   private _heldAnswer: Promise<unknown> | null = null;
+  /** Released for good (`destroy`): a later `dispose` of a kept view sends nothing. */
+  private _destroyed = false;
   /** What the host was told last; it starts touchable. */
   private _touchable = true;
 
@@ -177,11 +179,19 @@ class NativeWebView implements WebViewInstance, WebViewController {
     this._stopTracking = null;
     this._container?.removeAttribute(WEB_VIEW_ID_ATTRIBUTE);
     this._container = null;
-    if (this.options.keepAlive) {
+    if (this.options.keepAlive && !this._destroyed) {
       void this._call('detach').catch(() => {});
       return;
     }
-    this.service.forget(this.viewId);
+    this.destroy();
+  }
+
+  destroy(): void {
+    this._destroyed = true;
+    this._stopTracking?.();
+    this._stopTracking = null;
+    this._container = null;
+    if (!this.service.forget(this.viewId, this.options.keepAlive?.id ?? null)) return;
     void this._call('dispose').catch((error: unknown) => this.service.log.warn('web view (native): dispose: ' + String(error)));
   }
 
@@ -276,6 +286,12 @@ class NativeWebView implements WebViewInstance, WebViewController {
       case 'onLoadResourceWithCustomScheme':
         e.onLoadResourceWithCustomScheme?.(this, readRequest(args.request));
         return null;
+      case 'onRenderProcessGone': {
+        if (typeof args.didCrash !== 'boolean') throw new ChannelError('bad_arguments', '"didCrash" must be a bool');
+        this.service.log.warn('web view (native): the page process of ' + this.viewId + (args.didCrash ? ' crashed' : ' was ended'));
+        e.onRenderProcessGone?.(this, args.didCrash);
+        return null;
+      }
       case 'onJavaScriptHandler': {
         const name = text(args, 'name');
         const handler = this.handlers.get(name);
@@ -346,8 +362,10 @@ export class NativeWebViewService implements WebViewService {
     return tracker;
   }
 
-  forget(viewId: string): void {
-    this._views.delete(viewId);
+  /** The view leaves the service; false when it had left already (a second dispose sends nothing). */
+  forget(viewId: string, keepAliveId: string | null): boolean {
+    if (keepAliveId !== null && this._kept.get(keepAliveId)?.viewId === viewId) this._kept.delete(keepAliveId);
+    return this._views.delete(viewId);
   }
 
   newKeepAlive(): WebViewKeepAlive {
