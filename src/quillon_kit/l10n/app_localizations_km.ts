@@ -10,6 +10,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly account_not_added = 'កម្មវិធីមិនអាចបន្ថែមគណនីនេះបានទេ។ សូមព្យាយាមម្តងទៀត។';
   readonly account = 'គណនី';
   readonly advance_your_membership = 'ដំឡើងកម្រិតសមាជិកភាពរបស់អ្នក';
+  readonly age_out_of_range = 'អ្នកត្រូវមានអាយុពី 13 ដល់ 100 ឆ្នាំ។ សូមពិនិត្យថ្ងៃខែឆ្នាំកំណើតរបស់អ្នក។';
   readonly and = 'និង';
   readonly app_password = 'ពាក្យសម្ងាត់កម្មវិធី';
   readonly back = 'ថយក្រោយ';
@@ -36,6 +37,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly dismiss = 'បិទ';
   readonly dont_show_it_again = 'កុំបង្ហាញម្តងទៀត';
   readonly email_address = 'អាសយដ្ឋានអ៊ីមែល';
+  readonly email_address_not_valid = 'នេះមិនមែនជាអាសយដ្ឋានអ៊ីមែលត្រឹមត្រូវទេ។';
   readonly enter = 'យល់ព្រម';
   readonly essential_permission_not_granted = 'មិនទាន់បានផ្តល់សិទ្ធិចាំបាច់';
   readonly failed_to_claim_privilege = 'មិនអាចទទួលសិទ្ធិពិសេសបានទេ';
@@ -113,6 +115,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly sign_in = 'ចូល';
   readonly sign_in_code_not_accepted = 'ការចូលគណនីនេះបានផុតកំណត់ ឬត្រូវបានប្រើរួចហើយ។ សូមចូលគណនីម្តងទៀត។';
   readonly sign_in_page_missing = 'ការចូលគណនីនេះគ្មានទំព័រសម្រាប់បើកទេ។ សូមត្រឡប់ក្រោយ ហើយព្យាយាមម្តងទៀត។';
+  readonly sign_in_cancelled = 'ការចូលត្រូវបានបោះបង់។';
   readonly sign_in_with_google = 'ចូលដោយប្រើ Google';
   readonly sign_up_to_perkly_to_claim = 'ចុះឈ្មោះ Perkly ដោយប្រើអ៊ីមែលបច្ចុប្បន្នរបស់អ្នក ដើម្បីទទួលសិទ្ធិពិសេស!';
   readonly sign_up_with_your_email = 'ចុះឈ្មោះដោយប្រើអ៊ីមែលរបស់អ្នក';

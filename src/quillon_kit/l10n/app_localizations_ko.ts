@@ -10,6 +10,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly account_not_added = '앱에 계정을 추가하지 못했습니다. 다시 시도해 주세요.';
   readonly account = '계정';
   readonly advance_your_membership = '멤버십 등급을 올리고,';
+  readonly age_out_of_range = '나이는 13세에서 100세 사이여야 합니다. 생년월일을 확인해 주세요.';
   readonly and = '및';
   readonly app_password = '앱 비밀번호';
   readonly back = '뒤로';
@@ -36,6 +37,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly dismiss = '닫기';
   readonly dont_show_it_again = '다시 표시하지 않기';
   readonly email_address = '이메일 주소';
+  readonly email_address_not_valid = '올바른 이메일 주소가 아닙니다.';
   readonly enter = '확인';
   readonly essential_permission_not_granted = '필수 권한이 허용되지 않았습니다';
   readonly failed_to_claim_privilege = '혜택을 받지 못했습니다';
@@ -113,6 +115,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly sign_in = '로그인';
   readonly sign_in_code_not_accepted = '이 로그인은 만료되었거나 이미 사용되었습니다. 다시 로그인해 주세요.';
   readonly sign_in_page_missing = '이 로그인에는 열 페이지가 없습니다. 뒤로 돌아가 다시 시도해 주세요.';
+  readonly sign_in_cancelled = '로그인이 취소되었습니다.';
   readonly sign_in_with_google = 'Google로 로그인';
   readonly sign_up_to_perkly_to_claim = '현재 이메일로 Perkly에 가입하고 혜택을 받으세요!';
   readonly sign_up_with_your_email = '이메일로 가입하고,';

@@ -10,6 +10,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly account_not_added = 'O app não conseguiu adicionar a conta. Tente novamente.';
   readonly account = 'Conta';
   readonly advance_your_membership = 'suba de nível na sua assinatura,';
+  readonly age_out_of_range = 'Você precisa ter entre 13 e 100 anos. Verifique sua data de nascimento.';
   readonly and = 'e';
   readonly app_password = 'Senha de app';
   readonly back = 'Voltar';
@@ -36,6 +37,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly dismiss = 'Fechar';
   readonly dont_show_it_again = 'Não mostrar novamente';
   readonly email_address = 'Endereço de e-mail';
+  readonly email_address_not_valid = 'Este não é um endereço de e-mail válido.';
   readonly enter = 'Confirmar';
   readonly essential_permission_not_granted = 'Permissão essencial não concedida';
   readonly failed_to_claim_privilege = 'Não foi possível resgatar a vantagem';
@@ -113,6 +115,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly sign_in = 'Entrar';
   readonly sign_in_code_not_accepted = 'Este login expirou ou já foi usado. Faça login novamente.';
   readonly sign_in_page_missing = 'Este login não tem nenhuma página para abrir. Volte e tente novamente.';
+  readonly sign_in_cancelled = 'O login foi cancelado.';
   readonly sign_in_with_google = 'Fazer login com o Google';
   readonly sign_up_to_perkly_to_claim = 'Cadastre-se no Perkly com seu e-mail atual para resgatar sua vantagem!';
   readonly sign_up_with_your_email = 'Cadastre-se com seu e-mail,';

@@ -10,6 +10,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly account_not_added = 'Приложению не удалось добавить аккаунт. Повторите попытку.';
   readonly account = 'Аккаунт';
   readonly advance_your_membership = 'повышайте уровень участия,';
+  readonly age_out_of_range = 'Вам должно быть от 13 до 100 лет. Проверьте дату рождения.';
   readonly and = 'и';
   readonly app_password = 'Пароль приложения';
   readonly back = 'Назад';
@@ -36,6 +37,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly dismiss = 'Закрыть';
   readonly dont_show_it_again = 'Больше не показывать';
   readonly email_address = 'Адрес электронной почты';
+  readonly email_address_not_valid = 'Это недействительный адрес электронной почты.';
   readonly enter = 'Готово';
   readonly essential_permission_not_granted = 'Необходимое разрешение не предоставлено';
   readonly failed_to_claim_privilege = 'Не удалось получить привилегию';
@@ -113,6 +115,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly sign_in = 'Вход';
   readonly sign_in_code_not_accepted = 'Этот вход устарел или уже использован. Войдите ещё раз.';
   readonly sign_in_page_missing = 'Для этого входа нет страницы, которую можно открыть. Вернитесь назад и повторите попытку.';
+  readonly sign_in_cancelled = 'Вход отменён.';
   readonly sign_in_with_google = 'Войти через Google';
   readonly sign_up_to_perkly_to_claim = 'Зарегистрируйтесь в Perkly с текущим адресом почты, чтобы получить привилегию!';
   readonly sign_up_with_your_email = 'Зарегистрируйтесь по почте,';

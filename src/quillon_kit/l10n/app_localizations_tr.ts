@@ -10,6 +10,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly account_not_added = 'Uygulama hesabı ekleyemedi. Lütfen tekrar deneyin.';
   readonly account = 'Hesap';
   readonly advance_your_membership = 'üyeliğini yükselt,';
+  readonly age_out_of_range = '13 ile 100 yaş arasında olmalısınız. Lütfen doğum tarihinizi kontrol edin.';
   readonly and = 've';
   readonly app_password = 'Uygulama Şifresi';
   readonly back = 'Geri';
@@ -36,6 +37,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly dismiss = 'Kapat';
   readonly dont_show_it_again = 'Bir daha gösterme';
   readonly email_address = 'E-posta Adresi';
+  readonly email_address_not_valid = 'Bu geçerli bir e-posta adresi değil.';
   readonly enter = 'Tamam';
   readonly essential_permission_not_granted = 'Gerekli İzin Verilmedi';
   readonly failed_to_claim_privilege = 'Ayrıcalık alınamadı';
@@ -113,6 +115,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly sign_in = 'Oturum Aç';
   readonly sign_in_code_not_accepted = 'Bu oturum açma işleminin süresi doldu veya zaten kullanıldı. Lütfen tekrar oturum açın.';
   readonly sign_in_page_missing = 'Bu oturum açma işlemi için açılacak bir sayfa yok. Lütfen geri dönüp tekrar deneyin.';
+  readonly sign_in_cancelled = 'Oturum açma iptal edildi.';
   readonly sign_in_with_google = 'Google ile oturum aç';
   readonly sign_up_to_perkly_to_claim = 'Ayrıcalığınızı almak için mevcut e-postanızla Perkly’ye kaydolun!';
   readonly sign_up_with_your_email = 'E-postanla kaydol,';

@@ -120,8 +120,9 @@ export function EmailProviderSelector({ onSubmit, emailController }: EmailProvid
             <div style={{ fontSize: 12, color: toCssColor(INK_40) }}>{l10n.suggestions}</div>
             <div style={{ display: 'flex', gap: 12, overflowX: 'auto', whiteSpace: 'nowrap', paddingTop: 6 }}>
               {state.providers.map((p) => (
-                <button key={p.name} type="button" onClick={() => state.selectEmailProvider(p.name, true)}
-                  style={{ appearance: 'none', border: 'none', background: 'none', padding: 0, color: toCssColor(blue), fontSize: 16, cursor: 'pointer' }}>
+                // A domain reads left to right in any language: isolated, so "@" stays in front of it.
+                <button key={p.name} type="button" dir="ltr" onClick={() => state.selectEmailProvider(p.name, true)} data-testid={'suggestion-' + p.name}
+                  style={{ appearance: 'none', border: 'none', background: 'none', padding: 0, color: toCssColor(blue), fontSize: 16, cursor: 'pointer', unicodeBidi: 'isolate', flex: '0 0 auto' }}>
                   {providerDomain(p.name)}
                 </button>
               ))}
@@ -151,6 +152,8 @@ export function EmailProviderSelector({ onSubmit, emailController }: EmailProvid
             onKeyDown={(e) => {
               if (e.key === 'Enter') state.submit();
             }}
+            aria-invalid={state.showInvalidHint || undefined}
+            aria-describedby={state.showInvalidHint ? 'ql-email-hint' : undefined}
             style={fieldStyle}
             data-testid="email-input"
           />
@@ -171,6 +174,11 @@ export function EmailProviderSelector({ onSubmit, emailController }: EmailProvid
             </button>
           )}
         </div>
+        {state.showInvalidHint && (
+          <p id="ql-email-hint" role="alert" data-testid="email-invalid-hint" style={{ margin: '6px 0 0', fontSize: 13, lineHeight: 1.4, color: toCssColor(0xffd32f2f) }}>
+            {l10n.email_address_not_valid}
+          </p>
+        )}
         <div style={{ height: gap, transition: 'height 20ms ease-out' }} />
         {state.showProviderGrid && (
           <>
