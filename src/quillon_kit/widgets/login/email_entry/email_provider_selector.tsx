@@ -3,6 +3,7 @@ import { AnimatedEntrance } from '../../../animations/animated_entrance';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AppColors, toCssColor, withOpacity } from '../../app_colors';
 import { SF_PRO } from '../../fonts';
+import { letterSpacingFor } from '../../letter_spacing';
 import { AssetImage } from '../asset_image';
 import type { TextEditingController } from '../text_editing_controller';
 import { useStateObject } from '../../../utils/use_state_object';
@@ -184,7 +185,7 @@ export function EmailProviderSelector({ onSubmit, emailController }: EmailProvid
           <>
             <div ref={dividerRef} style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 16px' }}>
               <span style={{ flex: 1, height: 1, background: toCssColor(INK_10) }} />
-              <span style={{ color: toCssColor(INK_40), fontWeight: 500, letterSpacing: 1, fontSize: 14 }}>{l10n.or.toUpperCase()}</span>
+              <span style={{ color: toCssColor(INK_40), fontWeight: 500, letterSpacing: letterSpacingFor(l10n.or, 1), fontSize: 14 }}>{l10n.or.toUpperCase()}</span>
               <span style={{ flex: 1, height: 1, background: toCssColor(INK_10) }} />
             </div>
             <p style={{ ...labelStyle, marginBottom: 12 }}>{l10n.select_your_email_service}</p>
