@@ -18,7 +18,7 @@ import { useStateObject } from '../../utils/use_state_object';
 import { AddEmailPageState } from './add_email_page_state';
 import { LoginAppBar } from './login_app_bar';
 import { legalPageUrl } from './login_flow';
-import { refusalText } from './sign_in_failure';
+import { providerErrorText, refusalText } from './sign_in_failure';
 import PopupWebview from './popup_webview';
 import { useBackGesture } from '../../utils/back_gesture';
 import { useLocation } from '../../utils/ql_router';
@@ -113,6 +113,11 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
           <div style={{ marginTop: 4 }}>
             <AfterAuthProviderMessage provider={answer.provider} isVisible={state.showProviderMessage} isFailed={state.oauthFailed}
               onLogIn={() => state.retryLogIn()} onSeeTutorial={() => state.seeTutorial()} />
+          </div>
+        )}
+        {state.oauthFailed && state.oauthProviderError !== null && (
+          <div role="alert" data-testid="sign-in-provider-error">
+            <AnimatedChatItem message={providerErrorText(state.oauthProviderError, l10n)} avatar={avatar} isVisible widthFactor={0.75} />
           </div>
         )}
         {state.oauthFailed && state.oauthRefusal && (

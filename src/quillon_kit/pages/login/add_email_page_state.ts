@@ -95,6 +95,11 @@ export class AddEmailPageState extends ChangeNotifier {
   oauthFailed = false;
   /** The refusal behind `oauthFailed`, told under the provider message. */
   oauthRefusal: ServerError | null = null;
+  /**
+   * The error the provider sent the person back with instead of a code ("access_denied": Cancel on its
+   * page), told with the retry; null when none.
+   */
+  oauthProviderError: string | null = null;
   showGdpr = false;
   /** The introduction bubbles are folded away (after a successful look-up). */
   introCollapsed = false;
@@ -340,13 +345,21 @@ export class AddEmailPageState extends ChangeNotifier {
       this._update(() => {
         this.oauthFailed = false;
         this.oauthRefusal = null;
+        this.oauthProviderError = null;
       });
       if (!this._hasRoute('authWebview')) {
         logE(P + 'no web-view sign-in in this build for ' + answer.provider);
         this._update(() => (this.oauthFailed = true));
         return;
       }
-      await AppNavigator.pushNamed('authWebview', { extra: { authProviderRes: answer, login: this.login } });
+      const onProviderError = (error: string): void => {
+        if (!this.mounted) return;
+        this._update(() => {
+          this.oauthFailed = true;
+          this.oauthProviderError = error;
+        });
+      };
+      await AppNavigator.pushNamed('authWebview', { extra: { authProviderRes: answer, login: this.login, onProviderError } });
       // A refusal or a sign-in without an answer stays on the page, told, with its retry.
       if (!this.wrongAppPassword && !this.oauthFailed && !this.connectionFailure) this.forceReset();
       return;
@@ -515,6 +528,7 @@ export class AddEmailPageState extends ChangeNotifier {
       this.wrongAppPassword = false;
       this.oauthFailed = false;
       this.oauthRefusal = null;
+      this.oauthProviderError = null;
       this.showGdpr = false;
       this.submittedEmail = '';
       this.introCollapsed = false;
