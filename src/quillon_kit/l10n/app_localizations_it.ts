@@ -129,7 +129,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Agisci oggi! \nGoditi più premi.';
   readonly taking_longer_than_usual = 'Ci vuole più tempo del solito. Controlla la connessione a internet e riprova.';
   readonly tap_anywhere_to_return = 'Tocca un punto qualsiasi per tornare';
-  readonly tell_us_about_yourself_setup = 'Per iniziare, parlaci un po’ di te!🤗';
+  readonly tell_us_about_yourself_setup = 'Parlaci di te per iniziare!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Parlaci di te per iniziare! 🤗';
   readonly terms_and_conditions = 'Termini e condizioni';
   readonly terms_of_service = 'Termini di servizio';

@@ -129,7 +129,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'ចាប់ផ្តើមថ្ងៃនេះ! \nរីករាយជាមួយរង្វាន់កាន់តែច្រើន។';
   readonly taking_longer_than_usual = 'ការនេះចំណាយពេលយូរជាងធម្មតា។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។';
   readonly tap_anywhere_to_return = 'ប៉ះកន្លែងណាមួយដើម្បីត្រឡប់ក្រោយ';
-  readonly tell_us_about_yourself_setup = 'ប្រាប់យើងអំពីខ្លួនអ្នកដើម្បីចាប់ផ្តើម!🤗';
+  readonly tell_us_about_yourself_setup = 'ប្រាប់យើងអំពីខ្លួនអ្នក ដើម្បីចាប់ផ្តើម!🤗';
   readonly tell_us_about_yourself_to_get_started = 'ប្រាប់យើងអំពីខ្លួនអ្នក ដើម្បីចាប់ផ្តើម! 🤗';
   readonly terms_and_conditions = 'លក្ខខណ្ឌ និងល័ក្ខខ័ណ្ឌ';
   readonly terms_of_service = 'លក្ខខណ្ឌនៃសេវាកម្ម';

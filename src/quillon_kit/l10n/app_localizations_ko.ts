@@ -129,7 +129,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = '지금 바로 시작하세요! \n더 많은 리워드를 누리세요.';
   readonly taking_longer_than_usual = '평소보다 오래 걸리고 있습니다. 인터넷 연결을 확인한 후 다시 시도하세요.';
   readonly tap_anywhere_to_return = '아무 곳이나 탭하여 돌아가기';
-  readonly tell_us_about_yourself_setup = '시작하기 전에 자신에 대해 알려 주세요!🤗';
+  readonly tell_us_about_yourself_setup = '시작하기 전에 회원님에 대해 알려 주세요!🤗';
   readonly tell_us_about_yourself_to_get_started = '시작하기 전에 회원님에 대해 알려 주세요! 🤗';
   readonly terms_and_conditions = '이용 약관';
   readonly terms_of_service = '서비스 약관';

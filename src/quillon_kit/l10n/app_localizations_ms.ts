@@ -129,7 +129,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Bertindak hari ini! \nNikmati lebih banyak ganjaran.';
   readonly taking_longer_than_usual = 'Ini mengambil masa lebih lama daripada biasa. Semak sambungan internet anda dan cuba lagi.';
   readonly tap_anywhere_to_return = 'Ketik di mana-mana untuk kembali';
-  readonly tell_us_about_yourself_setup = 'Ceritakan tentang diri anda untuk bermula!🤗';
+  readonly tell_us_about_yourself_setup = 'Beritahu kami tentang diri anda untuk bermula!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Beritahu kami tentang diri anda untuk bermula! 🤗';
   readonly terms_and_conditions = 'Terma dan Syarat';
   readonly terms_of_service = 'Terma Perkhidmatan';

@@ -129,7 +129,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Kom vandaag in actie! \nGeniet van meer beloningen.';
   readonly taking_longer_than_usual = 'Dit duurt langer dan normaal. Controleer je internetverbinding en probeer het opnieuw.';
   readonly tap_anywhere_to_return = 'Tik ergens om terug te gaan';
-  readonly tell_us_about_yourself_setup = 'Vertel ons iets over jezelf om te beginnen!🤗';
+  readonly tell_us_about_yourself_setup = 'Vertel iets over jezelf om te beginnen!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Vertel iets over jezelf om te beginnen! 🤗';
   readonly terms_and_conditions = 'Algemene voorwaarden';
   readonly terms_of_service = 'Servicevoorwaarden';

@@ -129,7 +129,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Aja hoje! \nAproveite mais recompensas.';
   readonly taking_longer_than_usual = 'Isso está demorando mais que o normal. Verifique sua conexão com a internet e tente novamente.';
   readonly tap_anywhere_to_return = 'Toque em qualquer lugar para voltar';
-  readonly tell_us_about_yourself_setup = 'Conte-nos sobre você para começar!🤗';
+  readonly tell_us_about_yourself_setup = 'Conte um pouco sobre você para começar!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Conte um pouco sobre você para começar! 🤗';
   readonly terms_and_conditions = 'Termos e condições';
   readonly terms_of_service = 'Termos de Serviço';

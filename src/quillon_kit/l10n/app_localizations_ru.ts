@@ -129,7 +129,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Действуйте сегодня! \nПолучайте больше наград.';
   readonly taking_longer_than_usual = 'Это занимает больше времени, чем обычно. Проверьте подключение к интернету и попробуйте ещё раз.';
   readonly tap_anywhere_to_return = 'Коснитесь в любом месте, чтобы вернуться';
-  readonly tell_us_about_yourself_setup = 'Для начала расскажите немного о себе!🤗';
+  readonly tell_us_about_yourself_setup = 'Расскажите о себе, чтобы начать!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Расскажите о себе, чтобы начать! 🤗';
   readonly terms_and_conditions = 'Условия использования';
   readonly terms_of_service = 'Условия использования';

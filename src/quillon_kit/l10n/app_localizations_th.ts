@@ -129,7 +129,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'เริ่มเลยวันนี้! \nรับรางวัลมากขึ้น';
   readonly taking_longer_than_usual = 'ใช้เวลานานกว่าปกติ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง';
   readonly tap_anywhere_to_return = 'แตะที่ใดก็ได้เพื่อกลับ';
-  readonly tell_us_about_yourself_setup = 'เล่าเรื่องของคุณให้เราฟังเพื่อเริ่มต้น!🤗';
+  readonly tell_us_about_yourself_setup = 'บอกเราเกี่ยวกับตัวคุณเพื่อเริ่มต้น!🤗';
   readonly tell_us_about_yourself_to_get_started = 'บอกเราเกี่ยวกับตัวคุณเพื่อเริ่มต้น! 🤗';
   readonly terms_and_conditions = 'ข้อกำหนดและเงื่อนไข';
   readonly terms_of_service = 'ข้อกำหนดในการให้บริการ';

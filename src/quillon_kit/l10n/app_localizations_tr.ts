@@ -129,7 +129,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Bugün harekete geçin! \nDaha fazla ödülün tadını çıkarın.';
   readonly taking_longer_than_usual = 'Bu işlem her zamankinden uzun sürüyor. İnternet bağlantınızı kontrol edip tekrar deneyin.';
   readonly tap_anywhere_to_return = 'Geri dönmek için herhangi bir yere dokunun';
-  readonly tell_us_about_yourself_setup = 'Başlamak için bize biraz kendinizden bahsedin!🤗';
+  readonly tell_us_about_yourself_setup = 'Başlamak için bize kendinizden bahsedin!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Başlamak için bize kendinizden bahsedin! 🤗';
   readonly terms_and_conditions = 'Şartlar ve Koşullar';
   readonly terms_of_service = 'Hizmet Şartları';

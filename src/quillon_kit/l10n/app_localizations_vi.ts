@@ -129,7 +129,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Hành động ngay hôm nay! \nNhận thêm nhiều phần thưởng.';
   readonly taking_longer_than_usual = 'Việc này mất nhiều thời gian hơn bình thường. Hãy kiểm tra kết nối internet và thử lại.';
   readonly tap_anywhere_to_return = 'Chạm vào bất kỳ đâu để quay lại';
-  readonly tell_us_about_yourself_setup = 'Hãy cho chúng tôi biết về bạn để bắt đầu!🤗';
+  readonly tell_us_about_yourself_setup = 'Hãy cho chúng tôi biết về bạn để bắt đầu nhé!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Hãy cho chúng tôi biết về bạn để bắt đầu nhé! 🤗';
   readonly terms_and_conditions = 'Điều khoản và điều kiện';
   readonly terms_of_service = 'Điều khoản dịch vụ';

@@ -3,6 +3,7 @@ import { isLoadableWebViewUrl, webViewService, type WebViewInstance } from '../.
 import { QLScaffold } from '../../layouts/ql_scaffold';
 import { logE, logT } from '../../utils/logger';
 import { useWebViewReady } from '../../utils/web_view_ready';
+import { useWalletTexts } from '../../components/wallet/wallet_texts';
 
 export interface WalletWebViewProps {
   url: string;
@@ -21,6 +22,8 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
   const container = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
   const ready = useWebViewReady();
+  // The close button is named in the wallet's language, as its title is.
+  const texts = useWalletTexts();
 
   useEffect(() => {
     const element = container.current;
@@ -51,8 +54,7 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
   return (
     <QLScaffold
       title={title}
-      // The wallet's texts are English, so is its close button's name.
-      closeLabel="Close"
+      closeLabel={texts.close}
       onClose={onClose}
       body={
         <div
