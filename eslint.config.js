@@ -34,7 +34,7 @@ function importBans(files, patterns, paths) {
 }
 
 export default tseslint.config(
-  { ignores: ['.scratch/**', 'dist/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'] },
+  { ignores: ['.scratch/**', 'dist/**', 'packages/*/dist/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -49,6 +49,8 @@ export default tseslint.config(
   ...importBans(['src/**'], []),
   // The host SDK ships to hosts: like the module, it reaches nothing of the dev stack or the tests.
   ...importBans(['packages/**'], []),
+  // Each package ships alone: nothing outside its own folder, the bridge by its package name.
+  ...importBans(['packages/*/src/**'], [{ group: ['../../**'], message: 'A package imports nothing outside its folder (the bridge as @quillon/bridge).' }]),
   // The guided library stands alone.
   ...importBans(['src/gmail_apppassword_login/**'], [{ group: ['**/quillon_kit/**'], message: 'The guided library imports nothing from the module.' }]),
   ...importBans(screens, noTransportsInScreens.patterns),

@@ -40,7 +40,8 @@ export default defineConfig({
   base: './',
   resolve: {
     alias: [
-      // The host SDK of this repository, by the name hosts import it with.
+      // The bridge and host SDK packages of this repository, by the names hosts import them with.
+      { find: /^@quillon\/bridge$/, replacement: fileURLToPath(new URL('./packages/bridge/src/index.ts', import.meta.url)) },
       { find: /^@quillon\/host$/, replacement: fileURLToPath(new URL('./packages/host/src/index.ts', import.meta.url)) },
       { find: /^@quillon\/host\/react$/, replacement: fileURLToPath(new URL('./packages/host/src/react.ts', import.meta.url)) },
     ],

@@ -142,6 +142,8 @@ export class SimulatorController extends ChangeNotifier {
         ...parts,
         platform: { kind: config.platform ?? 'browser', ...parts.platform },
         trace: this._trace,
+        // The dev server compiles the module on its first load, which on a busy machine takes a while.
+        startTimeoutMs: 120_000,
       });
       this._stopStatus = kit.onStatus((status) => this._onKitStatus(status));
       return kit;

@@ -30,11 +30,24 @@ function acceptsNull(shape: Shape<unknown>): boolean {
 
 export function bridgeSchema(): JsonSchema {
   const defs: Record<string, JsonSchema> = {};
+  // Every definition carries its name as its title: generators name their types by it, so a type
+  // keeps its own name wherever it is used and two alike are not merged under one.
   const define = (name: string, schema: JsonSchema): JsonSchema => {
     if (name in defs) throw new globalThis.Error(`two definitions named ${name}`);
-    defs[name] = schema;
+    defs[name] = { title: name, ...schema };
     return { $ref: `#/$defs/${name}` };
   };
+
+  // A named shape that is a method's arguments is that method's arguments definition, under the
+  // method's name, so that generated types are named after the call they belong to.
+  const argumentsNamed = new Map<string, string>();
+  for (const direction of ['hostToModule', 'moduleToHost'] as const) {
+    for (const [channel, entry] of Object.entries(bridgeTable[direction] as Record<string, ChannelEntry>)) {
+      for (const [method, m] of Object.entries(entry.methods) as [string, MethodEntry][]) {
+        if (m.args.node.kind === 'named') argumentsNamed.set(m.args.node.name, methodDefName(direction, channel, method, 'Arguments'));
+      }
+    }
+  }
 
   const toSchema = (shape: Shape<unknown>): JsonSchema => {
     const node = shape.node;
@@ -64,14 +77,24 @@ export function bridgeSchema(): JsonSchema {
         const names = Object.keys(node.properties);
         if (names.length > 0) schema.properties = Object.fromEntries(names.map((n) => [n, toSchema(node.properties[n])]));
         if (node.required.length > 0) schema.required = [...node.required];
-        schema.additionalProperties = node.rest === false ? false : toSchema(node.rest);
+        if (node.rest !== false && names.length > 0) {
+          // Named fields and others of one kind: the others as a pattern of every name but the named
+          // ones, which validates alike and leaves generators a class with those fields, not a map.
+          const named = names.map((n) => n.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+          schema.patternProperties = { [`^(?!(?:${named})$)`]: toSchema(node.rest) };
+          schema.additionalProperties = false;
+        } else {
+          schema.additionalProperties = node.rest === false ? false : toSchema(node.rest);
+        }
         return described(schema);
       }
       case 'union':
         return described({ anyOf: node.options.map(toSchema) });
-      case 'named':
-        if (!(node.name in defs)) define(node.name, toSchema(node.shape));
-        return { $ref: `#/$defs/${node.name}` };
+      case 'named': {
+        const target = argumentsNamed.get(node.name) ?? node.name;
+        if (!(target in defs)) define(target, toSchema(node.shape));
+        return { $ref: `#/$defs/${target}` };
+      }
     }
   };
 
@@ -87,13 +110,38 @@ export function bridgeSchema(): JsonSchema {
     required: ['code', 'message', 'details'],
     additionalProperties: false,
   });
-  const anyCall = define('Call', {
-    description: 'A call on any channel',
+  // A call the table knows must match its method's arguments; only other names take any arguments.
+  const knownNames = new Map<string, Set<string>>();
+  for (const direction of ['hostToModule', 'moduleToHost'] as const) {
+    for (const [channel, entry] of Object.entries(bridgeTable[direction] as Record<string, ChannelEntry>)) {
+      const names = knownNames.get(channel) ?? new Set<string>();
+      for (const method of Object.keys(entry.methods)) names.add(method);
+      knownNames.set(channel, names);
+    }
+  }
+  const callForm = {
     type: 'object',
     properties: { id, channel: { type: 'string', minLength: 1 }, method: { type: 'string', minLength: 1 }, arguments: {} },
     required: ['id', 'channel', 'method'],
     additionalProperties: false,
+  };
+  define('CallForm', { description: 'The form of every call, whatever its channel and method', ...callForm });
+  const anyCall = define('UnknownCall', {
+    description: 'A call of a channel or method the table does not have (answered "unimplemented")',
+    ...callForm,
+    not: {
+      anyOf: [...knownNames].map(([channel, methods]) => ({
+        properties: { channel: { const: channel }, method: { enum: [...methods] } },
+        required: ['channel', 'method'],
+      })),
+    },
   });
+  const channelRefs: Record<string, JsonSchema> = {};
+  for (const direction of ['hostToModule', 'moduleToHost'] as const) {
+    for (const [channel, entry] of Object.entries(bridgeTable[direction] as Record<string, ChannelEntry>)) {
+      channelRefs[channel] ??= define(`${entry.typeName}Channel`, { description: `The channel "${channel}"`, const: channel });
+    }
+  }
   const resultReply = define('ResultReply', {
     type: 'object', properties: { id, result: {} }, required: ['id', 'result'], additionalProperties: false,
   });
@@ -108,7 +156,7 @@ export function bridgeSchema(): JsonSchema {
     for (const [channel, entry] of Object.entries(bridgeTable[direction] as Record<string, ChannelEntry>)) {
       for (const [method, m] of Object.entries(entry.methods) as [string, MethodEntry][]) {
         const name = (part: 'Call' | 'Arguments' | 'Result' | 'Answer') => methodDefName(direction, channel, method, part);
-        const args = define(name('Arguments'), toSchema(m.args));
+        const args = m.args.node.kind === 'named' ? toSchema(m.args) : define(name('Arguments'), toSchema(m.args));
         define(name('Result'), toSchema(m.result));
         if (m.answerJson) {
           define(name('Answer'), { description: `What the JSON text of the answer holds`, ...toSchema(m.answerJson) });
@@ -116,7 +164,7 @@ export function bridgeSchema(): JsonSchema {
         const call = define(name('Call'), {
           description: `${direction === 'hostToModule' ? 'Host → module' : 'Module → host'}: ${m.doc}`,
           type: 'object',
-          properties: { id, channel: { const: channel }, method: { const: method }, arguments: args },
+          properties: { id, channel: channelRefs[channel], method: { title: `${pascal(method)}Method`, const: method }, arguments: args },
           required: acceptsNull(m.args) ? ['id', 'channel', 'method'] : ['id', 'channel', 'method', 'arguments'],
           additionalProperties: false,
         });
@@ -147,6 +195,7 @@ export function bridgeSchema(): JsonSchema {
           initialExtra: {},
           settings: { type: 'object', description: 'Overrides of the module\'s settings' },
           platform: { enum: ['browser', 'native'] },
+          bridgeVersion: { type: 'string', description: 'The bridge version the host speaks; the module refuses another major version' },
         },
         additionalProperties: false,
       },
@@ -167,13 +216,16 @@ export function bridgeSchema(): JsonSchema {
     properties: {
       'quillon-kit': { const: 1 },
       event: { enum: ['ready', 'started', 'startFailed'] },
-      version: { type: 'string' },
+      version: { type: 'string', description: 'The module\'s own version' },
+      bridgeVersion: { type: 'string', description: 'The bridge version the module speaks; the host refuses another major version' },
       message: { type: 'string' },
     },
     required: ['quillon-kit', 'event', 'version'],
     additionalProperties: false,
   });
-  for (const name of ['Envelope', 'HostToModuleCall', 'ModuleToHostCall', 'Reply', 'StartFrame', 'EnvelopeFrame', 'ModuleNotice']) {
+  // The unions stay out of the list: generators would fold their members into one class. A native host
+  // reads the Envelope, then the call its channel and method name.
+  for (const name of ['Envelope', 'ErrorBody', 'StartFrame', 'EnvelopeFrame', 'ModuleNotice']) {
     catalogue[name] = { $ref: `#/$defs/${name}` };
   }
 
@@ -183,7 +235,8 @@ export function bridgeSchema(): JsonSchema {
     title: `Quillon bridge ${bridgeVersion}`,
     description:
       'Every envelope between the Quillon kit and its host, and every method\'s arguments and answer on every channel. ' +
-      'Validate an envelope against #/$defs/Envelope. The root lists every definition by name, for type generators.',
+      'Validate an envelope against #/$defs/Envelope. The root lists the types for generators by name; the unions of calls ' +
+      'are left out (generators would fold their members into one class): read the Envelope, then the call its channel and method name.',
     type: 'object',
     properties: catalogue,
     additionalProperties: false,

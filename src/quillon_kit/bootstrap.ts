@@ -2,11 +2,13 @@
 // waits for the parent's start message. Launch arguments never come from the page's own address.
 import { version } from '../../package.json';
 import { allowedHostOrigins, isStartFrame, MODULE_MARK, readStartFrame } from './app/start_message';
+import { bridgeVersion } from '../../packages/bridge/src/bridge_version';
+import type { KitEntry } from '../../packages/bridge/src/kit_start';
 import { main, type MainOptions, type RunningApp } from './main';
+import { setAssetRoot } from './utils/asset_url';
 import { logE, logW } from './utils/logger';
 
-export interface QuillonKitGlobal {
-  version: string;
+export interface QuillonKitGlobal extends KitEntry {
   main: (argv: readonly string[], options?: MainOptions) => Promise<RunningApp>;
 }
 
@@ -17,7 +19,7 @@ declare global {
 }
 
 function notifyParent(origin: string, event: string, extra: Record<string, unknown> = {}): void {
-  window.parent.postMessage({ [MODULE_MARK]: 1, event, version, ...extra }, origin);
+  window.parent.postMessage({ [MODULE_MARK]: 1, event, version, bridgeVersion, ...extra }, origin);
 }
 
 function waitForStart(allowed: readonly string[]): void {
@@ -53,7 +55,9 @@ function waitForStart(allowed: readonly string[]): void {
   for (const origin of allowed) notifyParent(origin, 'ready');
 }
 
-window.QuillonKit = { version, main };
+// Built, this script is in the module's assets/ folder; the dev server serves the module at its root.
+setAssetRoot(new URL(import.meta.env.DEV ? '/' : '../', import.meta.url));
+window.QuillonKit = { version, bridgeVersion, main };
 
 if (window.parent !== window) {
   const listed = document.querySelector('meta[name="quillon-host-origins"]')?.getAttribute('content');

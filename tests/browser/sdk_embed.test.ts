@@ -72,8 +72,15 @@ async function linkIcloudAccount(p: Page, m: Frame): Promise<void> {
 describe.each<Way>(['frame', 'page'])('the built module through the SDK (%s)', (way) => {
   it('links an account, then opens the profile form from the host, and a second start opens the wallet', async () => {
     const p = page();
+    // Every picture of the module comes from where the module is served, whichever page it runs in.
+    const pictures: { url: string; status: number }[] = [];
+    p.on('response', (r) => {
+      if (r.request().resourceType() === 'image') pictures.push({ url: r.url(), status: r.status() });
+    });
     const m = await embed(p, way);
     await linkIcloudAccount(p, m);
+    await expect.poll(() => pictures.some((r) => r.url.includes('/assets/email_provider_icons/'))).toBe(true);
+    expect(pictures.filter((r) => r.status >= 400 || !r.url.startsWith(built.origin + '/'))).toEqual([]);
 
     // The host's typed call: the form opens over the sync overlay with the host's name in it.
     expect(await p.evaluate(() => window.sdkHost!.kit!.demographic({ presetName: 'Ana', scopeIdentifier: '0' }))).toBeNull();
@@ -105,6 +112,22 @@ describe('the React example', () => {
     const p = page();
     const m = await embed(p, 'react');
     await linkIcloudAccount(p, m);
+  });
+
+  it('ends a start that cannot happen (a host page on an origin the module does not trust) with its reason', async () => {
+    const p = page();
+    await p.clock.install();
+    // The same server by another name: the module trusts 127.0.0.1, not localhost.
+    const untrusted = devOrigin().replace('127.0.0.1', 'localhost');
+    await p.goto(untrusted + '/tests/browser/sdk_host/index.html');
+    await p.waitForFunction(() => window.sdkHost !== undefined);
+    const request: EmbedRequest = { way: 'react', moduleUrl: built.indexUrl, keys, settings: settingsFor('react') };
+    await p.evaluate((r) => window.sdkHost!.embed(r), request);
+    await expect.poll(() => p.frames().some((f) => f.url().startsWith(built.origin))).toBe(true);
+    await p.clock.runFor(29_000);
+    expect(await p.getByRole('alert').count()).toBe(0);
+    await p.clock.runFor(1_000);
+    await expect.poll(() => p.getByRole('alert').textContent()).toContain(`never said it was ready. Does the module trust this page's origin (${untrusted})?`);
   });
 
   it('shows why the module did not start', async () => {

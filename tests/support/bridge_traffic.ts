@@ -64,20 +64,22 @@ export function checkTraffic(records: readonly WireRecord[]): string[] {
     if (p) problems.push(p);
   };
   for (const { from, envelope } of records) {
-    const bad = problem(v.get('Envelope'), `an envelope from the ${from}`, envelope);
+    const e = envelope as Json;
+    const known = from === 'module' && typeof e === 'object' && e !== null && tableEntry('moduleToHost', String(e.channel), String(e.method));
+    // A module call of the table is held to its method (which makes it an envelope); the host's calls
+    // only to the form of a call, since the module answers a wrong one with an error.
+    const bad = known
+      ? problem(v.get(methodDefName('moduleToHost', String(e.channel), String(e.method), 'Call')), `the module's ${String(e.method)}`, envelope)
+      : problem(v.get(from === 'host' && typeof e === 'object' && e !== null && 'method' in e ? 'CallForm' : 'Envelope'), `an envelope from the ${from}`, envelope);
     if (bad) {
       problems.push(bad);
       continue;
     }
-    const e = envelope as Json;
     if ('method' in e) {
       const channel = String(e.channel);
       const method = String(e.method);
       calls.set(`${from} ${JSON.stringify(e.id)}`, { from, channel, method, args: e.arguments ?? null });
-      if (from === 'module') {
-        if (!tableEntry('moduleToHost', channel, method)) problems.push(`the module called ${channel} ${method}, which the table does not have`);
-        else note(problem(v.get(methodDefName('moduleToHost', channel, method, 'Call')), `the module's ${method}`, envelope));
-      }
+      if (from === 'module' && !known) problems.push(`the module called ${channel} ${method}, which the table does not have`);
       continue;
     }
     // A reply answers a call of the other side.

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// The README tells a host which pages answer the system back. This keeps that list and the pages
+// The host contract tells a host which pages answer the system back. This keeps that list and the pages
 // in step: a page that starts answering it, or stops, must show up there.
 
 const root = join(import.meta.dirname, '..', '..');
@@ -30,9 +30,9 @@ function sources(dir: string): string[] {
   });
 }
 
-/** The README's bullet on the back gesture, up to the next bullet. */
+/** The host contract's bullet on the back gesture, up to the next bullet. */
 function backGestureBullet(): string {
-  const readme = readFileSync(join(root, 'README.md'), 'utf8');
+  const readme = readFileSync(join(root, 'docs', 'host-contract.md'), 'utf8');
   const start = readme.indexOf('- **Back gesture in a browser.**');
   expect(start).toBeGreaterThan(0);
   const end = readme.indexOf('\n- ', start + 1);
@@ -48,7 +48,7 @@ describe('the pages that answer the system back', () => {
     expect(listening).toEqual(pages.map(([, file]) => file).sort());
   });
 
-  it.each(pages)('%s is named in the README', (route) => {
+  it.each(pages)('%s is named in the host contract', (route) => {
     expect(backGestureBullet()).toContain('"' + route + '"');
   });
 });

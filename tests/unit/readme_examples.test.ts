@@ -1,15 +1,52 @@
 import { execFileSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
 
-/** The README's examples: each fenced block right under an `<!-- example: path -->` line. */
-const examples = [...readme.matchAll(/<!-- example: (\S+) -->\n```\w+\n([\s\S]*?)```\n/g)].map((m) => ({ path: m[1], shown: m[2] }));
+/** Every markdown page of the docs folder, by path from the repository's root. */
+function docPages(dir = join(ROOT, 'docs')): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return docPages(path);
+    return name.endsWith('.md') ? [relative(ROOT, path)] : [];
+  });
+}
+
+/** A page's examples: each fenced block right under an `<!-- example: path -->` line. */
+function examplesOf(text: string): { path: string; shown: string }[] {
+  return [...text.matchAll(/<!-- example: (\S+) -->\n```\w+\n([\s\S]*?)```\n/g)].map((m) => ({ path: m[1]!, shown: m[2]! }));
+}
+
+const examples = examplesOf(readme);
+const allExamples = ['README.md', ...docPages()].flatMap((page) => examplesOf(readFileSync(join(ROOT, page), 'utf8')).map((e) => ({ page, ...e })));
+
+describe('the examples in the docs', () => {
+  // The type-check compiles the example files, the browser tests run them.
+  it.each(allExamples)('$page shows $path as it is', ({ path, shown }) => {
+    expect(shown).toBe(readFileSync(join(ROOT, path), 'utf8'));
+  });
+
+  it('links only to pages that exist', () => {
+    const pages = ['README.md', ...docPages()];
+    const broken = pages.flatMap((page) => {
+      const text = readFileSync(join(ROOT, page), 'utf8');
+      return [...text.matchAll(/\]\(((?:\.\.\/|docs\/|\.\/)?[\w./-]+\.(?:md|png))(?:#[\w-]*)?\)/g)]
+        .map((m) => m[1]!)
+        .filter((target) => !/^[a-z]+:/.test(target))
+        .filter((target) => {
+          const base = join(ROOT, page, '..');
+          try { statSync(join(base, target)); return false; } catch { return true; }
+        })
+        .map((target) => `${page} -> ${target}`);
+    });
+    expect(broken).toEqual([]);
+  });
+});
 
 describe('the README\'s "Embed in ten lines"', () => {
   it('shows the web, in-page, React and native examples', () => {
@@ -19,12 +56,8 @@ describe('the README\'s "Embed in ten lines"', () => {
       'packages/host/examples/react_host.tsx',
       'packages/host/examples/native_host.sh',
     ]);
-    // Before the contract tables it stands in for.
-    expect(readme.indexOf('## Embed in ten lines')).toBeLessThan(readme.indexOf('## Host contract'));
-  });
-
-  it.each(examples)('shows $path as it is (the type-check compiles it, the browser tests run it)', ({ path, shown }) => {
-    expect(shown).toBe(readFileSync(join(ROOT, path), 'utf8'));
+    // The contract tables it stands in for are one link away.
+    expect(readme).toContain('](docs/host-contract.md)');
   });
 
   describe('the native example', () => {

@@ -1,4 +1,4 @@
-import { ChannelError } from '../../../src/channels/channel_error';
+import { ChannelError } from '@quillon/bridge';
 
 /** The error codes the module answers with (see the README's error table); others may come from a transport. */
 export const KitErrorCode = {

@@ -1,14 +1,13 @@
 // The Quillon host SDK: embed the kit, typed from the bridge table.
-export { createQuillonKit, handlerGroup, loadQuillonKit, platformChannels } from './kit';
+export { createQuillonKit, DEFAULT_START_TIMEOUT_MS, handlerGroup, loadQuillonKit, platformChannels } from './kit.js';
 export type {
-  ContainerKitOptions, FrameKitOptions, Handler, HostHandlers, KitCallError, KitCallInfo, TransportKitOptions, KitCallEvent, KitStatus, PlatformGroup,
-  PlatformHandlers, PlatformKind, QuillonKit, QuillonKitOptions,
-} from './kit';
-export { KitErrorCode, QuillonKitError } from './errors';
-export { LaunchError, launchArgv, type QuillonLaunch } from './launch';
-export { bridgeVersion } from '../../../src/channels/bridge_methods';
+  ContainerKitOptions, FrameKitOptions, Handler, HostHandlers, KitCallError, KitCallInfo, KitExitReason, TransportKitOptions, KitCallEvent,
+  KitStatus, PlatformGroup, PlatformHandlers, PlatformKind, QuillonKit, QuillonKitOptions,
+} from './kit.js';
+export { KitErrorCode, QuillonKitError } from './errors.js';
+export { LaunchError, launchArgv, type QuillonLaunch } from './launch.js';
+export { bridgeVersion, createMemoryTransportPair } from '@quillon/bridge';
 export type {
-  AllHostToModuleMethods, AllModuleToHostMethods, LoginAnswer, ProviderAnswer, SetupAndFinishArgs, ShowNativeDialogArgs, WebViewRect,
-} from '../../../src/channels/bridge_methods';
-export { createMemoryTransportPair } from '../../../src/platform/transport/memory_transport';
-export type { MessageTransport } from '../../../src/platform/transport/message_transport';
+  AllHostToModuleMethods, AllModuleToHostMethods, KitEntry, KitSettings, LoginAnswer, MessageTransport, ProviderAnswer, SetupAndFinishArgs,
+  ShowNativeDialogArgs, WebViewRect,
+} from '@quillon/bridge';

@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ChannelError } from '../../../src/channels/channel_error';
-import { ChannelMessenger } from '../../../src/channels/channel_messenger';
-import { createMemoryTransportPair } from '../../../src/platform/transport/memory_transport';
-import type { QuillonKitGlobal } from '../../../src/quillon_kit/bootstrap';
+import { bridgeVersion, ChannelError, ChannelMessenger, createMemoryTransportPair, type KitEntry } from '@quillon/bridge';
 import { KitErrorCode, QuillonKitError } from './errors';
 import { createQuillonKit, handlerGroup, type KitCallEvent } from './kit';
 import { LaunchError, launchArgv, type QuillonLaunch } from './launch';
@@ -148,10 +145,11 @@ describe('createQuillonKit over a transport', () => {
 
 describe('createQuillonKit in the host\'s page (way 2)', () => {
   /** A module entry whose `main` serves the bridge it is given, after `delay`, or refuses. */
-  function entry(delay: Promise<void>, refuse?: string): QuillonKitGlobal & { argv: readonly string[][] } {
+  function entry(delay: Promise<void>, refuse?: string): KitEntry & { argv: readonly string[][] } {
     const argv: string[][] = [];
     return {
       version: '9.9.9',
+      bridgeVersion,
       argv,
       main: async (given, options) => {
         argv.push([...given]);
@@ -190,5 +188,137 @@ describe('createQuillonKit in the host\'s page (way 2)', () => {
     expect(() => createQuillonKit({ container: {} as Element, module, window: {} as Window, launch: { debug: 1 as unknown as boolean } }))
       .toThrow('launch.debug is a flag: true or false, got 1');
     expect(module.argv).toEqual([]);
+  });
+});
+
+describe('createQuillonKit: what crosses and what is told', () => {
+  it('after close, a handler\'s late answer is neither sent, nor told, nor traced', async () => {
+    const { hostEnd, module } = fakeModule();
+    let answer!: (value: string) => void;
+    const events: KitCallEvent[] = [];
+    const wire: string[] = [];
+    const kit = createQuillonKit({
+      transport: hostEnd,
+      window: {} as Window,
+      handlers: { setupAndFinish: () => new Promise<string>((r) => (answer = r)) },
+      onEvent: (e) => events.push(e),
+      trace: (from, envelope) => wire.push(`${from} ${JSON.stringify(envelope)}`),
+    });
+    const settled = vi.fn();
+    void module.invoke('com.quillon.login', 'setupAndFinish', { accountId: 'acc_1', message: null, scopeIdentifier: -1 }).then(settled, settled);
+    await vi.waitFor(() => expect(events).toHaveLength(1));
+    kit.close();
+    const [toldBefore, tracedBefore] = [events.length, wire.length];
+    answer('success');
+    await new Promise((r) => setTimeout(r, 10));
+    expect(events).toHaveLength(toldBefore);
+    expect(wire).toHaveLength(tracedBefore);
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('tells every call of the module once pending and once settled, also on channels the host does not serve', async () => {
+    const { hostEnd, module } = fakeModule();
+    const events: KitCallEvent[] = [];
+    createQuillonKit({ transport: hostEnd, window: {} as Window, onEvent: (e) => events.push(e) });
+    const calls: [string, string, unknown][] = [
+      ['quillon.platform/analytics', 'initialize', undefined],
+      ['quillon.platform/app_events', 'getAnonymousId', undefined],
+      ['quillon.platform/app_events', 'setAdvertiserTracking', { enabled: true, collectionEnabled: true }],
+      ['quillon.platform/link_opener', 'openUrl', { url: 'https://quillon.com' }],
+      ['no.such/channel', 'ping', undefined],
+    ];
+    for (const [channel, method, args] of calls) {
+      await expect(module.invoke(channel, method, args)).rejects.toMatchObject({ code: 'unimplemented' });
+    }
+    expect(events.map((e) => [e.seq, e.channel, e.method, e.status])).toEqual(calls.flatMap(([channel, method], i) => [
+      [i + 1, channel, method, 'pending'],
+      [i + 1, channel, method, 'failed'],
+    ]));
+  });
+
+  it('tells a plain host the linked account and the exit with its reason', async () => {
+    const { hostEnd, module } = fakeModule();
+    const onSuccess = vi.fn((_account: unknown) => undefined);
+    const onExit = vi.fn();
+    createQuillonKit({ transport: hostEnd, window: {} as Window, onSuccess, onExit });
+    const account = { accountId: 'acc_1', message: 'Account linked', scopeIdentifier: -1 };
+    await expect(module.invoke('com.quillon.login', 'setupAndFinish', account)).resolves.toBe('success');
+    expect(onSuccess).toHaveBeenCalledWith(account);
+    await module.invoke('view_stream', 'return');
+    await module.invoke('quillon.platform/screen_closer', 'closeScreen');
+    expect(onExit.mock.calls).toEqual([['wallet_returned'], ['closed']]);
+  });
+
+  it('keeps the host\'s own handlers before onSuccess and onExit', async () => {
+    const { hostEnd, module } = fakeModule();
+    const onExit = vi.fn();
+    createQuillonKit({
+      transport: hostEnd, window: {} as Window, onSuccess: () => 'ignored', onExit,
+      handlers: { setupAndFinish: () => 'cancel' }, platform: { screenCloser: { closeScreen: () => null } },
+    });
+    await expect(module.invoke('com.quillon.login', 'setupAndFinish', { accountId: null, message: null, scopeIdentifier: -1 })).resolves.toBe('cancel');
+    await module.invoke('quillon.platform/screen_closer', 'closeScreen');
+    expect(onExit).not.toHaveBeenCalled();
+  });
+});
+
+describe('createQuillonKit: the start of way 1', () => {
+  const MODULE = 'https://kit.example';
+
+  /** A host page and a module frame that say only what the test makes them say. */
+  function framed() {
+    const page = Object.assign(new EventTarget(), { location: { href: 'https://mail.example/app', origin: 'https://mail.example' } });
+    const posted: unknown[] = [];
+    const frameWindow = { postMessage: (data: unknown) => posted.push(data) };
+    const frame = { getAttribute: () => `${MODULE}/index.html`, contentWindow: frameWindow } as unknown as HTMLIFrameElement;
+    const notice = (data: Record<string, unknown>) =>
+      page.dispatchEvent(Object.assign(new Event('message'), { data: { 'quillon-kit': 1, version: '3.4.0', ...data }, origin: MODULE, source: frameWindow }));
+    return { window: page as unknown as Window, frame, posted, notice };
+  }
+
+  it.each<[string, (f: ReturnType<typeof framed>) => void, string]>([
+    ['a frame that never says it is ready', () => {}, 'its frame at https://kit.example never said it was ready. Does the module trust this page\'s origin (https://mail.example)?'],
+    ['a module that takes the start and never says it started', (f) => f.notice({ event: 'ready', bridgeVersion }), 'it took the start but never said it had started'],
+  ])('fails after its time-out: %s', async (_what, act, reason) => {
+    vi.useFakeTimers();
+    try {
+      const f = framed();
+      const kit = createQuillonKit({ frame: f.frame, window: f.window, startTimeoutMs: 5000 });
+      act(f);
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(kit.status.state).not.toBe('failed');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(kit.status).toMatchObject({ state: 'failed', message: expect.stringContaining('the module did not start within 5 s') });
+      expect(kit.status).toMatchObject({ message: expect.stringContaining(reason) });
+      await expect(kit.ready).rejects.toMatchObject({ code: KitErrorCode.startFailed });
+      // A start after the time-out does not revive it.
+      f.notice({ event: 'started' });
+      expect(kit.status.state).toBe('failed');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends its bridge version with the start, and refuses a module of another major version', () => {
+    const same = framed();
+    const kit = createQuillonKit({ frame: same.frame, window: same.window });
+    same.notice({ event: 'ready', bridgeVersion });
+    expect(same.posted).toEqual([{ 'quillon-bridge': 1, start: expect.objectContaining({ bridgeVersion }) }]);
+    expect(kit.status).toEqual({ state: 'starting', version: '3.4.0' });
+    kit.close();
+
+    const other = framed();
+    const refused = createQuillonKit({ frame: other.frame, window: other.window });
+    other.notice({ event: 'ready', bridgeVersion: '2.0.0' });
+    expect(other.posted).toEqual([]);
+    expect(refused.status).toEqual({ state: 'failed', message: `bridge version mismatch: the module speaks 2.0.0, this side speaks ${bridgeVersion}` });
+    refused.close();
+  });
+
+  it('refuses a module of another major version in its own page (way 2)', async () => {
+    const module = { version: '3.4.0', bridgeVersion: '0.9.0', main: vi.fn() };
+    const kit = createQuillonKit({ container: {} as Element, module, window: {} as Window });
+    await expect(kit.ready).rejects.toMatchObject({ message: `bridge version mismatch: the module speaks 0.9.0, this side speaks ${bridgeVersion}` });
+    expect(module.main).not.toHaveBeenCalled();
   });
 });

@@ -1,24 +1,29 @@
 import {
+  BRIDGE_MARK,
   bridgeTable,
+  bridgeVersion,
+  bridgeVersionMismatch,
+  ChannelError,
+  ChannelMessenger,
+  createMemoryTransportPair,
+  MODULE_MARK,
+  PostMessageTransport,
   type AllHostToModuleMethods,
   type AllModuleToHostMethods,
+  type KitEntry,
+  type KitSettings,
   type LoginAnswer,
+  type MessageTransport,
   type ModuleToHostMethods,
   type PlatformModuleToHostMethods,
   type ProviderAnswer,
-} from '../../../src/channels/bridge_methods';
-import { ChannelError } from '../../../src/channels/channel_error';
-import { ChannelMessenger } from '../../../src/channels/channel_messenger';
-import { createMemoryTransportPair } from '../../../src/platform/transport/memory_transport';
-import type { MessageTransport } from '../../../src/platform/transport/message_transport';
-import { BRIDGE_MARK, PostMessageTransport } from '../../../src/platform/transport/post_message_transport';
-import type { QuillonKitGlobal } from '../../../src/quillon_kit/bootstrap';
-import type { Settings } from '../../../src/quillon_kit/config/settings';
-import { KitErrorCode, QuillonKitError } from './errors';
-import { launchArgv, type QuillonLaunch } from './launch';
+  type SetupAndFinishArgs,
+} from '@quillon/bridge';
+import { KitErrorCode, QuillonKitError } from './errors.js';
+import { launchArgv, type QuillonLaunch } from './launch.js';
 
-/** Mark of the module frame's notices to its parent. */
-const MODULE_MARK = 'quillon-kit';
+/** How long a start may take before it counts as failed, unless the options say otherwise. */
+export const DEFAULT_START_TIMEOUT_MS = 30_000;
 
 type MethodTypesOf = { args: unknown; result: unknown };
 type Answer<R> = R | Promise<R>;
@@ -42,6 +47,8 @@ export type HostHandlers = GroupOf<HostMethods>;
 export type PlatformGroup<C extends keyof PlatformModuleToHostMethods> = GroupOf<PlatformModuleToHostMethods[C]>;
 
 export type PlatformKind = 'browser' | 'native';
+
+export type KitExitReason = 'closed' | 'wallet_returned';
 
 /**
  * The platform services a host offers. With `kind: "native"` the module asks the host for all of
@@ -104,9 +111,21 @@ interface KitOptionsBase {
   route?: string;
   /** The first route's extra (the address of "/add-email", the map of "/demograph"). */
   extra?: unknown;
-  settings?: Partial<Settings>;
+  settings?: Partial<KitSettings>;
   platform?: PlatformHandlers;
   handlers?: HostHandlers;
+  /**
+   * An account was linked (unless `handlers.setupAndFinish` is given): the module hears "success"
+   * unless this returns another text.
+   */
+  onSuccess?: (account: SetupAndFinishArgs) => void | string | Promise<void | string>;
+  /**
+   * The module is done: it closed its screen (unless `platform.screenCloser` is given), or the
+   * wallet asked to be closed (unless `handlers.return` is given).
+   */
+  onExit?: (reason: KitExitReason) => void;
+  /** How long the start may take (way 1 and 2) before `ready` fails with the reason; default 30 s. */
+  startTimeoutMs?: number;
   /** Every call in both directions with its answer, for the host's own log. */
   onEvent?: (event: KitCallEvent) => void;
   /** Every envelope as it crosses, `from` the side that sent it (for recording traffic). */
@@ -130,7 +149,7 @@ export interface FrameKitOptions extends KitOptionsBase {
 export interface ContainerKitOptions extends KitOptionsBase {
   container: Element;
   /** The module's entry (`window.QuillonKit`), or where the built module is (its `index.html`) to load it from. */
-  module?: QuillonKitGlobal | { url: string };
+  module?: KitEntry | { url: string };
   frame?: never;
   transport?: never;
 }
@@ -139,7 +158,7 @@ export interface ContainerKitOptions extends KitOptionsBase {
  * The bridge alone, over a transport the host carries itself (a native web view's script bridge,
  * the `vireo` command's pipes): the module is started by other means and counts as started.
  */
-export interface TransportKitOptions extends Omit<KitOptionsBase, 'launch' | 'argv' | 'route' | 'extra' | 'settings'> {
+export interface TransportKitOptions extends Omit<KitOptionsBase, 'launch' | 'argv' | 'route' | 'extra' | 'settings' | 'startTimeoutMs'> {
   transport: MessageTransport;
   frame?: never;
   container?: never;
@@ -152,8 +171,13 @@ interface AnyKitOptions extends KitOptionsBase {
   frame?: HTMLIFrameElement;
   src?: string;
   container?: Element;
-  module?: QuillonKitGlobal | { url: string };
+  module?: KitEntry | { url: string };
   transport?: MessageTransport;
+}
+
+/** The module's entry as a page that loaded its script holds it. */
+function pageEntry(win: Window): KitEntry | undefined {
+  return (win as Window & { QuillonKit?: KitEntry }).QuillonKit;
 }
 
 type HostCalls = AllHostToModuleMethods;
@@ -207,21 +231,23 @@ function errorOf(error: unknown): KitCallError {
   return { code: e.code, message: e.channelMessage, details: e.details ?? null };
 }
 
-function tapped(transport: MessageTransport, trace: KitOptionsBase['trace']): MessageTransport {
-  if (!trace) return transport;
+/** The transport as the kit uses it: each envelope recorded, and none crossing once the kit is closed. */
+function tapped(transport: MessageTransport, trace: KitOptionsBase['trace'], isClosed: () => boolean): MessageTransport {
   const safe = (from: 'host' | 'module', message: unknown) => {
     try {
-      trace(from, message);
+      trace?.(from, message);
     } catch {
       // A failing recorder never stops the bridge.
     }
   };
   return {
     send: (message) => {
+      if (isClosed()) return;
       safe('host', message);
       transport.send(message);
     },
     setReceiver: (receive) => transport.setReceiver((message) => {
+      if (isClosed()) return;
       safe('module', message);
       receive(message);
     }),
@@ -264,9 +290,12 @@ export function createQuillonKit(options: QuillonKitOptions): QuillonKit {
   // Nobody has to wait for the start; a failure is also in `status`.
   ready.catch(() => {});
 
+  let onStarted = () => {};
   const setStatus = (next: KitStatus) => {
-    if (status.state === 'closed') return;
+    // A failed start stays failed (a module that starts after its time-out is not used); only closing follows.
+    if (status.state === 'closed' || (status.state === 'failed' && next.state !== 'closed')) return;
     status = next;
+    if (next.state === 'started' || next.state === 'failed') onStarted();
     if (next.state === 'started') settleReady.resolve({ version: next.version });
     if (next.state === 'failed') settleReady.reject(new QuillonKitError(KitErrorCode.startFailed, next.message));
     if (next.state === 'closed') settleReady.reject(new QuillonKitError(KitErrorCode.closed, 'The kit was closed'));
@@ -283,17 +312,19 @@ export function createQuillonKit(options: QuillonKitOptions): QuillonKit {
       }
     }
   };
+  // Once closed, nothing crosses and nothing is told: a late answer of a handler goes nowhere.
+  let closed = false;
   const logged = async <T>(
     direction: KitCallEvent['direction'], channel: string, method: string, args: unknown, run: (info: KitCallInfo) => Promise<T>,
   ): Promise<T> => {
     const event: KitCallEvent = { seq: ++seq, direction, channel, method, args: args ?? null, status: 'pending' };
-    emit(event);
+    if (!closed) emit(event);
     try {
       const result = await run({ seq: event.seq, channel, method });
-      emit({ ...event, status: 'answered', result: result ?? null });
+      if (!closed) emit({ ...event, status: 'answered', result: result ?? null });
       return result;
     } catch (error) {
-      emit({ ...event, status: 'failed', error: errorOf(error) });
+      if (!closed) emit({ ...event, status: 'failed', error: errorOf(error) });
       throw error;
     }
   };
@@ -315,30 +346,57 @@ export function createQuillonKit(options: QuillonKitOptions): QuillonKit {
     moduleEnd = module;
     frameTransport = host;
   }
-  const transport = tapped(frameTransport, options.trace);
+  const transport = tapped(frameTransport, options.trace, () => closed);
   const messenger = new ChannelMessenger(transport, { idPrefix: 'host-', onProtocolError: (reason) => options.onProtocolError?.(reason) });
 
   // The module's calls.
   type Served = Record<string, ((args: unknown, call: KitCallInfo) => unknown) | undefined>;
   const handlers = (options.handlers ?? {}) as Served;
-  const serve = (channel: string, group: Served | undefined) =>
+  // What `onSuccess` and `onExit` answer where the host gave no handler of its own.
+  const fallbacks: Served = {};
+  const platformFallbacks: Served = {};
+  if (options.onSuccess) {
+    const onSuccess = options.onSuccess;
+    fallbacks.setupAndFinish = async (account) => {
+      // Only a text is an answer: a callback typed as returning nothing may still return something.
+      const answer: unknown = await onSuccess(account as SetupAndFinishArgs);
+      return typeof answer === 'string' ? answer : 'success';
+    };
+  }
+  const onExit = options.onExit;
+  if (onExit) {
+    fallbacks.return = () => {
+      onExit('wallet_returned');
+      return null;
+    };
+    platformFallbacks.closeScreen = () => {
+      onExit('closed');
+      return null;
+    };
+  }
+  const serve = (channel: string, group: Served | undefined, fallback: Served) =>
     messenger.setHandler(channel, (method, args) => logged('module-to-host', channel, method, args, async (info) => {
-      const handler = group?.[method];
+      const own = group?.[method];
+      const handler = own ?? fallback[method];
       const known = channel in bridgeTable.moduleToHost && method in (bridgeTable.moduleToHost as Record<string, { methods: object }>)[channel].methods;
       if (!handler || !known || (group === handlers && hostChannelOf[method] !== channel)) {
         throw new ChannelError('unimplemented', `No handler for method ${method} on channel ${channel}`);
       }
       try {
-        return await handler.call(group, args, info);
+        return await handler.call(own ? group : fallback, args, info);
       } catch (error) {
         throw QuillonKitError.from(error);
       }
     }));
-  for (const channel of ['com.quillon.login', 'data_stream', 'view_stream', 'navigation_stream']) serve(channel, handlers);
+  for (const channel of ['com.quillon.login', 'data_stream', 'view_stream', 'navigation_stream']) serve(channel, handlers, fallbacks);
+  // Every platform channel is served, so that a call the host left out is told like any other.
   for (const [group, channel] of Object.entries(platformChannels)) {
     const served = options.platform?.[group as keyof typeof platformChannels] as Served | undefined;
-    if (served) serve(channel, served);
+    serve(channel, served, group === 'screenCloser' ? platformFallbacks : {});
   }
+  messenger.setFallbackHandler((channel, method, args) => logged('module-to-host', channel, method, args, () => {
+    throw new ChannelError('unimplemented', `No handler for method ${method} on channel ${channel}`);
+  }));
 
   const send = (channel: string, method: string, args?: unknown): Promise<unknown> =>
     logged('host-to-module', channel, method, args, () => messenger.invoke(channel, method, args ?? undefined)).catch((error: unknown) => {
@@ -350,13 +408,33 @@ export function createQuillonKit(options: QuillonKitOptions): QuillonKit {
   };
 
   // The start.
-  const start = { argv, initialRoute: o.route ?? '/', settings: o.settings ?? {}, platform: kind } as Record<string, unknown>;
+  const start = { argv, initialRoute: o.route ?? '/', settings: o.settings ?? {}, platform: kind, bridgeVersion } as Record<string, unknown>;
   if (o.extra !== undefined) start.initialExtra = o.extra;
-  let removeNoticeListener = () => {};
+  const fail = (message: string) => setStatus({ state: 'failed', message });
+  let stopStart = () => {};
   let unmount = () => {};
   if (o.transport) {
     setStatus({ state: 'started', version: '' });
-  } else if (o.frame) {
+  } else {
+    // A start that cannot happen (an origin the module does not trust, a module that never loads)
+    // sends nothing at all: the time-out is what ends it.
+    const timeoutMs = o.startTimeoutMs ?? DEFAULT_START_TIMEOUT_MS;
+    const timer = setTimeout(() => {
+      if (status.state === 'started' || status.state === 'failed' || status.state === 'closed') return;
+      const seconds = `${Math.round(timeoutMs / 100) / 10} s`;
+      if (o.frame && status.state === 'loading') {
+        fail(`the module did not start within ${seconds}: its frame at ${moduleOrigin} never said it was ready. ` +
+          `Does the module trust this page's origin (${win.location?.origin ?? 'unknown'})? It answers only the origins its page lists.`);
+      } else if (status.state === 'loading') {
+        fail(`the module did not start within ${seconds}: its script did not load`);
+      } else {
+        fail(`the module did not start within ${seconds}: it took the start but never said it had started`);
+      }
+    }, timeoutMs);
+    stopStart = () => clearTimeout(timer);
+    onStarted = () => clearTimeout(timer);
+  }
+  if (o.frame) {
     const frame = o.frame;
     let posted = false;
     const onNotice = (event: MessageEvent) => {
@@ -366,28 +444,38 @@ export function createQuillonKit(options: QuillonKitOptions): QuillonKit {
       const version = String(data.version ?? '');
       if (data.event === 'ready' && !posted) {
         posted = true;
+        const mismatch = bridgeVersionMismatch(bridgeVersion, data.bridgeVersion, 'module');
+        if (mismatch) {
+          fail(mismatch);
+          return;
+        }
         frame.contentWindow?.postMessage({ [BRIDGE_MARK]: 1, start }, moduleOrigin);
         setStatus({ state: 'starting', version });
       } else if (data.event === 'started') {
         setStatus({ state: 'started', version });
       } else if (data.event === 'startFailed') {
-        setStatus({ state: 'failed', message: String(data.message ?? 'unknown reason') });
+        fail(String(data.message ?? 'unknown reason'));
       }
     };
     win.addEventListener('message', onNotice);
-    removeNoticeListener = () => win.removeEventListener('message', onNotice);
+    const previous = stopStart;
+    stopStart = () => {
+      previous();
+      win.removeEventListener('message', onNotice);
+    };
     if (o.src !== undefined) frame.src = o.src;
-  } else {
+  } else if (!o.transport) {
     const container = o.container!;
     const given = o.module;
-    const entry: Promise<QuillonKitGlobal> = given && 'url' in given
+    const entry: Promise<KitEntry> = given && 'url' in given
       ? loadQuillonKit(given.url, win)
-      : Promise.resolve(given ?? win.QuillonKit ?? Promise.reject(new QuillonKitError('bad_options', 'createQuillonKit: no module in this page; pass `module`')));
-    let closed = false;
-    entry.then(async (kit) => {
+      : Promise.resolve(given ?? pageEntry(win) ?? Promise.reject(new QuillonKitError('bad_options', 'createQuillonKit: no module in this page; pass `module`')));
+    entry.then(async (module) => {
       if (closed) return;
-      setStatus({ state: 'starting', version: kit.version });
-      const app = await kit.main(argv, {
+      const mismatch = bridgeVersionMismatch(bridgeVersion, module.bridgeVersion, 'module');
+      if (mismatch) throw new globalThis.Error(mismatch);
+      setStatus({ state: 'starting', version: module.version });
+      const app = await module.main(argv, {
         transport: moduleEnd!,
         container,
         initialRoute: o.route ?? '/',
@@ -400,13 +488,8 @@ export function createQuillonKit(options: QuillonKitOptions): QuillonKit {
         return;
       }
       unmount = () => app.unmount();
-      setStatus({ state: 'started', version: kit.version });
-    }).catch((error: unknown) => setStatus({ state: 'failed', message: error instanceof globalThis.Error ? error.message : String(error) }));
-    const previous = removeNoticeListener;
-    removeNoticeListener = () => {
-      closed = true;
-      previous();
-    };
+      setStatus({ state: 'started', version: module.version });
+    }).catch((error: unknown) => fail(error instanceof globalThis.Error ? error.message : String(error)));
   }
 
   const kit: QuillonKit = {
@@ -434,7 +517,8 @@ export function createQuillonKit(options: QuillonKitOptions): QuillonKit {
     send,
     close() {
       if (status.state === 'closed') return;
-      removeNoticeListener();
+      closed = true;
+      stopStart();
       messenger.failPending(new QuillonKitError(KitErrorCode.closed, 'The kit was closed'));
       transport.close();
       moduleEnd?.close();
@@ -452,8 +536,9 @@ export function createQuillonKit(options: QuillonKitOptions): QuillonKit {
  * Loads the built module's script and styles into this page from where it is served (its
  * `index.html`), for way 2, and resolves with its entry once the script has run.
  */
-export async function loadQuillonKit(indexUrl: string, win: Window = window): Promise<QuillonKitGlobal> {
-  if (win.QuillonKit) return win.QuillonKit;
+export async function loadQuillonKit(indexUrl: string, win: Window = window): Promise<KitEntry> {
+  const present = pageEntry(win);
+  if (present) return present;
   const base = new URL(indexUrl, win.location.href);
   const response = await fetch(base.href);
   if (!response.ok) throw new QuillonKitError('load_failed', `could not load ${base.href}: ${response.status}`);
@@ -477,6 +562,7 @@ export async function loadQuillonKit(indexUrl: string, win: Window = window): Pr
     script.onerror = () => reject(new QuillonKitError('load_failed', `could not run ${script.src}`));
     doc.head.append(script);
   })));
-  if (!win.QuillonKit) throw new QuillonKitError('load_failed', `${base.href} did not expose the module`);
-  return win.QuillonKit;
+  const loaded = pageEntry(win);
+  if (!loaded) throw new QuillonKitError('load_failed', `${base.href} did not expose the module`);
+  return loaded;
 }

@@ -1,4 +1,4 @@
-import { launchFlagNames, launchOptionNames, type LaunchFlagName, type LaunchOptionName } from '../../../src/channels/bridge_methods';
+import { launchFlagNames, launchOptionNames, type LaunchFlagName, type LaunchOptionName } from '@quillon/bridge';
 
 /**
  * The module's launch arguments as an object: each option a text, each flag true or false. A name

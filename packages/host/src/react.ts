@@ -1,19 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { SetupAndFinishArgs } from '../../../src/channels/bridge_methods';
+import type { SetupAndFinishArgs } from '@quillon/bridge';
 import {
-  createQuillonKit, type ContainerKitOptions, type FrameKitOptions, type HostHandlers, type KitCallEvent, type KitStatus,
-  type QuillonKit,
-} from './kit';
+  createQuillonKit, type ContainerKitOptions, type FrameKitOptions, type KitCallEvent, type KitExitReason, type KitStatus, type QuillonKit,
+} from './kit.js';
 
+/** The options of both ways; `onSuccess`, `onExit` and `onEvent` are always the latest ones given. */
 export type QuillonKitHookOptions = Omit<FrameKitOptions, 'frame' | 'container' | 'window'> &
-  Omit<ContainerKitOptions, 'frame' | 'container' | 'window'> & {
-    /** An account was linked; the module hears "success" unless this returns another answer. */
-    onSuccess?: (account: SetupAndFinishArgs) => void | string | Promise<void | string>;
-    /** The module is done: it closed its screen, or the wallet asked to be closed. */
-    onExit?: (reason: 'closed' | 'wallet_returned') => void;
-    /** Every call in both directions with its answer. */
-    onEvent?: (event: KitCallEvent) => void;
-  };
+  Omit<ContainerKitOptions, 'frame' | 'container' | 'window'>;
 
 export interface QuillonKitHook {
   /** Give to an `<iframe>` (way 1, with `src`) or to an element the module renders into (way 2). */
@@ -39,28 +32,12 @@ export function useQuillonKit(options: QuillonKitHookOptions): QuillonKitHook {
   useEffect(() => {
     if (!element) return;
     const o = latest.current;
-    const handlers: HostHandlers = {
-      ...o.handlers,
-      setupAndFinish: o.handlers?.setupAndFinish ?? (async (account) => {
-        // Only a text is an answer: a callback typed as returning nothing may still return something.
-        const answer: unknown = await latest.current.onSuccess?.(account);
-        return typeof answer === 'string' ? answer : 'success';
-      }),
-      return: o.handlers?.return ?? (() => {
-        latest.current.onExit?.('wallet_returned');
-        return null;
-      }),
+    const common = {
+      ...o,
+      onSuccess: (account: SetupAndFinishArgs) => latest.current.onSuccess?.(account),
+      onExit: (reason: KitExitReason) => latest.current.onExit?.(reason),
+      onEvent: (event: KitCallEvent) => latest.current.onEvent?.(event),
     };
-    const platform = {
-      ...o.platform,
-      screenCloser: o.platform?.screenCloser ?? {
-        closeScreen: () => {
-          latest.current.onExit?.('closed');
-          return null;
-        },
-      },
-    };
-    const common = { ...o, handlers, platform, onEvent: (event: KitCallEvent) => latest.current.onEvent?.(event) };
     let created: QuillonKit;
     try {
       created = element instanceof HTMLIFrameElement

@@ -1,3 +1,4 @@
+import { bridgeVersion } from '../../channels/bridge_methods';
 import { describe, expect, it } from 'vitest';
 import { allowedHostOrigins, checkSettings, isStartFrame, readStartFrame } from './start_message';
 
@@ -21,6 +22,13 @@ describe('readStartFrame', () => {
     expect(readStartFrame({ start: { platform: 'native' } })).toMatchObject({ ok: true, start: { platform: 'native' } });
   });
 
+  it('serves a host of the same major bridge version, and one too old to say', () => {
+    const [major] = bridgeVersion.split('.');
+    expect(readStartFrame({ start: { bridgeVersion: `${major}.0.0` } })).toMatchObject({ ok: true });
+    expect(readStartFrame({ start: { bridgeVersion: `${major}.99.3` } })).toMatchObject({ ok: true });
+    expect(readStartFrame({ start: {} })).toMatchObject({ ok: true });
+  });
+
   it.each([
     [{ start: 'go' }, '"start" must be an object'],
     [{ start: { argv: '--locale=de' } }, '"start.argv" must be a list of texts'],
@@ -28,6 +36,8 @@ describe('readStartFrame', () => {
     [{ start: { initialRoute: 5 } }, '"start.initialRoute" must be a text'],
     [{ start: { settings: { apiHots: 'https://x.example' } } }, 'unknown setting "apiHots"'],
     [{ start: { platform: 'ios' } }, '"start.platform" must be "browser" or "native"'],
+    [{ start: { bridgeVersion: '2.0.0' } }, `bridge version mismatch: the host speaks 2.0.0, this side speaks ${bridgeVersion}`],
+    [{ start: { bridgeVersion: 2 } }, `the host's bridge version is not a version (this side speaks ${bridgeVersion})`],
   ])('refuses %j', (frame, reason) => {
     expect(readStartFrame(frame)).toEqual({ ok: false, reason });
   });

@@ -1,9 +1,10 @@
+import { bridgeVersion } from '../../../packages/bridge/src/bridge_version';
+import { bridgeVersionMismatch, MODULE_MARK } from '../../../packages/bridge/src/kit_start';
 import { BRIDGE_MARK } from '../../platform/transport/post_message_transport';
 import { checkHostSetting, checkOrigin, defaultSettings, wholeNumberSettings, type Settings } from '../config/settings';
 import { platformKinds, type PlatformKind } from './platform_adapters';
 
-/** Mark of the module's own notices to its parent ("ready", "started", "startFailed"). */
-export const MODULE_MARK = 'quillon-kit';
+export { MODULE_MARK };
 
 /** What a framing host posts to start the module. */
 export interface StartRequest {
@@ -76,6 +77,8 @@ export function readStartFrame(data: Record<string, unknown>): StartCheck {
   }
   const route = start.initialRoute ?? '/';
   if (typeof route !== 'string') return { ok: false, reason: '"start.initialRoute" must be a text' };
+  const mismatch = bridgeVersionMismatch(bridgeVersion, start.bridgeVersion, 'host');
+  if (mismatch) return { ok: false, reason: mismatch };
   const platform = start.platform ?? 'browser';
   if (!platformKinds.includes(platform as PlatformKind)) return { ok: false, reason: '"start.platform" must be "browser" or "native"' };
   let settings: Partial<Settings>;

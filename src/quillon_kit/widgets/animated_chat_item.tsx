@@ -3,6 +3,7 @@ import { AnimatedEntrance } from '../animations/animated_entrance';
 import { cssTransition } from '../animations/css_curve';
 import { ChatBox } from './chat_box';
 import { useTextDirection, type TextDirection } from './text_direction';
+import { assetUrl } from '../utils/asset_url';
 
 export interface AnimatedChatItemProps {
   message: string;
@@ -43,7 +44,7 @@ export function AnimatedChatItem({
   const hasAvatar = avatar !== '';
   const avatarImg = (side: 'before' | 'after'): ReactNode => (
     <img
-      src={avatar}
+      src={assetUrl(avatar)}
       alt={avatarAlt}
       width={30}
       height={30}

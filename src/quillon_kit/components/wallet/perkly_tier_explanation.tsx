@@ -2,6 +2,7 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { WalletBloc } from '../../logic/wallet/wallet_bloc';
 import { PerklyMembership } from '../../model/wallet/perkly_membership';
+import { assetUrl } from '../../utils/asset_url';
 import { useListenable } from '../../utils/use_listenable';
 import { toCssColor } from '../../widgets/app_colors';
 import { useTextDirection } from '../../widgets/text_direction';
@@ -56,7 +57,7 @@ export function PerklyTierExplanation({ box }: PerklyTierExplanationProps): Reac
   });
   return (
     <div ref={root} style={{ position: 'absolute', left: box.left, top: box.top, width: box.width, height: box.height }} data-testid="perkly-tier-explanation">
-      <img src="assets/perkly_tier_explain.png" alt={tierExplanationDescription(texts)} data-testid="perkly-tier-picture"
+      <img src={assetUrl('assets/perkly_tier_explain.png')} alt={tierExplanationDescription(texts)} data-testid="perkly-tier-picture"
         style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', transform: rtl ? 'scaleX(-1)' : undefined }} />
       {/* The same words as the description: drawn for the eye, not read twice. */}
       <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }} data-testid="perkly-tier-words">

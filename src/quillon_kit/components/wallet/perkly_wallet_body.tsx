@@ -5,6 +5,7 @@ import { useListenable } from '../../utils/use_listenable';
 import { toCssColor } from '../../widgets/app_colors';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { aiName, useWalletTexts } from './wallet_texts';
+import { assetUrl } from '../../utils/asset_url';
 
 const unlimitedTiers: readonly PerklyMembership[] = [PerklyMembership.elite, PerklyMembership.infinite, PerklyMembership.infinitePrivilege];
 
@@ -52,7 +53,7 @@ export function PerklyWalletBody({ membership }: PerklyWalletBodyProps): ReactNo
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="perkly-wallet-body">
-      <img src="assets/perkly_exclusive.png" alt={texts.perkly_exclusive} width={174} height={40} style={{ width: 174, height: 40 }} />
+      <img src={assetUrl('assets/perkly_exclusive.png')} alt={texts.perkly_exclusive} width={174} height={40} style={{ width: 174, height: 40 }} />
       <div style={{ height: 24 }} />
       <div style={{ position: 'relative', height: 60, width: '100%' }}>
         <div
@@ -70,7 +71,7 @@ export function PerklyWalletBody({ membership }: PerklyWalletBodyProps): ReactNo
             boxSizing: 'border-box',
           }}
         >
-          <img src="assets/zrtgift.png" alt="" width={24} height={24} style={{ width: 24, height: 24, flex: '0 0 auto' }} />
+          <img src={assetUrl('assets/zrtgift.png')} alt="" width={24} height={24} style={{ width: 24, height: 24, flex: '0 0 auto' }} />
           <div style={{ width: 8, flex: '0 0 auto' }} />
           <span style={messageStyle} dir="auto" data-testid="perkly-reward-message">
             {perklyRewardMessage(membership, texts)}

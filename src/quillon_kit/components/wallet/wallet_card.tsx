@@ -4,6 +4,7 @@ import { toCssColor, withOpacity, type ColorValue } from '../../widgets/app_colo
 import { SF_PRO } from '../../widgets/fonts';
 import { FitText } from './fit_text';
 import { aiName, dateOf, planName, useWalletTexts } from './wallet_texts';
+import { assetUrl } from '../../utils/asset_url';
 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
@@ -123,7 +124,7 @@ export interface LimitedHeaderProps {
 export function LimitedHeader({ title, value, color, image, testId }: LimitedHeaderProps): ReactNode {
   return (
     <div style={{ height: 70, display: 'flex', alignItems: 'center' }} data-testid={testId}>
-      <img src={image} alt="" width={36} height={32} style={{ width: 36, height: 32, objectFit: 'cover', flex: '0 0 auto' }} />
+      <img src={assetUrl(image)} alt="" width={36} height={32} style={{ width: 36, height: 32, objectFit: 'cover', flex: '0 0 auto' }} />
       <div style={{ width: 16, flex: '0 0 auto' }} />
       <div style={{ flex: '1 1 auto', minWidth: 0 }}>{title}</div>
       <span
@@ -144,7 +145,7 @@ export function UnlimitedHeader({ plan }: UnlimitedHeaderProps): ReactNode {
   const texts = useWalletTexts();
   return (
     <div style={{ height: 70, display: 'flex', alignItems: 'center' }} data-testid="unlimited-header">
-      <img src="assets/qlai.png" alt="" width={36} height={32} style={{ width: 36, height: 32, flex: '0 0 auto' }} />
+      <img src={assetUrl('assets/qlai.png')} alt="" width={36} height={32} style={{ width: 36, height: 32, flex: '0 0 auto' }} />
       <div style={{ width: 16, flex: '0 0 auto' }} />
       <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <span style={{ color: '#ffffff', fontSize: 16, fontWeight: 500 }}>{aiName()}</span>

@@ -11,6 +11,7 @@ import { useMotionFollow } from './motion_follow';
 import { animateValue as animate } from './value_animation';
 import { curves } from './wallet_collection_state';
 import { aiName, useWalletTexts } from './wallet_texts';
+import { assetUrl } from '../../utils/asset_url';
 
 export const settleMs = 800;
 /** How far the pictures start outside their place, towards the left and the top. */
@@ -134,9 +135,9 @@ export function ZRTAdCard(): ReactNode {
         fontFamily: SF_PRO,
       }}
     >
-      <img ref={background} src="assets/ad_bg.png" alt="" style={{ ...box(layout.background), objectFit: 'cover', transformOrigin: '0 0' }} />
-      <img ref={person} src="assets/ad_person.png" alt="" style={{ ...box(layout.person), objectFit: 'fill', transformOrigin: '0 0' }} />
-      <img src="assets/perkly_icon.png" alt="Perkly" style={box(layout.logo)} />
+      <img ref={background} src={assetUrl('assets/ad_bg.png')} alt="" style={{ ...box(layout.background), objectFit: 'cover', transformOrigin: '0 0' }} />
+      <img ref={person} src={assetUrl('assets/ad_person.png')} alt="" style={{ ...box(layout.person), objectFit: 'fill', transformOrigin: '0 0' }} />
+      <img src={assetUrl('assets/perkly_icon.png')} alt="Perkly" style={box(layout.logo)} />
       <div style={{ ...box(layout.gradient), background: `linear-gradient(to bottom, ${toCssColor(0xff53b9fe)}, ${toCssColor(0xff3d77ff)})` }} />
       <PerklyTierExplanation box={layout.tiers} />
       {/* The claim button is drawn by the tap zone itself, so what it says is its name. */}

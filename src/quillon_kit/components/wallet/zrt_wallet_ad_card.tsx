@@ -4,6 +4,7 @@ import { openDeepLink } from '../../utils/deep_link';
 import { SF_PRO } from '../../widgets/fonts';
 import { RightArrowIcon } from '../../widgets/icons';
 import { useScreenWidth } from './use_screen_width';
+import { assetUrl } from '../../utils/asset_url';
 
 export interface DeeplinkButtonProps {
   text: string;
@@ -58,8 +59,8 @@ export function ZRTWalletADCard({ adCard }: ZRTWalletADCardProps): ReactNode {
       data-testid="wallet-ad-card"
       style={{ position: 'relative', height, borderRadius: 24, overflow: 'hidden', background: '#9e9e9e', fontFamily: SF_PRO }}
     >
-      <img src={adCard.backgroundImage} alt="" style={{ ...place(0, 0, screenWidth, height), objectFit: 'fill' }} />
-      <img src={adCard.icon} alt="Perkly" style={{ ...place(16, 16, 150, 40), objectFit: 'fill' }} />
+      <img src={assetUrl(adCard.backgroundImage)} alt="" style={{ ...place(0, 0, screenWidth, height), objectFit: 'fill' }} />
+      <img src={assetUrl(adCard.icon)} alt="Perkly" style={{ ...place(16, 16, 150, 40), objectFit: 'fill' }} />
       {/* Only the title's own line break: a font wider than the host's must not wrap it onto the button. */}
       <div
         data-testid="wallet-ad-card-title"

@@ -6,6 +6,7 @@ import { QuillonColors, toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { CloseIcon } from '../../widgets/icons';
 import { AdState } from './ad_state';
+import { assetUrl } from '../../utils/asset_url';
 
 export interface AdPageProps {
   /** Web address of the picture. */
@@ -95,7 +96,7 @@ export default function AdPage({ detailImg, detailBtnLink, detailBtnText }: AdPa
         <div role="dialog" aria-modal="true" aria-label={detailBtnText} style={card}>
           <div style={{ position: 'relative', borderStartStartRadius: RADIUS, borderStartEndRadius: RADIUS, overflow: 'hidden', minHeight: pictureFailed ? 64 : undefined }}>
             {!pictureFailed && (
-              <img src={detailImg} alt="" onError={() => setPictureFailed(true)} data-testid="ad-picture"
+              <img src={assetUrl(detailImg)} alt="" onError={() => setPictureFailed(true)} data-testid="ad-picture"
                 style={{ display: 'block', width: '100%', height: 'auto' }} />
             )}
             <button

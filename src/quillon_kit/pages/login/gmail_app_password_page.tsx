@@ -9,6 +9,7 @@ import { AppNavigator } from '../../utils/ql_router';
 import { logT } from '../../utils/logger';
 import { LoginAppBar } from './login_app_bar';
 import type { LoginFunction } from './login_flow';
+import { assetUrl } from '../../utils/asset_url';
 
 export interface GmailAppPasswordPageProps {
   email: string;
@@ -29,8 +30,8 @@ export default function GmailAppPasswordPage({ email, login, showLogBox = false,
   const options: GAPOptions = {
     email,
     appName: 'Quillon',
-    loadingImage: 'assets/images/Quillon_loading_animation.gif',
-    doneImage: 'assets/images/Quillon_done_animation.gif',
+    loadingImage: assetUrl('assets/images/Quillon_loading_animation.gif'),
+    doneImage: assetUrl('assets/images/Quillon_done_animation.gif'),
   };
   const back = (): void => {
     if (AppNavigator.canPop()) AppNavigator.pop();

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
+import { assetUrl } from '../../utils/asset_url';
 
 export interface AssetImageProps {
   src: string;
@@ -16,5 +17,5 @@ export function AssetImage({ src, alt, width, height, style, fallback }: AssetIm
   if (failedSrc === src) {
     return fallback ?? <span role={alt ? 'img' : undefined} aria-label={alt || undefined} style={{ display: 'inline-block', width, height, ...style }} />;
   }
-  return <img src={src} alt={alt} width={width} height={height} style={style} onError={() => setFailedSrc(src)} draggable={false} />;
+  return <img src={assetUrl(src)} alt={alt} width={width} height={height} style={style} onError={() => setFailedSrc(src)} draggable={false} />;
 }

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, toCssColor } from '../app_colors';
+import { assetUrl } from '../../utils/asset_url';
 
 export const LOADING_SPINNER_ASSET = 'assets/loading_spinner.gif';
 
@@ -17,7 +18,7 @@ export interface LoadingGifWidgetProps {
  * as a mask over a main-blue fill, which is what a source-atop colour filter does.
  */
 export function LoadingGifWidget({ width = 70, height = 70, asset = LOADING_SPINNER_ASSET, label }: LoadingGifWidgetProps): ReactNode {
-  const mask = `url("${asset}")`;
+  const mask = `url("${assetUrl(asset)}")`;
   const style: CSSProperties = {
     width,
     height,

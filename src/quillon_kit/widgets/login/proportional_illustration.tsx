@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { FitText } from '../../components/wallet/fit_text';
 import { toCssColor } from '../app_colors';
+import { assetUrl } from '../../utils/asset_url';
 
 /**
  * A picture of a provider's consent screen with texts laid over it at fixed fractions of its width,
@@ -12,7 +13,7 @@ import { toCssColor } from '../app_colors';
 export function ProportionalIllustration({ src, aspectRatio, children }: { src: string; aspectRatio: number; children?: ReactNode }): ReactNode {
   return (
     <div dir="ltr" style={{ position: 'relative', width: '100%', aspectRatio: String(aspectRatio), containerType: 'inline-size', overflow: 'hidden',
-      background: `#f7f8f9 url("${src}") center / cover no-repeat` }} data-testid="illustration">
+      background: `#f7f8f9 url("${assetUrl(src)}") center / cover no-repeat` }} data-testid="illustration">
       {children}
     </div>
   );

@@ -1,0 +1,56 @@
+import type { MessageTransport } from './message_transport.js';
+
+/** Marks our frames so other postMessage traffic on the page is left alone. */
+export const BRIDGE_MARK = 'quillon-bridge';
+
+export interface PostMessageTransportOptions {
+  /** Where this end listens (usually its own window). */
+  self: Window;
+  /** The window at the other end (the parent for the module, the frame for the host). */
+  peer: () => Window | null;
+  /** The peer's origin: messages from any other origin are ignored, and ours go only there. */
+  peerOrigin: string;
+}
+
+/** Carries envelopes between two windows; checks both the sender window and its origin. */
+export class PostMessageTransport implements MessageTransport {
+  private _receiver: ((message: unknown) => void) | null = null;
+  private _pending: unknown[] = [];
+  private readonly _listener: (event: MessageEvent) => void;
+
+  private readonly options: PostMessageTransportOptions;
+
+  constructor(options: PostMessageTransportOptions) {
+    this.options = options;
+    this._listener = (event: MessageEvent) => {
+      if (event.origin !== options.peerOrigin) return;
+      const peer = options.peer();
+      if (!peer || event.source !== peer) return;
+      const data: unknown = event.data;
+      if (typeof data !== 'object' || data === null || (data as Record<string, unknown>)[BRIDGE_MARK] !== 1) return;
+      // Start and lifecycle notices share the mark but carry no envelope: they are not ours to read.
+      if (!('envelope' in data)) return;
+      const envelope = (data as Record<string, unknown>).envelope;
+      if (this._receiver) this._receiver(envelope);
+      else this._pending.push(envelope);
+    };
+    options.self.addEventListener('message', this._listener);
+  }
+
+  send(message: unknown): void {
+    const peer = this.options.peer();
+    if (!peer) throw new globalThis.Error('PostMessageTransport: no peer window to send to');
+    peer.postMessage({ [BRIDGE_MARK]: 1, envelope: message }, this.options.peerOrigin);
+  }
+
+  setReceiver(receiver: (message: unknown) => void): void {
+    this._receiver = receiver;
+    const pending = this._pending;
+    this._pending = [];
+    for (const message of pending) receiver(message);
+  }
+
+  close(): void {
+    this.options.self.removeEventListener('message', this._listener);
+  }
+}
