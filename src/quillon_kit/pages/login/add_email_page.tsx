@@ -82,8 +82,7 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
         control = <AppPasswordLoginBox email={state.submittedEmail} login={state.login} isWrongPassword={state.wrongAppPassword} />;
         break;
       case 'guidedLogIn':
-        control = <QuillonTextButton text={l10n.log_in} fullWidth onPressed={() => void state.openGuidedFlow()} testId="footer-login"
-          busy={state.guidedFlowOpen} ariaDisabled={state.guidedFlowOpen} />;
+        control = <QuillonTextButton text={l10n.log_in} fullWidth onPressed={() => void state.openGuidedFlow()} testId="footer-login" />;
         break;
       case 'googleLogIn':
         control = <QuillonTextButton text={l10n.log_in} fullWidth onPressed={() => void state.startOauthLogin()} testId="footer-login" />;
@@ -138,6 +137,8 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
         onPrimary={() => state.logInAnotherEmail()} onSecondary={() => state.setUpManually()} />
       <GmailDialog open={state.dialog === 'gmailPermission'} onLogInAgain={() => state.logInAgain()} onUseOtherEmail={() => state.useOtherEmail()} />
       {state.noticeOpen && <GdprNotice state={state} l10n={l10n} />}
+      {/* Until the look-up's overlay is up, presses meant for the answered notice end here. */}
+      {state.noticeLeaving && <div data-testid="notice-leaving-barrier" aria-hidden="true" style={{ position: 'fixed', inset: 0, zIndex: 900 }} />}
     </div>
   );
 }

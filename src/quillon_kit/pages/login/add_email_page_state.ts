@@ -105,11 +105,14 @@ export class AddEmailPageState extends ChangeNotifier {
   introCollapsed = false;
   /** The data-protection notice is on screen. */
   noticeOpen = false;
+  /**
+   * The notice was answered and the page waits for the host and the look-up: presses meant for the
+   * leaving notice must not reach the page under it.
+   */
+  noticeLeaving = false;
   dialog: AddEmailDialog | null = null;
   connectionFailure: ConnectionFailure | null = null;
   gsia: GoogleSignInAccount | null = null;
-  /** The guided flow is opening or open: its "Log In" shows it and takes no second press. */
-  guidedFlowOpen = false;
   mounted = false;
 
   private _emailController: TextEditingController;
@@ -233,8 +236,8 @@ export class AddEmailPageState extends ChangeNotifier {
     failure.retry();
   }
 
-  /** The address-entry component's submit. */
-  async getAuthProvider(address: string): Promise<void> {
+  /** The address-entry component's submit; `onOverlay` runs once the loading overlay is up. */
+  async getAuthProvider(address: string, onOverlay?: () => void): Promise<void> {
     this._update(() => {
       this.submittedEmail = address;
       this.connectionFailure = null;
@@ -265,6 +268,7 @@ export class AddEmailPageState extends ChangeNotifier {
     }
 
     LoadingUtils.showLoadingDialog(this.l10n);
+    onOverlay?.();
     const clientType = this._config.clientType;
     let pair;
     try {
@@ -303,18 +307,30 @@ export class AddEmailPageState extends ChangeNotifier {
   /** The notice's buttons: either answer is stored, told to the host, and the look-up goes on. */
   async answerNotice(accepted: boolean): Promise<void> {
     if (!this.noticeOpen) return;
-    this._update(() => (this.noticeOpen = false));
+    this._update(() => {
+      this.noticeOpen = false;
+      this.noticeLeaving = true;
+    });
     try {
-      await keyValueStore().setBool(GDPR_KEY, true);
-    } catch (error) {
-      logE(P + 'storing ' + GDPR_KEY + ': ' + String(error));
+      try {
+        await keyValueStore().setBool(GDPR_KEY, true);
+      } catch (error) {
+        logE(P + 'storing ' + GDPR_KEY + ': ' + String(error));
+      }
+      try {
+        await (accepted ? LoginHostService.acceptGDPR() : LoginHostService.declineGDPR());
+      } catch (error) {
+        logT(P + (accepted ? 'acceptGDPR' : 'declineGDPR') + ': ' + String(error));
+      }
+      // The look-up raises the loading overlay, whose barrier takes over from ours.
+      await this.getAuthProvider(this.submittedEmail, () => this._endNoticeLeaving());
+    } finally {
+      this._endNoticeLeaving();
     }
-    try {
-      await (accepted ? LoginHostService.acceptGDPR() : LoginHostService.declineGDPR());
-    } catch (error) {
-      logT(P + (accepted ? 'acceptGDPR' : 'declineGDPR') + ': ' + String(error));
-    }
-    await this.getAuthProvider(this.submittedEmail);
+  }
+
+  private _endNoticeLeaving(): void {
+    if (this.noticeLeaving) this._update(() => (this.noticeLeaving = false));
   }
 
   /** The system back on the notice answers nothing; the next submit goes straight to the look-up. */
@@ -383,7 +399,7 @@ export class AddEmailPageState extends ChangeNotifier {
   /** The guided app-password flow of a Gmail address in app-password mode. */
   async openGuidedFlow(): Promise<void> {
     const answer = this.authProviderRes;
-    if (!answer || this.guidedFlowOpen) return;
+    if (!answer) return;
     if (!this._hasRoute('gmailAppPassword')) {
       logE(P + 'no guided app-password flow in this build');
       this._update(() => (this.oauthFailed = true));
@@ -393,10 +409,8 @@ export class AddEmailPageState extends ChangeNotifier {
     this._update(() => {
       this.oauthFailed = false;
       this.connectionFailure = null;
-      this.guidedFlowOpen = true;
     });
     await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.guidedLogin } });
-    this._update(() => (this.guidedFlowOpen = false));
     // A refusal or a failure is shown here, where the flow closed to; a person who left starts over.
     if (!this.wrongAppPassword && !this.oauthFailed && this.connectionFailure === null) this.forceReset();
   }
