@@ -34,7 +34,7 @@ function importBans(files, patterns, paths) {
 }
 
 export default tseslint.config(
-  { ignores: ['.scratch/**', 'dist/**', 'packages/*/dist/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'] },
+  { ignores: ['.scratch/**', 'dist/**', 'packages/*/dist/**', 'hosts/gtk/build/**', 'node_modules/**', 'playwright-report/**', 'test-results/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -10,6 +10,8 @@ if (existsSync(new URL('./first_screen.ts', import.meta.url))) {
   sections.push(['First screen', async () => (await import('./first_screen')).benchFirstScreen()]);
 }
 
+sections.push(['GTK host', async () => (await import('../hosts/gtk/bench')).benchGtkHost()]);
+
 for (const [title, run] of sections) {
   console.log(`== ${title}`);
   for (const line of await run()) console.log(line);

@@ -235,6 +235,28 @@ describe('the guided app-password flow from "/add-email"', () => {
   }, RUN_MS);
 });
 
+describe('the guided flow\'s texts when their script does not arrive', () => {
+  it('the page says so under its title bar, and Retry brings the flow once the script can be had', async () => {
+    const blocked = '**/gmail_app_password_login_page_localizations_loader.ts*';
+    await page().route(blocked, (route) => route.abort('connectionrefused'));
+    const sim = await openSimulator(page(), { initialRoute: '/add-email', argv: defaultArgv(['--app_password']) });
+    const m = sim.module;
+    const input = m.getByLabel('Email Address');
+    await input.waitFor();
+    await input.pressSequentially('ann@gmail.com');
+    await m.getByTestId('email-submit').click();
+    await m.getByRole('button', { name: en.log_in, exact: true }).click();
+    const route = m.getByTestId('gmail-app-password-route');
+    const failed = route.getByRole('alert');
+    await failed.getByText(en.could_not_reach_server).waitFor();
+    expect(await m.getByTestId('gmail-app-password-page').count()).toBe(0);
+    await page().unroute(blocked);
+    await failed.getByRole('button', { name: en.retry }).click();
+    await m.getByTestId('gmail-app-password-cover').getByText(guided.begin_login).waitFor();
+    expect(await failed.count()).toBe(0);
+  });
+});
+
 describe('the guided flow on a slow phone', () => {
   /** GET requests of the app-password page, as the browser sent them. */
   function appPasswordPageLoads(): () => number {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_delegate';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
-import { centreOf, centreOfLocator, countPresses, firstView, moduleAt, pressesSeen, shownViews, topAt } from './native_layers';
+import { centreOf, centreOfLocator, countPresses, firstView, moduleAt, pressesSeen, shownViews, topAt, topAtView, viewCentreNow } from './native_layers';
 import { setDevRegion, webViewPage as viewPage } from './web_view_frames';
 
 // A host that draws its web views above the module, as a mail app does: whatever the module lays
@@ -35,16 +35,15 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
   it('the provider page is seen and takes the tap; once the code is in, the loading overlay is what shows', async () => {
     const sim = await starts[route]('me@outlook.com');
     const provider = await viewPage(page(), '/dev/oauth/authorize');
-    const { viewId, box } = await firstView(page());
-    const centre = centreOf(box);
-    // Polled: the sign-in page may still be sliding in over the page below, covering the view's place.
-    await expect.poll(() => topAt(page(), centre)).toBe('view ' + viewId);
+    const { viewId } = await firstView(page());
+    // Read where the host shows the view at each try: the sign-in page may still be sliding in.
+    await expect.poll(() => topAtView(page(), viewId)).toBe('view ' + viewId);
     // A real press at the button's place: it must reach the provider's page through the host.
     await provider.getByRole('button', { name: 'Allow' }).click();
     await sim.waitForCall('setupAndFinish', 'module-to-host');
     await sim.module.getByText(en.transforming_emails).waitFor();
-    await expect.poll(() => topAt(page(), centre)).toBe('module');
-    expect(await moduleAt(page(), sim.module, centre)).toContain('loading-overlay');
+    await expect.poll(() => topAtView(page(), viewId)).toBe('module');
+    expect(await moduleAt(page(), sim.module, await viewCentreNow(page(), viewId))).toContain('loading-overlay');
     // The view is still there under the overlay, its page alive.
     expect((await shownViews(page())).map((v) => v.viewId)).toEqual([viewId]);
     expect(await provider.evaluate(() => document.readyState)).toBe('complete');
@@ -53,7 +52,10 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
   it('a refused sign-in shows the message with its Retry where the view was, and Retry brings the provider back', async () => {
     const sim = await starts[route]('html-login@outlook.com');
     const provider = await viewPage(page(), '/dev/oauth/authorize');
-    const centre = centreOf((await firstView(page())).box);
+    const { viewId } = await firstView(page());
+    await expect.poll(() => topAtView(page(), viewId)).toBe('view ' + viewId);
+    // Where the person saw the view, taken once it is what shows there.
+    const centre = await viewCentreNow(page(), viewId);
     await provider.getByRole('button', { name: 'Allow' }).click();
     const retry = route === '/auth' ? sim.module.getByRole('button', { name: en.retry }) : sim.module.getByTestId('provider-retry');
     await retry.waitFor();
@@ -65,7 +67,7 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
     await retry.click();
     await (await viewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
     const again = await firstView(page());
-    expect(await topAt(page(), centreOf(again.box))).toBe('view ' + again.viewId);
+    await expect.poll(() => topAtView(page(), again.viewId)).toBe('view ' + again.viewId);
   });
 });
 

@@ -30,6 +30,19 @@ export async function firstView(page: Page): Promise<{ viewId: string; box: Box 
   return (await shownViews(page))[0];
 }
 
+/** The centre of view `viewId` where the host shows it now. */
+export async function viewCentreNow(page: Page, viewId: string): Promise<{ x: number; y: number }> {
+  const shown = (await shownViews(page)).find((v) => v.viewId === viewId);
+  if (!shown) throw new Error(`view ${viewId} is not shown`);
+  return centreOf(shown.box);
+}
+
+/** What is on top at the centre of view `viewId`, read where the host shows the view at this moment. */
+export async function topAtView(page: Page, viewId: string): Promise<string> {
+  const shown = (await shownViews(page)).find((v) => v.viewId === viewId);
+  return shown ? topAt(page, centreOf(shown.box)) : 'not shown ' + viewId;
+}
+
 /**
  * What the simulator's page has on top at a point: "module" (its frame: the module's own layer is
  * seen there and takes the tap), "view <id>" (the page of a host view), or "blocked <id>" (the view

@@ -144,6 +144,58 @@ describe('the host\'s back over the sheet', () => {
   });
 });
 
+describe('the host\'s back on the profile routes', () => {
+  const hostBack = (m: Frame) => m.evaluate(() => window.history.back());
+  const closedScreen = async (sim: SimulatorHandles) => (await sim.calls()).some((c) => c.method === 'closeScreen');
+
+  it('"/demograph": closes the date picker, then the menu, and only then hands the screen back to the host', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/demograph', extra: { scopeIdentifier: '0' } });
+    const m = sim.module;
+    const name = m.getByRole('textbox', { name: en.name });
+    await name.waitFor();
+    await name.fill('Ana');
+    await m.getByTestId('dob-row').click();
+    await m.getByTestId('date-picker-card').waitFor();
+    await hostBack(m);
+    await m.getByTestId('date-picker-card').waitFor({ state: 'detached' });
+    await m.getByTestId('region-field').click();
+    await m.getByTestId('region-field-menu').waitFor();
+    await hostBack(m);
+    await m.getByTestId('region-field-menu').waitFor({ state: 'detached' });
+    // Still the module, with what was typed.
+    expect([await name.inputValue(), await closedScreen(sim)]).toEqual(['Ana', false]);
+    await hostBack(m);
+    await expect.poll(() => closedScreen(sim)).toBe(true);
+  });
+
+  it.each([
+    ['/parley-ai', 'parley-ai-page'],
+    ['/setup-profile', 'setup-profile-page'],
+  ])('"%s" answers it: the screen goes back to the host', async (route, testId) => {
+    const sim = await openSimulator(page(), { initialRoute: route });
+    await sim.module.getByTestId(testId).waitFor();
+    await hostBack(sim.module);
+    await expect.poll(() => closedScreen(sim)).toBe(true);
+  });
+
+  it('sheets closed by other means than a step back leave no history entries behind', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/setup-profile' });
+    const m = sim.module;
+    await m.getByTestId('setup-profile-page').waitFor();
+    const length = () => m.evaluate(() => window.history.length);
+    const start = await length();
+    for (const presetName of ['Ana', 'Bo', 'Cy']) {
+      await sendDemographic(sim, { presetName });
+      const name = m.getByRole('textbox', { name: en.name });
+      await name.fill(presetName + ' B');
+      await name.press('Escape');
+      await m.getByTestId('modal-sheet').waitFor({ state: 'detached' });
+    }
+    expect(await length()).toBeLessThanOrEqual(start + 1);
+    expect(await closedScreen(sim)).toBe(false);
+  });
+});
+
 describe('"login/demographic" in a partner app', () => {
   it('a preset region outside the table and both questions granted: only the name; then the assistant opens in a sheet', async () => {
     const sim = await openSimulator(page(), { initialRoute: '/setup-profile', argv: defaultArgv(['--app_id=com.partner.mail']) });
@@ -170,6 +222,10 @@ describe('"login/demographic" in a partner app', () => {
     await m.getByTestId('demograph-page').waitFor({ state: 'detached' });
     expect(await m.getByTestId('loading-overlay').count()).toBe(0);
     expect(await calls(sim, 'submitDemographic')).toHaveLength(1);
+    // The assistant's sheet took the form's history entry: the host's back closes it, not the screen.
+    await m.evaluate(() => window.history.back());
+    await m.getByTestId('modal-sheet').waitFor({ state: 'detached' });
+    expect((await sim.calls()).some((c) => c.method === 'closeScreen')).toBe(false);
   });
 });
 
@@ -222,14 +278,47 @@ describe('started on "/demograph"', () => {
     expect(await calls(sim, 'submitDemographic')).toHaveLength(1);
   });
 
-  it('"login/demographic" goes to the form again with the new map', async () => {
-    const sim = await openSimulator(page(), { initialRoute: '/demograph', extra: { presetName: 'First' } });
+  it('"login/demographic" while the form is up keeps the page and what the person typed', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/demograph', extra: { presetName: 'First', scopeIdentifier: '0' } });
     const m = sim.module;
-    await m.getByRole('textbox', { name: en.name }).waitFor();
-    expect(await m.getByRole('textbox', { name: en.name }).inputValue()).toBe('First');
+    const name = m.getByRole('textbox', { name: en.name });
+    await name.waitFor();
+    expect(await name.inputValue()).toBe('First');
+    await name.fill('Half typ');
+    await m.getByRole('radio', { name: 'Female' }).click();
+    await m.getByTestId('demograph-page').evaluate((el) => (el.dataset.seen = 'before'));
     await sendDemographic(sim, { presetName: 'Second' });
-    await expect.poll(() => m.getByRole('textbox', { name: en.name }).inputValue().catch(() => ''), { timeout: 10_000 }).toBe('Second');
+    // A page built afresh would replace this one within a few frames: give it that time.
+    await m.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(await m.locator('[data-testid="demograph-page"][data-seen="before"]').count()).toBe(1);
+    expect(await name.inputValue()).toBe('Half typ');
+    expect(await m.getByRole('radio', { name: 'Female' }).getAttribute('aria-checked')).toBe('true');
+    expect(await m.getByTestId('demograph-page').count()).toBe(1);
     expect(await m.getByTestId('modal-sheet').count()).toBe(0);
+  });
+});
+
+describe('a second "login/demographic" while the host takes the answers', () => {
+  it('the answered sheet closes and the new one stays', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/setup-profile' });
+    const m = sim.module;
+    await sendDemographic(sim, { presetName: 'Ana', scopeIdentifier: '3', detectedRegion: 'FR' });
+    const name = m.getByRole('textbox', { name: en.name });
+    await name.waitFor();
+    await name.press('End');
+    await name.press('a');
+    await sim.setRule('com.quillon.login', 'submitDemographic', { kind: 'manual' });
+    await continueButton(m).click();
+    await page().waitForFunction(() => window.quillonSimulator!.controller.bridge!.pendingManual.length === 1);
+    await sendDemographic(sim, { presetName: 'Bo', scopeIdentifier: '3', detectedRegion: 'FR' });
+    await expect.poll(() => m.getByTestId('modal-sheet').count()).toBe(2);
+    await page().evaluate(() => {
+      const bridge = window.quillonSimulator!.controller.bridge!;
+      bridge.answerPending(bridge.pendingManual[0], true);
+    });
+    await m.getByTestId('loading-overlay').getByText(en.transforming_emails).waitFor();
+    await expect.poll(() => m.getByTestId('modal-sheet').count()).toBe(1);
+    expect(await m.getByTestId('modal-sheet').getByRole('textbox', { name: en.name }).inputValue()).toBe('Bo');
   });
 });
 

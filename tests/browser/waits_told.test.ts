@@ -1,4 +1,4 @@
-import type { ConsoleMessage, Frame } from 'playwright-core';
+import type { ConsoleMessage, Frame, Route } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import * as samples from '../../dev/host/sample_wallets';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
@@ -67,6 +67,38 @@ describe('a slow look-up', () => {
     // Asked again: the wait starts over, quietly, under the same spinner.
     await m.getByTestId('auth-provider-wait').waitFor({ state: 'detached' });
     expect(await m.getByRole('progressbar').count()).toBe(1);
+  });
+});
+
+describe('Cancel on the overlay of a slow sign-in', () => {
+  it('a retry after it signs in once: the late answer of the first try is dropped, "setupAndFinish" goes once', async () => {
+    await page().clock.install();
+    // The login service holds the first sign-in's answer until the test lets it go.
+    const held: Route[] = [];
+    await page().route('**/qlapp/api/v1/auth/login', (route) => (held.length === 0 ? void held.push(route) : route.continue()));
+    const sim = await openSimulator(page(), { argv, initialRoute: '/add-email' });
+    const m = sim.module;
+    const input = m.getByRole('textbox');
+    await input.waitFor();
+    await input.fill('ann@icloud.com');
+    await m.getByTestId('email-submit').click();
+    await page().clock.runFor(1000 + 800 + 800);
+    const password = m.getByLabel(de.app_password, { exact: true });
+    await password.fill('dev-app-password');
+    await m.getByRole('button', { name: de.log_in, exact: true }).click();
+    await expect.poll(() => held.length).toBe(1);
+    await page().clock.runFor(DEFAULT_WAIT_TIMEOUT_MS);
+    await m.getByTestId('loading-stop-waiting').click();
+    await m.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    await m.getByRole('button', { name: de.log_in, exact: true }).click();
+    const setup = await sim.waitForCall('setupAndFinish', 'module-to-host');
+    expect(setup.result).toBe('success');
+    const dropped = page().waitForEvent('console', (message) => message.text().includes('after the person stopped waiting; dropped'));
+    await held[0].continue();
+    await dropped;
+    expect((await sim.calls()).filter((c) => c.method === 'setupAndFinish')).toHaveLength(1);
+    await m.getByText(de.transforming_emails).waitFor();
   });
 });
 

@@ -20,3 +20,14 @@ export async function webViewPage(pageHandle: Page, part: string): Promise<Frame
     await pageHandle.waitForEvent('framenavigated');
   }
 }
+
+/**
+ * Waits until nothing moves in the module's page (a pushed page's slide, an entrance; endless
+ * spinners aside). A press on a web view's page must wait for this: the click's point is taken
+ * before it lands, and a frame still sliding in has moved away from it by then.
+ */
+export async function moduleAtRest(module: Frame): Promise<void> {
+  await module.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { CallLogEntry } from '../../dev/host/host_bridge';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { openSimulator, pagePerTest, type SimulatorHandles } from './harness';
-import { setDevRegion, webViewPage } from './web_view_frames';
+import { moduleAtRest, setDevRegion, webViewPage } from './web_view_frames';
 
 // A person signing in through the provider's own pages in the web view, as the host opens it
 // ("/auth") and from the add-email page, through both the browser adapter (a frame in the module's
@@ -160,8 +160,10 @@ describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
     const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
     await linkOnAddEmail(sim, 'me@outlook.com');
     await sim.module.getByText(en.please_sign_into_email_popup).waitFor();
-    await sim.module.getByRole('heading', { name: en.sign_in }).waitFor();
-    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    // As a person would: "Allow" once the sign-in page has come in, not while it slides.
+    const provider = await webViewPage(page(), '/dev/oauth/authorize');
+    await moduleAtRest(sim.module);
+    await provider.getByRole('button', { name: 'Allow' }).click();
     const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
     expect(call).toMatchObject({ status: 'answered', result: 'success', args: { message: 'Account linked' } });
     await sim.module.getByText(en.transforming_emails).waitFor();
@@ -175,9 +177,10 @@ describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
   it('a refused sign-in closes the web view and the provider message offers "Retry", which opens it again', async () => {
     const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
     await linkOnAddEmail(sim, 'html-login@outlook.com');
-    // As a person would: "Allow" once the sign-in page is drawn over the page, not while it slides in.
-    await sim.module.getByRole('heading', { name: en.sign_in }).waitFor();
-    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    // As a person would: "Allow" once the sign-in page has come in, not while it slides.
+    const provider = await webViewPage(page(), '/dev/oauth/authorize');
+    await moduleAtRest(sim.module);
+    await provider.getByRole('button', { name: 'Allow' }).click();
     const retry = sim.module.getByTestId('provider-retry');
     await retry.waitFor();
     await sim.module.getByTestId('auth-web-view-page').waitFor({ state: 'detached' });
@@ -208,6 +211,7 @@ describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
     const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
     await linkOnAddEmail(sim, address);
     const signIn = await webViewPage(page(), '/dev/naver/nid/nidlogin.login');
+    await moduleAtRest(sim.module);
     await expect.poll(() => signIn.locator('#id').inputValue()).toBe(address);
     await signIn.locator('#pw').fill('dev-app-password');
     await signIn.getByRole('button', { name: 'Sign in', exact: true }).click();

@@ -1,7 +1,8 @@
+import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { openSimulator, pagePerTest, type SimulatorHandles } from './harness';
-import { setDevRegion, webViewPage } from './web_view_frames';
+import { moduleAtRest, setDevRegion, webViewPage } from './web_view_frames';
 
 // A person whose web-view sign-in does not end with the account linked: refused, not answered,
 // not taken by the host, or signed in to Naver as someone else. Each case must end with words on
@@ -47,19 +48,53 @@ async function setupCalls(sim: SimulatorHandles): Promise<number> {
   return (await sim.calls()).filter((c) => c.method === 'setupAndFinish').length;
 }
 
+/** The stand-in page of a web view whose address holds `part`, once its screen has come in. */
+async function webViewPageAtRest(sim: SimulatorHandles, part: string): Promise<Frame> {
+  const frame = await webViewPage(page(), part);
+  await moduleAtRest(sim.module);
+  return frame;
+}
+
 /** Naver's stand-in sign-in page for `address`: the password, and "Sign in". */
-async function signInToNaver(address: string, password: string): Promise<void> {
-  const signIn = await webViewPage(page(), '/dev/naver/nid/nidlogin.login');
+async function signInToNaver(sim: SimulatorHandles, address: string, password: string): Promise<void> {
+  const signIn = await webViewPageAtRest(sim, '/dev/naver/nid/nidlogin.login');
   await expect.poll(() => signIn.locator('#id').inputValue()).toBe(address);
   await signIn.locator('#pw').fill(password);
   await signIn.getByRole('button', { name: 'Sign in', exact: true }).click();
 }
 
+/** "Allow" on the stand-in OAuth page of the add-email page's web view, once that screen has come in. */
+async function allowOnceDrawn(sim: SimulatorHandles): Promise<void> {
+  await sim.module.getByTestId('auth-web-view-page').waitFor();
+  await (await webViewPageAtRest(sim, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+}
+
+describe('"/add-email" with a host that does not take the account', () => {
+  it('the web view closes to words and a Retry, not to a page started over; Retry signs in again', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
+    await sim.setRule('com.quillon.login', 'setupAndFinish', { kind: 'value', value: 'failure' });
+    await linkOnAddEmail(sim, 'me@outlook.com');
+    await allowOnceDrawn(sim);
+    const failed = sim.module.getByTestId('hand-off-failed');
+    await failed.getByText(en.account_not_added).waitFor();
+    await sim.module.getByTestId('auth-web-view-page').waitFor({ state: 'detached' });
+    expect(await sim.module.getByTestId('loading-overlay').count()).toBe(0);
+    // Still the page of this address, not its first state.
+    expect(await sim.module.getByText('me@outlook.com', { exact: true }).count()).toBe(1);
+    expect(await sim.module.getByLabel('Email Address').count()).toBe(0);
+    await sim.setRule('com.quillon.login', 'setupAndFinish', { kind: 'value', value: 'success' });
+    await failed.getByRole('button', { name: en.retry }).click();
+    await allowOnceDrawn(sim);
+    await sim.module.getByText(en.transforming_emails).waitFor();
+    expect(await setupCalls(sim)).toBe(2);
+  });
+});
+
 describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
   it('a refused OAuth sign-in closes the web view and says why beside "Retry"', async () => {
     const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
     await linkOnAddEmail(sim, 'html-login@outlook.com');
-    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    await (await webViewPageAtRest(sim, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
     await sim.module.getByTestId('sign-in-refusal').getByText(en.service_answer_unreadable).waitFor();
     await sim.module.getByTestId('provider-retry').waitFor();
     await sim.module.getByTestId('auth-web-view-page').waitFor({ state: 'detached' });
@@ -68,15 +103,16 @@ describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
   it('an OAuth sign-in the login service does not answer: the web view closes to "could not reach" and Retry opens it again', async () => {
     const sim = await openSimulator(page(), { initialRoute: '/add-email', platform, settings: TIMEOUT_SETTINGS });
     await linkOnAddEmail(sim, 'slow-login@outlook.com');
-    // As a person would: "Allow" once the sign-in page is drawn over the page, not while it slides in.
-    await sim.module.getByRole('heading', { name: en.sign_in }).waitFor();
-    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    // As a person would: "Allow" once the sign-in page has come in, not while it slides.
+    await (await webViewPageAtRest(sim, '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
     const failed = sim.module.getByTestId('connection-failed');
     await failed.getByText(en.could_not_reach_server).waitFor();
     await sim.module.getByTestId('auth-web-view-page').waitFor({ state: 'detached' });
     expect(await sim.module.getByTestId('loading-overlay').count()).toBe(0);
     await failed.getByRole('button', { name: en.retry }).click();
+    // As a person would: "Allow" once the sign-in page is drawn over the page, not while it slides in.
     await sim.module.getByTestId('auth-web-view-page').waitFor();
+    await sim.module.getByRole('heading', { name: en.sign_in }).waitFor();
     await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
     expect(await failed.count()).toBe(0);
   });
@@ -85,14 +121,15 @@ describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
     const address = `wrong-${platform}@naver.com`;
     const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
     await linkOnAddEmail(sim, address);
-    await signInToNaver(address, 'not-the-password');
+    await signInToNaver(sim, address, 'not-the-password');
     await sim.module.getByTestId('sign-in-refusal').getByText(en.password_not_accepted).waitFor();
     // At once: the closed web-view page is still on its way out.
     await sim.module.getByTestId('provider-retry').click();
     await sim.module.getByTestId('naver-web-view').waitFor();
-    await signInToNaver(address, 'dev-app-password');
-    // The old page is long gone by now and has left the kept view on the new screen.
-    expect(await seenAtCentreOf(sim, 'naver-web-view')).toBe('web view');
+    await signInToNaver(sim, address, 'dev-app-password');
+    // Once the old page has gone, the kept view is what shows where the new screen has it now.
+    await expect.poll(() => sim.module.getByTestId('auth-web-view-page').count()).toBe(1);
+    await expect.poll(() => seenAtCentreOf(sim, 'naver-web-view')).toBe('web view');
     const call = await sim.waitForCall('setupAndFinish', 'module-to-host');
     expect(call).toMatchObject({ status: 'answered', result: 'success' });
   });
@@ -146,10 +183,10 @@ describe.each(platforms)('"/naver" through the %s adapter', (platform) => {
   it('a wrong password is told above the web view; Retry brings Naver\'s sign-in page back for the right one', async () => {
     const address = `naver-page-${platform}@naver.com`;
     const sim = await openAuth(address, platform);
-    await signInToNaver(address, 'not-the-password');
+    await signInToNaver(sim, address, 'not-the-password');
     await sim.module.getByTestId('naver-refusal').getByText(en.password_not_accepted).waitFor();
     await sim.module.getByTestId('naver-retry').click();
-    await signInToNaver(address, 'dev-app-password');
+    await signInToNaver(sim, address, 'dev-app-password');
     await sim.module.getByText(en.transforming_emails).waitFor();
     expect(await sim.module.getByTestId('naver-refusal').count()).toBe(0);
   });
@@ -157,7 +194,7 @@ describe.each(platforms)('"/naver" through the %s adapter', (platform) => {
   it('no answer from the login service: said, and Retry sends the password again', async () => {
     const address = `slow-login@naver.com`;
     const sim = await openAuth(address, platform, TIMEOUT_SETTINGS);
-    await signInToNaver(address, 'dev-app-password');
+    await signInToNaver(sim, address, 'dev-app-password');
     const refusal = sim.module.getByTestId('naver-refusal');
     await refusal.getByText(en.could_not_reach_server).waitFor();
     await sim.module.getByTestId('naver-retry').click();
@@ -169,11 +206,11 @@ describe.each(platforms)('"/naver" through the %s adapter', (platform) => {
     const first = `kim-${platform}@naver.com`;
     const second = `lee-${platform}@naver.com`;
     let sim = await openAuth(first, platform);
-    await signInToNaver(first, 'dev-app-password');
+    await signInToNaver(sim, first, 'dev-app-password');
     await sim.waitForCall('setupAndFinish', 'module-to-host');
     // A new start of the module in the same browser: the web views keep their cookies.
     sim = await openAuth(second, platform);
-    await signInToNaver(second, 'dev-app-password');
+    await signInToNaver(sim, second, 'dev-app-password');
     const settingsPage = await webViewPage(page(), '/dev/naver/mail/v2/settings/smtp/imap');
     await settingsPage.getByText('Signed in as ' + second).waitFor();
     const call = await sim.waitForCall('setupAndFinish', 'module-to-host');

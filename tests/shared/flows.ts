@@ -301,7 +301,10 @@ export const pages: [string, Flow][] = [
     const preview = await m.text({ testId: 'date-preview' });
     await m.press({ role: 'button', name: en.enter });
     await m.waitFor({ testId: 'date-picker-card' }, 'detached');
-    const [month, day, yearShown] = await Promise.all(['month', 'day', 'year'].map((p) => m.text({ testId: 'dob-' + p })));
+    // One after the other: a WebDriver session has one current frame, which each step enters anew.
+    const shown: string[] = [];
+    for (const part of ['month', 'day', 'year']) shown.push(await m.text({ testId: 'dob-' + part }));
+    const [month, day, yearShown] = shown;
     expect(preview.replace(/\s+/g, ' ')).toBe(`${Number(month)} ${Number(day)} ${Number(yearShown)}`);
     expect(Number(yearShown)).toBe(start - 29);
 

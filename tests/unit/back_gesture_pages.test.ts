@@ -20,6 +20,9 @@ const pages: [route: string, file: string][] = [
   ['/gmail-app-password', 'src/quillon_kit/pages/login/gmail_app_password_page.tsx'],
   ['/popup-webview', 'src/quillon_kit/pages/login/popup_webview_page.tsx'],
   ['/ad', 'src/quillon_kit/pages/ad/ad_page.tsx'],
+  ['/demograph', 'src/quillon_kit/pages/demograph/ql_demograph_page.tsx'],
+  ['/parley-ai', 'src/quillon_kit/pages/demograph/parley_ai_page.tsx'],
+  ['/setup-profile', 'src/quillon_kit/pages/login/set_up_profile_page.tsx'],
 ];
 
 function sources(dir: string): string[] {

@@ -198,11 +198,15 @@ describe('the vireo command', () => {
   it.each([
     [['--unknown=1'], /Could not find an option named "--unknown"/],
     [['--add_email=yes'], /does not take a value/],
+    // A secret in a malformed argument is named, never printed.
+    [['-api_secret=TOPSECRET'], /"-api_secret" needs two dashes: "--api_secret"/],
+    [['--app_password=TOPSECRET'], /Flag "--app_password" does not take a value/],
   ])('refuses to start with %j', async (argv, message) => {
     const v = runVireo(argv);
     const code = await new Promise<number | null>((resolve) => v.child.on('exit', resolve));
     expect(code).toBe(2);
     expect(v.stderr()).toMatch(message);
+    expect(v.stderr()).not.toContain('TOPSECRET');
     expect(v.lines).toEqual([]);
   });
 });

@@ -115,6 +115,20 @@ function roughlyNamed(selector: string, name: string): Element[] {
   });
 }
 
+/**
+ * In the page: whether a tap at the centre of `el` reaches it. While a pushed page slides in, the
+ * page it covers stays displayed (then hides) and the new page's controls are still beside the
+ * viewport: neither is what a person presses. One above or below the viewport is scrolled to.
+ */
+function tappableAtCentre(el: Element): boolean {
+  const r = el.getBoundingClientRect();
+  const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+  if (x < 0 || x >= window.innerWidth) return false;
+  if (y < 0 || y >= window.innerHeight) return true;
+  const hit = document.elementFromPoint(x, y);
+  return hit !== null && el.contains(hit);
+}
+
 function isStale(error: unknown): boolean {
   // WebdriverIO puts the W3C error code in the error's name and the driver's words in its message.
   const e = error as Error | null;
@@ -153,11 +167,14 @@ export function webDriverScreen(browser: WebKitBrowser, path: string[]): Screen 
     }
   }
 
-  /** Finds and acts again when the element was drawn anew in between (React replaced it). */
-  async function onElement<T>(target: Target, act: (el: WdioElement) => Promise<T>): Promise<T> {
+  /**
+   * Finds and acts again when the element was drawn anew in between (React replaced it). A press
+   * goes to a match a tap reaches now, as a person presses what is on top.
+   */
+  async function onElement<T>(target: Target, act: (el: WdioElement) => Promise<T>, tap = false): Promise<T> {
     for (let attempt = 0; ; attempt++) {
       try {
-        return await act(await find(target));
+        return await act(await find(target, DEFAULT_TIMEOUT, tap));
       } catch (error) {
         if (attempt >= 5 || !isStale(error)) throw error;
       }
@@ -187,15 +204,18 @@ export function webDriverScreen(browser: WebKitBrowser, path: string[]): Screen 
     return matches;
   }
 
-  /** The first match that is displayed, waiting for one. */
-  async function find(target: Target, timeout = DEFAULT_TIMEOUT): Promise<WdioElement> {
+  const tappable = (el: WdioElement): Promise<boolean> =>
+    (browser.execute(tappableAtCentre as unknown as (e: HTMLElement) => boolean, el as unknown as HTMLElement) as Promise<boolean>).catch(() => false);
+
+  /** The first match that is displayed (and with `tap`, that a tap at its centre reaches), waiting for one. */
+  async function find(target: Target, timeout = DEFAULT_TIMEOUT, tap = false): Promise<WdioElement> {
     const deadline = Date.now() + timeout;
     for (;;) {
       await enter();
       for (const el of await candidates(target)) {
-        if (await el.isDisplayed().catch(() => false)) return el;
+        if ((await el.isDisplayed().catch(() => false)) && (!tap || (await tappable(el)))) return el;
       }
-      if (Date.now() > deadline) throw new Error('not shown within ' + timeout + ' ms: ' + JSON.stringify(target));
+      if (Date.now() > deadline) throw new Error((tap ? 'not on top within ' : 'not shown within ') + timeout + ' ms: ' + JSON.stringify(target));
       await new Promise((r) => setTimeout(r, 100));
     }
   }
@@ -221,20 +241,20 @@ export function webDriverScreen(browser: WebKitBrowser, path: string[]): Screen 
       return (await candidates(target)).length;
     },
     async press(target) {
-      await onElement(target, (el) => el.click());
+      await onElement(target, (el) => el.click(), true);
     },
     async type(target, text) {
       const field = await onElement(target, async (el) => {
         await el.click();
         return el;
-      });
+      }, true);
       await field.addValue(text);
     },
     async fill(target, text) {
       const field = await onElement(target, async (el) => {
         await el.click();
         return el;
-      });
+      }, true);
       await browser.execute((el: HTMLElement) => (el as HTMLInputElement).select?.(), field as unknown as HTMLElement);
       await browser.keys([Key.Backspace]);
       if (text) await field.addValue(text);

@@ -11,3 +11,17 @@ export type LaunchFlagName = (typeof launchFlagNames)[number];
 
 /** Who serves the platform services. */
 export const platformKindNames = ['browser', 'native'] as const;
+
+/**
+ * What is wrong with an option's value, or null when it may be passed. The host SDK writes values
+ * with this rule and the module reads them with it, so what the one writes the other takes. A value
+ * is taken as written (quotes, dashes and "=" included); it must be one line, because hosts pass the
+ * argument list through line-based shells and logs. The answer never repeats the value: it may be a
+ * secret.
+ *
+ * @example launchValueFault('"Quill"') // null: the quotes are part of the value
+ * @example launchValueFault('a\nb') // 'must be one line'
+ */
+export function launchValueFault(value: string): string | null {
+  return /[\r\n\u2028\u2029]/.test(value) ? 'must be one line' : null;
+}

@@ -29,9 +29,12 @@ describe('launchArgv', () => {
   it.each<[string, unknown, string]>([
     ['a misspelt flag', { is_developement: true }, 'launch has no argument "is_developement" (did you mean "is_development"?)'],
     ['a name far from any', { colour: 'red' }, 'launch has no argument "colour"'],
-    ['a flag given a text', { add_email: 'yes' }, 'launch.add_email is a flag: true or false, got "yes"'],
+    ['a flag given a text', { add_email: 'yes' }, 'launch.add_email is a flag: true or false, got a text'],
+    // The flag is easily taken for the password itself: what was given is not repeated.
+    ['a password given to the flag', { app_password: 'TOPSECRET' }, 'launch.app_password is a flag: true or false, got a text'],
     ['an option given a number', { locale: 7 }, 'launch.locale must be a text, got 7'],
     ['an option given two lines', { email: 'a@b.c\n--debug' }, 'launch.email must be one line'],
+    ['an option with a line separator', { api_secret: 'TOPSECRET\u2028x' }, 'launch.api_secret must be one line'],
     ['a scheme in capitals', { custom_schemes: ['Quillon'] }, 'launch.custom_schemes: "Quillon" is not a lower-case scheme'],
     ['a list', [], 'launch must be an object of launch arguments'],
   ])('refuses %s with a message that names it', (_what, launch, message) => {

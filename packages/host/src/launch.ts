@@ -1,4 +1,4 @@
-import { launchFlagNames, launchOptionNames, type LaunchFlagName, type LaunchOptionName } from '@quillon/bridge';
+import { launchFlagNames, launchOptionNames, launchValueFault, type LaunchFlagName, type LaunchOptionName } from '@quillon/bridge';
 
 /**
  * The module's launch arguments as an object: each option a text, each flag true or false. A name
@@ -42,8 +42,9 @@ function nearest(name: string): string | null {
   return best;
 }
 
+/** A wrong value as a refusal shows it: its kind only for a text, which may be a secret in the wrong place. */
 function shown(value: unknown): string {
-  return typeof value === 'string' ? JSON.stringify(value) : typeof value === 'object' ? (Array.isArray(value) ? 'a list' : String(value && 'an object')) : String(value);
+  return typeof value === 'string' ? 'a text' : typeof value === 'object' ? (Array.isArray(value) ? 'a list' : String(value && 'an object')) : String(value);
 }
 
 /** The launch object as the argument list the module reads (`--name=value`, `--flag`). */
@@ -61,7 +62,7 @@ export function launchArgv(launch: QuillonLaunch): string[] {
     if (value === undefined || value === null) continue;
     if (name === 'custom_schemes' && Array.isArray(value)) {
       for (const scheme of value) {
-        if (typeof scheme !== 'string' || !SCHEME.test(scheme)) throw new LaunchError(`launch.custom_schemes: ${shown(scheme)} is not a lower-case scheme`);
+        if (typeof scheme !== 'string' || !SCHEME.test(scheme)) throw new LaunchError(`launch.custom_schemes: ${typeof scheme === 'string' ? JSON.stringify(scheme) : shown(scheme)} is not a lower-case scheme`);
       }
       argv.push(`--${name}=${value.join(',')}`);
       continue;
@@ -72,7 +73,8 @@ export function launchArgv(launch: QuillonLaunch): string[] {
       continue;
     }
     if (typeof value !== 'string') throw new LaunchError(`launch.${name} must be a text, got ${shown(value)}`);
-    if (/[\r\n]/.test(value)) throw new LaunchError(`launch.${name} must be one line`);
+    const fault = launchValueFault(value);
+    if (fault) throw new LaunchError(`launch.${name} ${fault}`);
     argv.push(`--${name}=${value}`);
   }
   for (const name of launchFlagNames) {

@@ -45,8 +45,15 @@ describe('guided catalogue contents', () => {
     ['done', 'Done!'],
     ['do_not_close_app', 'Please do not close the application'],
     ['thank_you_patience', 'Thank you for your patience'],
+    ['loading', 'Loading'],
+    ['close', 'Close'],
+    ['popup_window', 'Pop-up window'],
   ])('English %s is exact', (key, text) => {
     expect(english[key]).toBe(text);
+  });
+
+  it.each(catalogues.filter(([, catalogue]) => catalogue.localeName !== 'en'))('%s names the spinner and the pop-up in its own words', (_name, catalogue) => {
+    for (const key of ['loading', 'close', 'popup_window'] as const) expect(catalogue[key], key).not.toBe(english[key]);
   });
 
   it('keeps the typographic details of other languages', () => {

@@ -26,6 +26,12 @@ export abstract class GmailAppPasswordLoginPageLocalizations {
   abstract readonly do_not_close_app: string;
   /** Secondary line once the flow has finished. */
   abstract readonly thank_you_patience: string;
+  /** Screen-reader name of the spinner while the flow gets ready. */
+  abstract readonly loading: string;
+  /** Screen-reader name of the pop-up window's close button. */
+  abstract readonly close: string;
+  /** Screen-reader name of a pop-up window that has not named itself yet. */
+  abstract readonly popup_window: string;
 }
 
 type StringKeys<T> = { [K in keyof T]-?: T[K] extends string ? K : never }[keyof T];

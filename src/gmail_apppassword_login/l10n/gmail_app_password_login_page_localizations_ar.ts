@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsAr extends GmailAppPasswordLo
   readonly done = 'تم!';
   readonly do_not_close_app = 'الرجاء عدم إغلاق التطبيق';
   readonly thank_you_patience = 'شكرا لصبركم.';
+  readonly loading = 'جارٍ التحميل';
+  readonly close = 'إغلاق';
+  readonly popup_window = 'نافذة منبثقة';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsDe extends GmailAppPasswordLo
   readonly done = 'Fertig!';
   readonly do_not_close_app = 'Bitte schließe die Anwendung nicht';
   readonly thank_you_patience = 'Vielen Dank für Ihre Geduld';
+  readonly loading = 'Wird geladen';
+  readonly close = 'Schließen';
+  readonly popup_window = 'Pop-up-Fenster';
 }

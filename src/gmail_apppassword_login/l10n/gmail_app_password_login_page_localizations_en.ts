@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsEn extends GmailAppPasswordLo
   readonly done = 'Done!';
   readonly do_not_close_app = 'Please do not close the application';
   readonly thank_you_patience = 'Thank you for your patience';
+  readonly loading = 'Loading';
+  readonly close = 'Close';
+  readonly popup_window = 'Pop-up window';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsEs extends GmailAppPasswordLo
   readonly done = '¡Hecho!';
   readonly do_not_close_app = 'Por favor, no cierre la aplicación';
   readonly thank_you_patience = 'Gracias por su paciencia';
+  readonly loading = 'Cargando';
+  readonly close = 'Cerrar';
+  readonly popup_window = 'Ventana emergente';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsFr extends GmailAppPasswordLo
   readonly done = 'Terminé !';
   readonly do_not_close_app = 'Veuillez ne pas fermer l\'application';
   readonly thank_you_patience = 'Merci de votre patience';
+  readonly loading = 'Chargement';
+  readonly close = 'Fermer';
+  readonly popup_window = 'Fenêtre pop-up';
 }

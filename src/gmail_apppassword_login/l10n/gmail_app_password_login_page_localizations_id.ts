@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsId extends GmailAppPasswordLo
   readonly done = 'Selesai!';
   readonly do_not_close_app = 'Jangan tutup aplikasi';
   readonly thank_you_patience = 'Terima kasih atas kesabaran Anda';
+  readonly loading = 'Memuat';
+  readonly close = 'Tutup';
+  readonly popup_window = 'Jendela pop-up';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsIt extends GmailAppPasswordLo
   readonly done = 'Fatto!';
   readonly do_not_close_app = 'Per favore non chiudere l\'applicazione';
   readonly thank_you_patience = 'Grazie per la pazienza';
+  readonly loading = 'Caricamento';
+  readonly close = 'Chiudi';
+  readonly popup_window = 'Finestra pop-up';
 }

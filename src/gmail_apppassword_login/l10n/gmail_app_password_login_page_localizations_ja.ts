@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsJa extends GmailAppPasswordLo
   readonly done = '完了!';
   readonly do_not_close_app = 'アプリケーションを閉じないでください';
   readonly thank_you_patience = 'お待ちいただきありがとうございます';
+  readonly loading = '読み込み中';
+  readonly close = '閉じる';
+  readonly popup_window = 'ポップアップウィンドウ';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsKm extends GmailAppPasswordLo
   readonly done = 'រួចរាល់!';
   readonly do_not_close_app = 'សូមកុំបិទកម្មវិធី';
   readonly thank_you_patience = 'សូមអរគុណចំពោះការអត់ធ្មត់របស់អ្នក។';
+  readonly loading = 'កំពុងផ្ទុក';
+  readonly close = 'បិទ';
+  readonly popup_window = 'ផ្ទាំងលេចឡើង';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsKo extends GmailAppPasswordLo
   readonly done = '완료!';
   readonly do_not_close_app = '앱을 닫지 마세요';
   readonly thank_you_patience = '기다려주셔서 감사합니다';
+  readonly loading = '불러오는 중';
+  readonly close = '닫기';
+  readonly popup_window = '팝업 창';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsMs extends GmailAppPasswordLo
   readonly done = 'Selesai!';
   readonly do_not_close_app = 'Sila jangan tutup aplikasi';
   readonly thank_you_patience = 'Terima kasih atas kesabaran anda';
+  readonly loading = 'Memuatkan';
+  readonly close = 'Tutup';
+  readonly popup_window = 'Tetingkap timbul';
 }

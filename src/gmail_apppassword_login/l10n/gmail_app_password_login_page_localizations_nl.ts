@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsNl extends GmailAppPasswordLo
   readonly done = 'Klaar!';
   readonly do_not_close_app = 'Sluit de applicatie niet';
   readonly thank_you_patience = 'Bedankt voor uw geduld';
+  readonly loading = 'Laden';
+  readonly close = 'Sluiten';
+  readonly popup_window = 'Pop-upvenster';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsPt extends GmailAppPasswordLo
   readonly done = 'Concluído!';
   readonly do_not_close_app = 'Por favor, não feche o aplicativo';
   readonly thank_you_patience = 'Obrigado pela sua paciência';
+  readonly loading = 'Carregando';
+  readonly close = 'Fechar';
+  readonly popup_window = 'Janela pop-up';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsRu extends GmailAppPasswordLo
   readonly done = 'Готово!';
   readonly do_not_close_app = 'Пожалуйста, не закрывайте приложение';
   readonly thank_you_patience = 'Спасибо за ваше терпение';
+  readonly loading = 'Загрузка';
+  readonly close = 'Закрыть';
+  readonly popup_window = 'Всплывающее окно';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsTh extends GmailAppPasswordLo
   readonly done = 'เสร็จสิ้น!';
   readonly do_not_close_app = 'กรุณาอย่าปิดแอปพลิเคชัน';
   readonly thank_you_patience = 'ขอบคุณสำหรับความอดทนของคุณ';
+  readonly loading = 'กำลังโหลด';
+  readonly close = 'ปิด';
+  readonly popup_window = 'หน้าต่างป๊อปอัป';
 }

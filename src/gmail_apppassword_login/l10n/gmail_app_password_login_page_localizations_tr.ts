@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsTr extends GmailAppPasswordLo
   readonly done = 'Tamamlandı!';
   readonly do_not_close_app = 'Lütfen uygulamayı kapatmayın';
   readonly thank_you_patience = 'Sabrınız için teşekkür ederiz';
+  readonly loading = 'Yükleniyor';
+  readonly close = 'Kapat';
+  readonly popup_window = 'Açılır pencere';
 }

@@ -12,4 +12,7 @@ export class GmailAppPasswordLoginPageLocalizationsVi extends GmailAppPasswordLo
   readonly done = 'Xong!';
   readonly do_not_close_app = 'Vui lòng không đóng ứng dụng';
   readonly thank_you_patience = 'Cảm ơn bạn đã kiên nhẫn';
+  readonly loading = 'Đang tải';
+  readonly close = 'Đóng';
+  readonly popup_window = 'Cửa sổ bật lên';
 }

@@ -13,6 +13,9 @@ export class GmailAppPasswordLoginPageLocalizationsZh extends GmailAppPasswordLo
   readonly done: string = '完成!';
   readonly do_not_close_app: string = '请不要关闭应用程序';
   readonly thank_you_patience: string = '感谢您的耐心等待';
+  readonly loading: string = '正在加载';
+  readonly close: string = '关闭';
+  readonly popup_window: string = '弹出窗口';
 }
 
 /** Chinese with the simplified script named explicitly: the same texts as the plain Chinese catalogue. */
@@ -33,4 +36,7 @@ export class GmailAppPasswordLoginPageLocalizationsZhHant extends GmailAppPasswo
   override readonly configuring_imap = '正在配置 IMAP 設定...';
   override readonly do_not_close_app = '請不要關閉應用程式';
   override readonly thank_you_patience = '感謝您的耐心等候';
+  override readonly loading = '載入中';
+  override readonly close = '關閉';
+  override readonly popup_window = '彈出視窗';
 }

@@ -4,6 +4,7 @@ import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { LoadingUtils } from '../utils/login/loading_utils';
 import { modalSheets } from '../utils/modal_sheets';
 import { AppNavigator, init_router, resetRouterForTesting } from '../utils/ql_router';
+import '../utils/routes/parley_ai_routes';
 import '../utils/routes/profile_routes';
 import { openDemographicForm } from './app_host_screens';
 
@@ -29,9 +30,17 @@ describe('"login/demographic" with a map, in the app', () => {
     expect(AppNavigator.router.state.location.pathname).toBe('/add-email');
   });
 
-  it('started on "/demograph": the router goes to the form with the map, replacing the stack, and no sheet opens', async () => {
+  it('started on "/demograph" with the form up: the page stays as it is, with what the person typed', async () => {
     await startOn('/demograph');
-    AppNavigator.pushNamed('demograph', { extra: { presetName: 'Old' } });
+    const before = AppNavigator.router.state.location;
+    openDemographicForm({ presetName: 'Ana' });
+    expect(AppNavigator.router.state.location).toBe(before);
+    expect(modalSheets.isEmpty).toBe(true);
+  });
+
+  it('started on "/demograph" and gone on to the assistant: the router goes to a fresh form with the map, replacing the stack', async () => {
+    await startOn('/demograph');
+    AppNavigator.pushNamed('parleyai');
     openDemographicForm({ presetName: 'Ana' });
     const { location } = AppNavigator.router.state;
     expect([location.pathname, location.state?.extra, AppNavigator.canPop()]).toEqual(['/demograph', { presetName: 'Ana' }, false]);

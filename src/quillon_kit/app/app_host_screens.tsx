@@ -9,11 +9,16 @@ import { isProductAppFamily } from '../widgets/app_colors';
 
 /**
  * "login/demographic" with a map. Started on "/demograph", the router goes to that route with the
- * map; otherwise the sync overlay comes down and the form opens in a bottom sheet over the current
- * screen, which the back gesture closes.
+ * map, unless the form is already the current page: going there again would build it afresh and
+ * lose what the person has typed, so it stays as it is. Otherwise the sync overlay comes down and
+ * the form opens in a bottom sheet over the current screen, which the back gesture closes.
  */
 export function openDemographicForm(answers: Record<string, string>): void {
   if (QuillonLoginConfig.instance.initRoute === '/demograph') {
+    if (AppNavigator.isAt('demograph')) {
+      logT('openDemographicForm: the form is up; it keeps its answers and the new map is not applied');
+      return;
+    }
     logT('openDemographicForm: route');
     AppNavigator.goNamed('demograph', { extra: answers });
     return;

@@ -50,6 +50,9 @@ describe('launch arguments', () => {
     [['--api_secret="'], '"'],
     [['--api_secret="a"b'], '"a"b'],
     [['--api_secret= a '], ' a '],
+    // Quotes are part of the value: the host SDK writes them so.
+    [['--api_secret="a"'], '"a"'],
+    [['--api_secret', "''"], "''"],
   ])('an option in %j takes its value as written: %j', (argv, value) => {
     const c = start(argv);
     expect(c.apiSecret).toBe(value);
@@ -113,15 +116,37 @@ describe('launch arguments', () => {
   it.each([
     [['--nope=1'], /Could not find an option named "--nope"/],
     [['--is_development=true'], /does not take a value/],
-    [['stray'], /Unexpected launch argument "stray"/],
+    [['stray'], /Launch argument 1 is not --name or --name=value/],
+    [['-email=a@b.c'], /Launch argument "-email" needs two dashes: "--email"/],
     [['--email'], /Missing value for option "--email"/],
     [['--no-email'], /Could not find an option named "--no-email"/],
     [['--no-no-debug'], /Could not find an option named "--no-no-debug"/],
-    [['--email="a@b.c"'], /Could not read the value of option "--email"/],
-    [['--api_secret', "''"], /Could not read the value of option "--api_secret"/],
+    [['--email=a@b.c\n--debug'], /The value of option "--email" must be one line/],
+    [['--api_secret', 'a\u2028b'], /The value of option "--api_secret" must be one line/],
   ])('refuses %j', (argv, message) => {
     expect(() => parseLaunchArgs(argv)).toThrow(LaunchArgumentError);
     expect(() => parseLaunchArgs(argv)).toThrow(message);
+  });
+
+  it.each([
+    [['-api_secret=TOPSECRET'], /"-api_secret" needs two dashes/],
+    [['--api_key=k', '---api_secret=TOPSECRET'], /Could not find an option named "---api_secret"/],
+    [['--app_password=TOPSECRET'], /Flag "--app_password" does not take a value/],
+    [['--no-app_password=TOPSECRET'], /Flag "--no-app_password" does not take a value/],
+    [['--is_development', 'TOPSECRET'], /Launch argument 2 is not --name/],
+    [['-TOPSECRET'], /Launch argument 1 is not --name/],
+    [['TOPSECRET=1'], /Launch argument 1 is not --name/],
+    [['--api_secret=TOPSECRET\nx'], /"--api_secret" must be one line/],
+  ])('names the argument in %j, never its value', (argv, message) => {
+    let error: unknown;
+    try {
+      parseLaunchArgs(argv);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(LaunchArgumentError);
+    expect((error as Error).message).toMatch(message);
+    expect((error as Error).message).not.toContain('TOPSECRET');
   });
 
   it('derives support, terms and FAQ addresses from the app family and environment', () => {

@@ -1,3 +1,4 @@
+import { launchValueFault } from '../../channels/launch_names';
 import { Config } from '../model/config';
 import { QuillonLoginConfig } from './quillon_login_config';
 
@@ -17,16 +18,30 @@ export interface ParsedLaunchArgs {
 const allOptions = (): string[] => ['app_id', ...QuillonLoginConfig.loginOptions];
 const allFlags = (): string[] => [...QuillonLoginConfig.loginFlags];
 
-/** A value a shell would have unquoted ("'x'", "\"x\""): the host passed its quotes through. */
-function isQuoted(value: string): boolean {
-  return value.length >= 2 && (value[0] === '"' || value[0] === "'") && value[value.length - 1] === value[0];
+/** An unknown name as shown in a refusal: long enough to recognise, never a whole page of it. */
+function boundedName(name: string): string {
+  return name.length > 64 ? `${name.slice(0, 64)}…` : name;
+}
+
+/**
+ * How an argument that is not "--name…" is named in a refusal: by the launch name it was meant to be
+ * ("-api_secret=…" is "-api_secret"), else by its place. Its text is never shown: it may be a value
+ * that lost its option, a password for instance.
+ */
+function describeStray(token: string, index: number, known: (name: string) => boolean): string {
+  const eq = token.indexOf('=');
+  const head = eq < 0 ? token : token.slice(0, eq);
+  const name = head.replace(/^-+/, '');
+  if (name !== '' && known(name)) return `Launch argument "${head}" needs two dashes: "--${name}"`;
+  return `Launch argument ${index + 1} is not --name or --name=value (its text is not shown)`;
 }
 
 /**
  * Parses the command-line style launch arguments: "--name=value" or "--name value" for options (the
  * value taken as written, whatever it starts with), "--flag" and "--no-flag" for flags; the last
- * occurrence wins. Unknown arguments, positional values, values given to flags and values still in
- * their quotes stop the start: a host passing something we do not understand should hear so.
+ * occurrence wins. Unknown arguments, positional values, values given to flags and values the host
+ * SDK would not write stop the start: a host passing something we do not understand should hear so.
+ * Refusals name the argument, never its value.
  */
 export function parseLaunchArgs(argv: readonly string[]): ParsedLaunchArgs {
   const options = new Set(allOptions());
@@ -36,13 +51,14 @@ export function parseLaunchArgs(argv: readonly string[]): ParsedLaunchArgs {
   for (let i = 0; i < argv.length; i++) {
     const token = argv[i];
     if (!token.startsWith('--') || token === '--') {
-      throw new LaunchArgumentError(`Unexpected launch argument "${token}": every argument is --name or --name=value`);
+      const known = (name: string) => options.has(name) || flags.has(name) || (name.startsWith('no-') && flags.has(name.slice(3)));
+      throw new LaunchArgumentError(describeStray(token, i, known));
     }
     const eq = token.indexOf('=');
     const name = token.slice(2, eq < 0 ? undefined : eq);
     const negated = name.startsWith('no-') && flags.has(name.slice(3));
     if (flags.has(name) || negated) {
-      if (eq >= 0) throw new LaunchArgumentError(`Flag "--${name}" does not take a value (got "${token}")`);
+      if (eq >= 0) throw new LaunchArgumentError(`Flag "--${name}" does not take a value`);
       set.set(negated ? name.slice(3) : name, !negated);
       continue;
     }
@@ -54,11 +70,12 @@ export function parseLaunchArgs(argv: readonly string[]): ParsedLaunchArgs {
         if (i + 1 >= argv.length) throw new LaunchArgumentError(`Missing value for option "--${name}"`);
         value = argv[++i];
       }
-      if (isQuoted(value)) throw new LaunchArgumentError(`Could not read the value of option "--${name}"`);
+      const fault = launchValueFault(value);
+      if (fault) throw new LaunchArgumentError(`The value of option "--${name}" ${fault}`);
       given.set(name, value);
       continue;
     }
-    throw new LaunchArgumentError(`Could not find an option named "--${name}"`);
+    throw new LaunchArgumentError(`Could not find an option named "--${boundedName(name)}"`);
   }
   const result: ParsedLaunchArgs = { options: {}, flags: {} };
   for (const name of options) result.options[name] = given.get(name);

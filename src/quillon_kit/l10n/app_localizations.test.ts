@@ -17,6 +17,8 @@ import { AppLocalizationsZh, AppLocalizationsZhHans, AppLocalizationsZhHant } fr
 
 const english = new AppLocalizationsEn();
 type ParameterisedKey = Exclude<{ [K in keyof AppLocalizations]: AppLocalizations[K] extends (value: string) => string ? K : never }[keyof AppLocalizations], 'app_password_required'>;
+/** Texts that take a count: their form follows the count, as each language counts. */
+const countedKeys = ['get_tokens_every_month'] as const;
 // Own enumerable fields of the reference catalogue; the compiler makes every other catalogue define the same ones.
 const keys = Object.keys(english).filter((key): key is AppLocalizationKey => key !== 'localeName');
 
@@ -61,7 +63,8 @@ describe('catalogue contents', () => {
 
   // The parameterised texts, read from the reference catalogue's own methods.
   const methods = Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter(
-    (name): name is ParameterisedKey => name !== 'constructor' && name !== 'app_password_required',
+    (name): name is ParameterisedKey =>
+      name !== 'constructor' && name !== 'app_password_required' && !(countedKeys as readonly string[]).includes(name),
   );
 
   it('reads the parameterised texts from the English catalogue', () => {
@@ -116,6 +119,47 @@ describe('catalogue contents', () => {
   });
 });
 
+describe('counted texts', () => {
+  it.each<[string, number, string]>([
+    ['en', 1, 'Get 1 token every month!*'],
+    ['en', 0, 'Get 0 tokens every month!*'],
+    ['en', 50, 'Get 50 tokens every month!*'],
+    ['en', Infinity, 'Get ∞ tokens every month!*'],
+    ['ru', 1, 'Получайте 1 токен каждый месяц!*'],
+    ['ru', 2, 'Получайте 2 токена каждый месяц!*'],
+    ['ru', 5, 'Получайте 5 токенов каждый месяц!*'],
+    ['ru', 21, 'Получайте 21 токен каждый месяц!*'],
+    ['ru', 22, 'Получайте 22 токена каждый месяц!*'],
+    ['ru', 100, 'Получайте 100 токенов каждый месяц!*'],
+    ['ar', 1, 'احصل على رمز واحد كل شهر!*'],
+    ['ar', 2, 'احصل على رمزين كل شهر!*'],
+    ['ar', 3, 'احصل على 3 رموز كل شهر!*'],
+    ['ar', 11, 'احصل على 11 رمزًا كل شهر!*'],
+    ['ar', 100, 'احصل على 100 رمز كل شهر!*'],
+    ['fr', 1, 'Recevez 1 jeton chaque mois !*'],
+    ['fr', 0, 'Recevez 0 jeton chaque mois !*'],
+    ['fr', 2, 'Recevez 2 jetons chaque mois !*'],
+    ['es', 1, '¡Recibe 1 token cada mes!*'],
+    ['nl', 1, 'Ontvang elke maand 1 token!*'],
+    ['pt', 1, 'Ganhe 1 token todo mês!*'],
+    ['pt', 3, 'Ganhe 3 tokens todo mês!*'],
+    ['de', 1, 'Jeden Monat 1 Token erhalten!*'],
+  ])('%s, %d: %s', (language, n, text) => {
+    expect(lookupAppLocalizations({ languageCode: language }).get_tokens_every_month(n)).toBe(text);
+  });
+
+  it.each(catalogues)('%s writes the count once in every form, and no form is the English one', (_name, catalogue) => {
+    for (const n of [0, 1, 2, 3, 5, 11, 21, 100, 1000000, Infinity]) {
+      const text = catalogue.get_tokens_every_month(n);
+      const written = Number.isFinite(n) ? String(n) : '∞';
+      // Arabic writes one and two as words.
+      if (!(catalogue.localeName === 'ar' && (n === 1 || n === 2))) expect(count(text, written), `${n}`).toBe(1);
+      expect(text).not.toMatch(/[{}]|\$\{/u);
+      if (catalogue.localeName !== 'en') expect(text).not.toBe(english.get_tokens_every_month(n));
+    }
+  });
+});
+
 describe('English texts', () => {
   it.each<[AppLocalizationKey, string]>([
     ['connecting_your_email', 'Connecting your email address means you agree with Quillon\u2019s'],
@@ -139,7 +183,6 @@ describe('English texts', () => {
   it.each<[string, string]>([
     [english.ai_wallet('Parley AI'), 'Parley AI Wallet'],
     [english.earn_unlimited_access('Quillon AI'), 'Earn Unlimited Quillon AI Access!*'],
-    [english.get_tokens_every_month('50'), 'Get 50 tokens every month!*'],
     [english.error_please_try_again('Invalid password'), 'Error: Invalid password, please try again.'],
     [english.unsupported_domain('x.test'), 'We have issue connecting with "x.test", please check your email and try again later.'],
   ])('writes %s', (text, expected) => {

@@ -187,8 +187,8 @@ export abstract class AppLocalizations {
   /** "Exclusive for …"; `ai` is the app family's AI name ("Quillon AI"). */
   abstract exclusive_for(ai: string): string;
 
-  /** "Get … tokens every month!*"; `count` is a number already written out. */
-  abstract get_tokens_every_month(count: string): string;
+  /** "Get … tokens every month!*", in the plural form the count takes; `count` may be Infinity (written "∞"). */
+  abstract get_tokens_every_month(count: number): string;
 
   /** "If error persists, please contact …"; `email` is an address shown as it is. */
   abstract if_error_persists_contact(email: string): string;

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Arabic texts. */
 export class AppLocalizationsAr extends AppLocalizations {
@@ -194,8 +195,15 @@ export class AppLocalizationsAr extends AppLocalizations {
     return `حصريًا لـ ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `احصل على ${count} رمز كل شهر!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      zero: (n) => `احصل على ${n} رمز كل شهر!*`,
+      one: () => 'احصل على رمز واحد كل شهر!*',
+      two: () => 'احصل على رمزين كل شهر!*',
+      few: (n) => `احصل على ${n} رموز كل شهر!*`,
+      many: (n) => `احصل على ${n} رمزًا كل شهر!*`,
+      other: (n) => `احصل على ${n} رمز كل شهر!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

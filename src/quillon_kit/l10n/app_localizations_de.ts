@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** German texts. */
 export class AppLocalizationsDe extends AppLocalizations {
@@ -194,8 +195,10 @@ export class AppLocalizationsDe extends AppLocalizations {
     return `Exklusiv für ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `Jeden Monat ${count} Token erhalten!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `Jeden Monat ${n} Token erhalten!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

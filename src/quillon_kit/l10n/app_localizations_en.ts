@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** English texts, the reference every other catalogue translates. */
 export class AppLocalizationsEn extends AppLocalizations {
@@ -194,8 +195,11 @@ export class AppLocalizationsEn extends AppLocalizations {
     return `Exclusive for ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `Get ${count} tokens every month!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      one: (n) => `Get ${n} token every month!*`,
+      other: (n) => `Get ${n} tokens every month!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Spanish texts. */
 export class AppLocalizationsEs extends AppLocalizations {
@@ -194,8 +195,11 @@ export class AppLocalizationsEs extends AppLocalizations {
     return `Exclusivo para ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `¡Recibe ${count} tokens cada mes!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      one: (n) => `¡Recibe ${n} token cada mes!*`,
+      other: (n) => `¡Recibe ${n} tokens cada mes!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

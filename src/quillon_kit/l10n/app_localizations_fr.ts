@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** French texts. */
 export class AppLocalizationsFr extends AppLocalizations {
@@ -194,8 +195,11 @@ export class AppLocalizationsFr extends AppLocalizations {
     return `Réservé à ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `Recevez ${count} jetons chaque mois !*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      one: (n) => `Recevez ${n} jeton chaque mois !*`,
+      other: (n) => `Recevez ${n} jetons chaque mois !*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Italian texts. */
 export class AppLocalizationsIt extends AppLocalizations {
@@ -194,8 +195,10 @@ export class AppLocalizationsIt extends AppLocalizations {
     return `Esclusiva per ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `Ricevi ${count} token ogni mese!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `Ricevi ${n} token ogni mese!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Japanese texts. */
 export class AppLocalizationsJa extends AppLocalizations {
@@ -194,8 +195,10 @@ export class AppLocalizationsJa extends AppLocalizations {
     return `${ai} 専用`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `毎月 ${count} トークンを獲得！*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `毎月 ${n} トークンを獲得！*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Khmer texts. */
 export class AppLocalizationsKm extends AppLocalizations {
@@ -194,8 +195,10 @@ export class AppLocalizationsKm extends AppLocalizations {
     return `សម្រាប់តែ ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `ទទួលបាន ${count} ថូខឹនរៀងរាល់ខែ!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `ទទួលបាន ${n} ថូខឹនរៀងរាល់ខែ!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Korean texts. */
 export class AppLocalizationsKo extends AppLocalizations {
@@ -194,8 +195,10 @@ export class AppLocalizationsKo extends AppLocalizations {
     return `${ai} 전용`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `매달 ${count}토큰을 받으세요!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `매달 ${n}토큰을 받으세요!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Malay texts. */
 export class AppLocalizationsMs extends AppLocalizations {
@@ -194,8 +195,10 @@ export class AppLocalizationsMs extends AppLocalizations {
     return `Eksklusif untuk ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `Dapatkan ${count} token setiap bulan!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `Dapatkan ${n} token setiap bulan!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

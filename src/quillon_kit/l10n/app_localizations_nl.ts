@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Dutch texts. */
 export class AppLocalizationsNl extends AppLocalizations {
@@ -194,8 +195,11 @@ export class AppLocalizationsNl extends AppLocalizations {
     return `Exclusief voor ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `Ontvang elke maand ${count} tokens!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      one: (n) => `Ontvang elke maand ${n} token!*`,
+      other: (n) => `Ontvang elke maand ${n} tokens!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

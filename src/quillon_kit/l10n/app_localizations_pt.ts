@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Portuguese texts. */
 export class AppLocalizationsPt extends AppLocalizations {
@@ -194,8 +195,11 @@ export class AppLocalizationsPt extends AppLocalizations {
     return `Exclusivo para ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `Ganhe ${count} tokens todo mês!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      one: (n) => `Ganhe ${n} token todo mês!*`,
+      other: (n) => `Ganhe ${n} tokens todo mês!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Russian texts. */
 export class AppLocalizationsRu extends AppLocalizations {
@@ -194,8 +195,13 @@ export class AppLocalizationsRu extends AppLocalizations {
     return `Только для ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `Получайте ${count} токенов каждый месяц!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      one: (n) => `Получайте ${n} токен каждый месяц!*`,
+      few: (n) => `Получайте ${n} токена каждый месяц!*`,
+      many: (n) => `Получайте ${n} токенов каждый месяц!*`,
+      other: (n) => `Получайте ${n} токена каждый месяц!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Thai texts. */
 export class AppLocalizationsTh extends AppLocalizations {
@@ -194,8 +195,10 @@ export class AppLocalizationsTh extends AppLocalizations {
     return `เฉพาะสำหรับ ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `รับ ${count} โทเค็นทุกเดือน!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `รับ ${n} โทเค็นทุกเดือน!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Turkish texts. */
 export class AppLocalizationsTr extends AppLocalizations {
@@ -194,8 +195,10 @@ export class AppLocalizationsTr extends AppLocalizations {
     return `${ai}’a özel`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `Her ay ${count} jeton kazanın!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `Her ay ${n} jeton kazanın!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Vietnamese texts. */
 export class AppLocalizationsVi extends AppLocalizations {
@@ -194,8 +195,10 @@ export class AppLocalizationsVi extends AppLocalizations {
     return `Dành riêng cho ${ai}`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `Nhận ${count} token mỗi tháng!*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `Nhận ${n} token mỗi tháng!*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {

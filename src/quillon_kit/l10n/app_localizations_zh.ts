@@ -1,4 +1,5 @@
 import { AppLocalizations } from './app_localizations';
+import { plural } from './plural';
 
 /** Chinese texts in simplified script. */
 export class AppLocalizationsZh extends AppLocalizations {
@@ -195,8 +196,10 @@ export class AppLocalizationsZh extends AppLocalizations {
     return `${ai} 专享`;
   }
 
-  get_tokens_every_month(count: string): string {
-    return `每月可获得 ${count} 个代币！*`;
+  get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `每月可获得 ${n} 个代币！*`,
+    });
   }
 
   if_error_persists_contact(email: string): string {
@@ -421,8 +424,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     return `${ai} 專屬`;
   }
 
-  override get_tokens_every_month(count: string): string {
-    return `每月可獲得 ${count} 個代幣！*`;
+  override get_tokens_every_month(count: number): string {
+    return plural(this.localeName, count, {
+      other: (n) => `每月可獲得 ${n} 個代幣！*`,
+    });
   }
 
   override if_error_persists_contact(email: string): string {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import type { GmailAppPasswordLoginPageLocalizations } from '../../gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations';
 import { logE } from '../utils/logger';
 import { localeToString, type AppLocale } from './app_locale';
@@ -146,16 +146,27 @@ export function useAppLocalizations(): AppLocalizations {
   return useLocalizations('useAppLocalizations').app;
 }
 
+/** The guided login's texts as a page waits for them: here, on their way, or failed with a way to ask again. */
+export interface GuidedLocalizations {
+  texts: GmailAppPasswordLoginPageLocalizations | null;
+  /** Nothing to show: the last fetch failed (the guided library's script could not be had). */
+  failed: boolean;
+  /** Fetches them again after a failure. */
+  retry: () => void;
+}
+
 /**
  * The guided app-password login's texts in the current locale (handed to that library's page): at
- * once when the route's preload brought them; else null until they arrive, the previous locale's
- * staying meanwhile after a switch.
+ * once when the route's preload brought them; else none until they arrive, the previous locale's
+ * staying meanwhile after a switch. A fetch that fails says so, and `retry` tries again.
  */
-export function useGmailAppPasswordLoginLocalizations(): GmailAppPasswordLoginPageLocalizations | null {
+export function useGmailAppPasswordLoginLocalizations(): GuidedLocalizations {
   const locale = useLocalizations('useGmailAppPasswordLoginLocalizations').locale;
   const key = localeToString(locale);
   const ready = guidedLoaded.get(key) ?? null;
   const [shown, setShown] = useState<GuidedTexts | null>(ready);
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   if (ready && ready !== shown) setShown(ready);
 
   useEffect(() => {
@@ -163,16 +174,21 @@ export function useGmailAppPasswordLoginLocalizations(): GmailAppPasswordLoginPa
     let cancelled = false;
     loadGuidedLocalizations(locale).then(
       (texts) => !cancelled && setShown(texts),
-      (error: unknown) => logE('useGmailAppPasswordLoginLocalizations: the guided texts did not load: ' + String(error)),
+      (error: unknown) => {
+        logE('useGmailAppPasswordLoginLocalizations: the guided texts did not load: ' + String(error));
+        if (!cancelled) setFailedAttempt(attempt);
+      },
     );
     return () => {
       cancelled = true;
     };
     // The key names the locale; a new object for the same locale needs no new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, attempt]);
 
-  return ready ?? shown;
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  const texts = ready ?? shown;
+  return { texts, failed: texts === null && failedAttempt === attempt, retry };
 }
 
 /** The locale the root resolved. */

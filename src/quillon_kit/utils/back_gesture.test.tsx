@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backTrapState, useBackGesture } from './back_gesture';
+import { useBackLayer } from './back_layers';
 import { AppNavigator, init_router, QLRouterView, registerRoutes, resetRouterForTesting } from './ql_router';
 
 /** Which page heard each system back. */
@@ -41,7 +42,23 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
+/** A page with a menu open over it, as the demographic form's region menu. */
+function PageWithMenu(): ReactNode {
+  const [open, setOpen] = useState(true);
+  useBackLayer(open, () => setOpen(false));
+  useBackGesture(() => heard.push('page'));
+  return <p>{open ? 'menu open' : 'menu closed'}</p>;
+}
+
 describe('the system back', () => {
+  it.each(gestures)('%s closes a menu over the page first; the next one reaches the page', (_name, gesture) => {
+    render(<PageWithMenu />);
+    act(gesture);
+    expect([screen.getByText(/menu/).textContent, heard]).toEqual(['menu closed', []]);
+    act(gesture);
+    expect(heard).toEqual(['page']);
+  });
+
   it.each(gestures)('%s reaches only the page on top of the stack, then the one revealed', (_name, gesture) => {
     const router = init_router('/first');
     render(<QLRouterView router={router} />);

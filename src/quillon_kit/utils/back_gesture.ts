@@ -10,6 +10,28 @@ function isBackTrap(state: unknown): boolean {
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>).qlWalletBackTrap === true;
 }
 
+/** Steps back the module took itself, whose `popstate` no page or sheet must take for a gesture. */
+let ownStepsBack = 0;
+
+function swallowOwnStepBack(event: PopStateEvent): void {
+  if (ownStepsBack === 0) return;
+  ownStepsBack--;
+  event.stopImmediatePropagation();
+}
+
+// First in line (a capture listener registered before any other), so no other listener hears our own steps.
+if (typeof window !== 'undefined') window.addEventListener('popstate', swallowOwnStepBack, true);
+
+/**
+ * Takes back one history entry of ours that is no longer wanted (a sheet that code closed): a step
+ * back that nobody hears as the system back. Nothing happens when the entry on top is not ours.
+ */
+export function dropBackEntry(): void {
+  if (!isBackTrap(window.history.state)) return;
+  ownStepsBack++;
+  window.history.back();
+}
+
 /** The handlers of the pages that answer the system back now; the last one is asked. */
 const handlers: { current: () => void }[] = [];
 
@@ -19,6 +41,8 @@ function onKeyDown(event: KeyboardEvent): void {
   const handler = handlers.at(-1);
   if (!handler) return;
   event.preventDefault();
+  // A menu or a picker over the page goes first, as for a step back in the history.
+  if (closeTopBackLayer()) return;
   handler.current();
 }
 
@@ -57,9 +81,10 @@ function register(handler: { current: () => void }): () => void {
  *   back" in its web view (and the simulator's back control) reaches the page instead of unloading
  *   the module; the entry is put back after every step so the next gesture is caught too.
  * Only the page on top of the route stack answers: pages kept under a pushed one do not hear it.
- * The visible back controls of the screens call the same handler themselves.
+ * The visible back controls of the screens call the same handler themselves. `enabled` false: the
+ * page does not listen (drawn in a sheet, whose layer takes the gesture).
  */
-export function useBackGesture(onBack: () => void): void {
+export function useBackGesture(onBack: () => void, enabled = true): void {
   const latest = useRef(onBack);
   const onTop = useIsTopRoute();
   const isCurrent = useIsCurrentRoute();
@@ -67,11 +92,11 @@ export function useBackGesture(onBack: () => void): void {
     latest.current = onBack;
   });
   useEffect(() => {
-    if (!onTop) return;
+    if (!onTop || !enabled) return;
     return register({
       current: () => {
         if (isCurrent()) latest.current();
       },
     });
-  }, [onTop, isCurrent]);
+  }, [onTop, isCurrent, enabled]);
 }

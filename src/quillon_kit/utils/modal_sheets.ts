@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ChangeNotifier } from './listenable';
 import { logT } from './logger';
@@ -81,6 +81,22 @@ export function showModalBottomSheet(build: () => ReactNode, options: ModalSheet
 export function popRootRoute(): boolean {
   if (modalSheets.closeTop()) return true;
   return AppNavigator.pop();
+}
+
+/** The sheet a page is drawn in, given by the sheet layer; null for a page of the router. */
+export const OwnSheetContext = createContext<ModalSheetEntry | null>(null);
+
+export function useOwnSheet(): ModalSheetEntry | null {
+  return useContext(OwnSheetContext);
+}
+
+/**
+ * Closes what holds a page: its own sheet when it sits in one (a sheet opened over it meanwhile,
+ * say by a second "login/demographic", stays), else the top route of the router. False when there
+ * was nothing left to close.
+ */
+export function closeOwnRoute(sheet: ModalSheetEntry | null): boolean {
+  return sheet ? modalSheets.close(sheet) : AppNavigator.pop();
 }
 
 /**

@@ -525,6 +525,13 @@ export const AppNavigator = {
     return AppNavigator._depth > 0;
   },
 
+  /** Whether the current route is the one named `name`. */
+  isAt(name: string): boolean {
+    const route = _routes.find((r) => r.name === name);
+    const router = AppNavigator.navigatorKey.current;
+    return route !== undefined && router !== null && samePath(route.path, router.state.location.pathname);
+  },
+
   /** Goes back one route, handing `result` to whoever pushed it. Does nothing on the first route. */
   pop(result?: unknown): boolean {
     if (AppNavigator._depth === 0) return false;

@@ -1,11 +1,11 @@
 import { Component, Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { backTrapState } from '../utils/back_gesture';
+import { backTrapState, dropBackEntry } from '../utils/back_gesture';
 import { closeTopBackLayer } from '../utils/back_layers';
 import { useListenable } from '../utils/use_listenable';
 import { logE } from '../utils/logger';
-import { modalSheets, type ModalSheetEntry } from '../utils/modal_sheets';
+import { modalSheets, OwnSheetContext, type ModalSheetEntry } from '../utils/modal_sheets';
 
 /** A sheet's content that fails to build shows a line instead of taking the whole root down. */
 class SheetBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -67,7 +67,9 @@ function SheetView({ entry, open, setClosing }: { entry: ModalSheetEntry; open: 
           <Drawer.Handle style={{ marginBlock: 8, flex: '0 0 auto' }} />
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'auto' }}>
             <SheetBoundary>
-              <Suspense fallback={null}>{entry.build()}</Suspense>
+              <OwnSheetContext value={entry}>
+                <Suspense fallback={null}>{entry.build()}</Suspense>
+              </OwnSheetContext>
             </SheetBoundary>
           </div>
         </Drawer.Content>
@@ -84,13 +86,19 @@ export function ModalSheetLayer(): ReactNode {
   const [closing, setClosing] = useState<ModalSheetEntry[]>([]);
   // Starts empty: the layer loads with its first sheet, which needs its history entry too.
   const previous = useRef<readonly ModalSheetEntry[]>([]);
+  // Sheets the host's "go back" closed: that step took their history entry already.
+  const closedByBack = useRef(new Set<ModalSheetEntry>());
   useEffect(() => {
     const gone = previous.current.filter((e) => !open.includes(e));
     const added = open.filter((e) => !previous.current.includes(e));
     previous.current = open;
     if (gone.length > 0) setClosing((list) => [...list, ...gone]);
-    // One history entry per sheet, so the host's "go back" in its web view reaches the sheet.
-    for (let i = 0; i < added.length; i++) window.history.pushState(backTrapState, '');
+    // One history entry per sheet, so the host's "go back" in its web view reaches the sheet. A sheet
+    // closed otherwise (its form done, a drag, a tap outside) leaves its entry to a sheet opened in the
+    // same change, or takes it back, so entries do not pile up.
+    const closedByCode = gone.filter((entry) => !closedByBack.current.delete(entry)).length;
+    for (let i = closedByCode; i < added.length; i++) window.history.pushState(backTrapState, '');
+    for (let i = added.length; i < closedByCode; i++) dropBackEntry();
   }, [open]);
   const anyOpen = open.length > 0;
   useEffect(() => {
@@ -104,8 +112,12 @@ export function ModalSheetLayer(): ReactNode {
         return;
       }
       const top = modalSheets.entries.at(-1);
-      if (top?.dismissible) modalSheets.close(top);
-      else window.history.pushState(backTrapState, '');
+      if (top?.dismissible) {
+        closedByBack.current.add(top);
+        modalSheets.close(top);
+      } else {
+        window.history.pushState(backTrapState, '');
+      }
     };
     window.addEventListener('popstate', onPopState, true);
     return () => window.removeEventListener('popstate', onPopState, true);

@@ -1,6 +1,7 @@
 import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { webViewService, type CreateWindowAction, type WebViewSettings } from '../../../platform/web_view/web_view';
+import { useGmailAppPasswordLoginPageLocalizations } from '../../l10n/gmail_app_password_login_page_localizations_scope';
 import { logE } from '../utils/logger';
 import { CloseIcon } from './icons';
 
@@ -38,6 +39,7 @@ const visuallyHidden: CSSProperties = {
 
 /** A window a provider page opened, full screen over the flow, with its title and a close button. */
 export function WindowPopup({ createWindowAction, onClose, settings }: WindowPopupProps): ReactNode {
+  const texts = useGmailAppPasswordLoginPageLocalizations();
   const [title, setTitle] = useState('');
   const hostRef = useRef<HTMLDivElement | null>(null);
   const onCloseRef = useRef(onClose);
@@ -76,9 +78,9 @@ export function WindowPopup({ createWindowAction, onClose, settings }: WindowPop
           <div style={titleRowStyle}>
             <Dialog.Title style={titleStyle}>
               {/* Until the page names itself, the dialog still has a name for screen readers. */}
-              {title || <span style={visuallyHidden}>Pop-up window</span>}
+              {title || <span style={visuallyHidden}>{texts.popup_window}</span>}
             </Dialog.Title>
-            <Dialog.Close style={closeStyle} aria-label="Close">
+            <Dialog.Close style={closeStyle} aria-label={texts.close}>
               <CloseIcon />
             </Dialog.Close>
           </div>

@@ -12,7 +12,7 @@ const unlimitedTiers: readonly PerklyMembership[] = [PerklyMembership.elite, Per
 /** The line under the tier tag: unlimited tiers get unlimited AI, the others their monthly token grant. */
 export function perklyRewardMessage(membership: PerklyMembership, texts: AppLocalizations): string {
   if (unlimitedTiers.includes(membership)) return texts.enjoy_ai_unlimited(aiName());
-  return texts.get_tokens_every_month(WalletBloc.instance.getPerklyMonthlyRewardString(membership));
+  return texts.get_tokens_every_month(WalletBloc.instance.getPerklyMonthlyReward(membership));
 }
 
 const messageStyle: CSSProperties = {

@@ -99,6 +99,7 @@ describe('WalletCollection', () => {
 describe('PerklyWalletBody', () => {
   it.each([
     ['newbie with a grant of 5000', PerklyMembership.newbie, new Map([[PerklyMembership.newbie, 5000]]), 'Get 50 tokens every month!*', 'NEWBIE', 'rgb(255, 255, 255)', 'rgb(33, 206, 219)'],
+    ['newbie with a grant of 100: one token, said as one', PerklyMembership.newbie, new Map([[PerklyMembership.newbie, 100]]), 'Get 1 token every month!*', 'NEWBIE', 'rgb(255, 255, 255)', 'rgb(33, 206, 219)'],
     ['none without a table', PerklyMembership.none, null, 'Get 0 tokens every month!*', 'NONE', 'rgb(0, 0, 0)', 'rgb(255, 255, 255)'],
     ['starter without its entry', PerklyMembership.starter, new Map([[PerklyMembership.newbie, 5000]]), 'Get 100 tokens every month!*', 'STARTER', 'rgb(255, 255, 255)', 'rgb(0, 186, 206)'],
     ['elite whatever the table says', PerklyMembership.elite, new Map([[PerklyMembership.elite, 5000]]), 'Enjoy Quillon AI Unlimited', 'ELITE', 'rgb(112, 112, 112)', 'rgb(234, 234, 234)'],

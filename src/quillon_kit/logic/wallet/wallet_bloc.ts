@@ -2,6 +2,7 @@ import { PerklyMembership } from '../../model/wallet/perkly_membership';
 import { wholeUnits } from '../../model/wallet/wallet_json';
 import { ChangeNotifier } from '../../utils/listenable';
 import { logD } from '../../utils/logger';
+import { countText } from '../../l10n/plural';
 
 /** Turns a Perkly tier into the "tokens every month" number; notifies when the grant table arrives. */
 export class WalletBloc extends ChangeNotifier {
@@ -21,11 +22,16 @@ export class WalletBloc extends ChangeNotifier {
 
   /** The table holds hundredths ("50" for 5000); the built-in fallback is whole tokens ("100"). */
   getPerklyMonthlyRewardString(membership: PerklyMembership): string {
+    return countText(this.getPerklyMonthlyReward(membership));
+  }
+
+  /** The monthly token grant of a tier in whole tokens; Infinity for an unlimited one. */
+  getPerklyMonthlyReward(membership: PerklyMembership): number {
     const grant = this.dailyGrants?.get(membership);
     if (grant === undefined) {
       logD('cannot get perkly monthly reward value');
-      return membership.tokenString;
+      return membership.tokens === -1 ? Infinity : membership.tokens;
     }
-    return grant === -1 ? '∞' : String(wholeUnits(grant));
+    return grant === -1 ? Infinity : wholeUnits(grant);
   }
 }

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { AnimatedEntrance } from '../../animations/animated_entrance';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useBackGesture } from '../../utils/back_gesture';
+import { useInRouterContext } from '../../utils/ql_router';
 import { useStateObject } from '../../utils/use_state_object';
 import { AnimatedChatItem } from '../../widgets/animated_chat_item';
 import { isProductAppFamily, toCssColor } from '../../widgets/app_colors';
@@ -8,6 +10,7 @@ import { ParleyAIForm } from '../../widgets/demograph/parley_ai_form';
 import { SF_PRO } from '../../widgets/fonts';
 import { moduleAvatar } from '../../widgets/login/after_auth_provider_message';
 import { ParleyAiPageState } from './parley_ai_page_state';
+import { profileRouteBack } from './profile_back';
 
 /**
  * "/parley-ai", and the partner app's sheet after the demographic form: one greeting bubble, then
@@ -16,6 +19,8 @@ import { ParleyAiPageState } from './parley_ai_page_state';
 export default function ParleyAiPage(): ReactNode {
   const l10n = useAppLocalizations();
   const state = useStateObject(() => new ParleyAiPageState());
+  // As a route the page answers the system back; in a sheet the sheet does.
+  useBackGesture(() => profileRouteBack('ParleyAiPage'), useInRouterContext());
   const title = isProductAppFamily() ? l10n.build_your_profile : 'Configure Parley AI';
   return (
     <div data-testid="parley-ai-page"

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { AnimatedEntrance } from '../../animations/animated_entrance';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useBackGesture } from '../../utils/back_gesture';
+import { useInRouterContext } from '../../utils/ql_router';
 import { useStateObject } from '../../utils/use_state_object';
 import { AnimatedChatItem } from '../../widgets/animated_chat_item';
 import { isProductAppFamily, toCssColor } from '../../widgets/app_colors';
@@ -10,6 +12,7 @@ import type { DemographArgs } from '../../widgets/demograph/ql_demograph_form_st
 import { SF_PRO } from '../../widgets/fonts';
 import { moduleAvatar } from '../../widgets/login/after_auth_provider_message';
 import { QLDemographPageState } from './ql_demograph_page_state';
+import { profileRouteBack } from './profile_back';
 
 /**
  * The demographic page ("/demograph", or the sheet of "login/demographic"): greeting bubbles one
@@ -18,6 +21,8 @@ import { QLDemographPageState } from './ql_demograph_page_state';
 export default function QLDemographPage({ args }: { args: DemographArgs }): ReactNode {
   const l10n = useAppLocalizations();
   const state = useStateObject(() => new QLDemographPageState());
+  // As a route the page answers the system back; in a sheet the sheet does.
+  useBackGesture(() => profileRouteBack('QLDemographPage'), useInRouterContext());
   const product = isProductAppFamily();
   const avatar = moduleAvatar();
   const laterAvatar = QuillonLoginConfig.instance.addEmail ? avatar : '';

@@ -130,6 +130,12 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
               footer={<QuillonTextButton text={l10n.retry} fullWidth onPressed={() => state.retryAfterConnectionFailure()} testId="connection-retry" />} />
           </div>
         )}
+        {state.handOffFailure && (
+          <div role="alert" data-testid="hand-off-failed">
+            <AnimatedChatItem message={l10n.account_not_added} avatar={avatar} isVisible widthFactor={0.75}
+              footer={<QuillonTextButton text={l10n.retry} fullWidth onPressed={() => state.retryAfterHandOffFailure()} testId="hand-off-retry" />} />
+          </div>
+        )}
       </main>
       {bottomArea}
       <QuillonDialog open={state.dialog === 'domainNotRecognised'} title={l10n.your_email_domain_not_recognised}

@@ -281,14 +281,24 @@ describe('AddEmailPageState sign-in', () => {
     await eventually(() => expect(hostEventNames(env!.module)).toContain('addemailpage_aplogin_fail'));
   });
 
-  it('a host answer other than "success" closes the top route and takes the overlay down', async () => {
+  it.each([
+    ['answers "failed"', () => 'failed'],
+    ['fails the call', () => {
+      throw new Error('host busy');
+    }],
+  ])('a host that %s: the overlay comes down, the page says so and its Retry sends the password again', async (_what, answer) => {
     await setup();
-    env!.setupAnswer = () => 'failed';
+    env!.setupAnswer = answer;
     const state = page();
     await reachFooter(state, 'ann@aol.com');
-    await state.login('dev-app-password');
-    expect(LoadingUtils.isShowing).toBe(false);
-    expect(LoadingUtils.isShowingTexts).toBe(false);
+    expect(await state.login('dev-app-password')).toBeNull();
+    expect([LoadingUtils.isShowing, LoadingUtils.isShowingTexts]).toEqual([false, false]);
+    expect(state.handOffFailure).not.toBeNull();
+    expect([state.providerKnown, state.footer]).toEqual([true, 'appPasswordBox']);
+    env!.setupAnswer = () => 'success';
+    state.retryAfterHandOffFailure();
+    await until(() => env!.hostMethods().filter((m) => m === 'setupAndFinish').length === 2, 'the second hand-off');
+    await eventually(() => expect([state.handOffFailure, LoadingUtils.isShowingTexts]).toEqual([null, true]));
   });
 
   it('a Google sign-in with every permission links the account with its scope number', async () => {
@@ -378,6 +388,41 @@ describe('AddEmailPageState without an answer from the backend', () => {
     expect(state.connectionFailure).not.toBeNull();
     expect(state.wrongAppPassword).toBe(false);
     expect(env!.hostMethods()).not.toContain('setupAndFinish');
+  });
+});
+
+describe('AddEmailPageState: one sign-in at a time', () => {
+  const logins = () => backendPaths().filter((p) => p === '/auth/login').length;
+
+  it('a second sign-in while one is on its way sends nothing and gets the same outcome', async () => {
+    const backend = await startDevBackend({ port: 0, slowDelayMs: 300 });
+    await setup({ backend });
+    const state = page();
+    await reachFooter(state, 'slow-login@icloud.com');
+    const first = state.login('dev-app-password');
+    const second = state.login('dev-app-password');
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toBe(b);
+    expect(logins()).toBe(1);
+    expect(env!.hostMethods().filter((m) => m === 'setupAndFinish')).toHaveLength(1);
+  });
+
+  it('after the overlay\'s Cancel a retry signs in, and the late answer of the cancelled one is dropped', async () => {
+    const backend = await startDevBackend({ port: 0, slowDelayMs: 600 });
+    await setup({ backend });
+    const state = page();
+    await reachFooter(state, 'slow-login@icloud.com');
+    const cancelled = state.login('dev-app-password');
+    await until(() => logins() === 1, 'the first sign-in');
+    LoadingUtils.cancelWait();
+    expect(LoadingUtils.isShowing).toBe(false);
+    const retried = state.login('dev-app-password');
+    expect(LoadingUtils.isShowing).toBe(true);
+    expect(await cancelled).toBeNull();
+    expect((await retried)?.[0]?.accountId).toMatch(/^acc_/);
+    expect(logins()).toBe(2);
+    expect(env!.hostMethods().filter((m) => m === 'setupAndFinish')).toHaveLength(1);
+    expect(state.connectionFailure).toBeNull();
   });
 });
 

@@ -13,7 +13,7 @@ import type { ServerError } from '../../model/login/server_error';
 import { openDeepLink } from '../../utils/deep_link';
 import { EventManager } from '../../utils/event_log_manager';
 import { ChangeNotifier } from '../../utils/listenable';
-import { logE, logT } from '../../utils/logger';
+import { logE, logT, logW } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { LoginHostService } from '../../utils/login/login_host_service';
 import { getUserScopes, parseRedirectScopes, platformLocaleName, shouldShowGDPR } from '../../utils/login/login_helpers';
@@ -58,9 +58,15 @@ export function signInWayOf(provider: string, appPassword: boolean): SignInWay {
 
 export type AddEmailDialog = 'domainNotRecognised' | 'gmailPermission';
 
-/** A request that got no answer, with what "Retry" runs again. */
+/** A request that got no answer, or an account the host did not take, with what "Retry" runs again. */
 export interface ConnectionFailure {
   retry: () => void;
+}
+
+/** One sign-in on its way; the overlay's Cancel lets it go, and its answer is then dropped. */
+interface SignInAttempt {
+  cancelled: boolean;
+  outcome: Promise<LoginOutcome>;
 }
 
 export interface AddEmailPageOptions {
@@ -112,12 +118,15 @@ export class AddEmailPageState extends ChangeNotifier {
   noticeLeaving = false;
   dialog: AddEmailDialog | null = null;
   connectionFailure: ConnectionFailure | null = null;
+  /** The host answered "setupAndFinish" with something else than "success", or the call failed. */
+  handOffFailure: ConnectionFailure | null = null;
   gsia: GoogleSignInAccount | null = null;
   mounted = false;
 
   private _emailController: TextEditingController;
   private _unlistenEmail: () => void = () => {};
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
+  private _signIn: SignInAttempt | null = null;
 
   constructor(options: AddEmailPageOptions) {
     super();
@@ -355,7 +364,10 @@ export class AddEmailPageState extends ChangeNotifier {
   async startOauthLogin(): Promise<void> {
     const answer = this.authProviderRes;
     if (!answer) return;
-    this._update(() => (this.connectionFailure = null));
+    this._update(() => {
+      this.connectionFailure = null;
+      this.handOffFailure = null;
+    });
     if (isWebViewProvider(answer.provider)) {
       void this.eventManager.logEvent('addemailpage_webview_show', { provider: answer.provider });
       this._update(() => {
@@ -377,7 +389,7 @@ export class AddEmailPageState extends ChangeNotifier {
       };
       await AppNavigator.pushNamed('authWebview', { extra: { authProviderRes: answer, login: this.login, onProviderError } });
       // A refusal or a sign-in without an answer stays on the page, told, with its retry.
-      if (!this.wrongAppPassword && !this.oauthFailed && !this.connectionFailure) this.forceReset();
+      if (!this.wrongAppPassword && !this.oauthFailed && !this.connectionFailure && !this.handOffFailure) this.forceReset();
       return;
     }
 
@@ -409,10 +421,11 @@ export class AddEmailPageState extends ChangeNotifier {
     this._update(() => {
       this.oauthFailed = false;
       this.connectionFailure = null;
+      this.handOffFailure = null;
     });
     await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.guidedLogin } });
     // A refusal or a failure is shown here, where the flow closed to; a person who left starts over.
-    if (!this.wrongAppPassword && !this.oauthFailed && this.connectionFailure === null) this.forceReset();
+    if (!this.wrongAppPassword && !this.oauthFailed && this.connectionFailure === null && this.handOffFailure === null) this.forceReset();
   }
 
   /** The provider message's Retry after a failed sign-in: the same way again. */
@@ -432,13 +445,39 @@ export class AddEmailPageState extends ChangeNotifier {
     return registeredRoutes().some((route) => route.name === name);
   }
 
-  /** Signs in with the known provider; bound, so it can be handed on as a function value. */
-  readonly login = async (code: string, scopes: string | null = null): Promise<LoginOutcome> => {
+  /**
+   * Signs in with the known provider; bound, so it can be handed on as a function value. One sign-in
+   * at a time: a call while one is on its way gets that one's outcome and sends nothing. After the
+   * overlay's Cancel the next call may sign in again, and the cancelled one's late answer is dropped.
+   */
+  readonly login = (code: string, scopes: string | null = null): Promise<LoginOutcome> => {
+    if (this._signIn) {
+      logT(P + '_login: a sign-in is on its way; this call sends nothing');
+      return this._signIn.outcome;
+    }
+    const attempt: SignInAttempt = { cancelled: false, outcome: Promise.resolve(null) };
+    this._signIn = attempt;
+    const stopListening = LoadingUtils.onCancel(() => {
+      attempt.cancelled = true;
+      if (this._signIn === attempt) this._signIn = null;
+      logT(P + '_login: the person stopped waiting');
+    });
+    attempt.outcome = this._login(code, scopes, attempt).finally(() => {
+      stopListening();
+      if (this._signIn === attempt) this._signIn = null;
+    });
+    return attempt.outcome;
+  };
+
+  private async _login(code: string, scopes: string | null, attempt: SignInAttempt): Promise<LoginOutcome> {
     const answer = this.authProviderRes;
     if (!answer) return null;
     const appPasswordWay = this.isAppPasswordProvider;
     const requestProvider = answer.provider === 'gmail' && this._config.appPassword ? 'gmail_generic' : answer.provider;
-    this._update(() => (this.connectionFailure = null));
+    this._update(() => {
+      this.connectionFailure = null;
+      this.handOffFailure = null;
+    });
     LoadingUtils.showLoadingDialog(this.l10n);
     const scopeIdentifier = parseRedirectScopes(scopes);
     const params = new LoginParams({
@@ -450,18 +489,32 @@ export class AddEmailPageState extends ChangeNotifier {
       clientId: answer.clientID,
       appCheckToken: this._config.appCheckToken,
     });
+    const retry = appPasswordWay ? () => void this.login(code, scopes) : () => this.retryLogIn();
     let pair;
     try {
       pair = await this.authController.login(params);
     } catch (error) {
+      if (attempt.cancelled) {
+        logW(P + '_login: no answer from the login service, after the person stopped waiting');
+        return null;
+      }
       // An app password can simply be sent again; a Google code is better fetched afresh.
-      this._failConnection('_login', error, appPasswordWay ? () => void this.login(code, scopes) : () => void this.startOauthLogin());
+      this._failConnection('_login', error, appPasswordWay ? retry : () => void this.startOauthLogin());
+      return null;
+    }
+    if (attempt.cancelled) {
+      // The person stopped waiting and may have signed in again since: this answer is not acted on.
+      logW(P + '_login: an answer came after the person stopped waiting; dropped');
       return null;
     }
     const [response, refusal] = pair;
     if (response && this.mounted) {
       this.eventManager.logEmailBoundEvent(appPasswordWay ? 'addemailpage_aplogin_success' : 'addemailpage_oauthlogin_success', this.submittedEmail);
-      await handOffAccount(P + '_login', response, scopeIdentifier);
+      // Not taken: the page says so with its retry; a web view or the guided flow over it closes itself.
+      const handOff = await handOffAccount(P + '_login', response, scopeIdentifier, false);
+      if (handOff === 'taken') return pair;
+      if (this.mounted) this._update(() => (this.handOffFailure = { retry }));
+      return null;
     } else if (refusal && this.mounted) {
       logT(P + '_login: ' + refusal.message + ', ' + refusal.statusCode);
       LoadingUtils.hideLoadingDialog();
@@ -480,7 +533,15 @@ export class AddEmailPageState extends ChangeNotifier {
       }
     }
     return pair;
-  };
+  }
+
+  /** The hand-off failure's Retry. */
+  retryAfterHandOffFailure(): void {
+    const failure = this.handOffFailure;
+    if (!failure) return;
+    this._update(() => (this.handOffFailure = null));
+    failure.retry();
+  }
 
   /** The provider message's tutorial button. */
   async seeTutorial(): Promise<void> {
@@ -548,6 +609,7 @@ export class AddEmailPageState extends ChangeNotifier {
       this.introCollapsed = false;
       this.dialog = null;
       this.connectionFailure = null;
+      this.handOffFailure = null;
     });
     this._runInitialSequence();
   }

@@ -11,8 +11,9 @@ import { AppNavigator } from '../../utils/ql_router';
 import { isProductAppFamily } from '../../widgets/app_colors';
 
 /**
- * What a sign-in attempt gave: the backend's pair, or null when no answer came at all (no
- * connection, time-out). The page has then already told the user and hidden the overlay.
+ * What a sign-in attempt gave: the backend's pair, or null when it came to nothing without a
+ * refusal (no answer at all, the host did not take the account, the person cancelled the wait).
+ * The page has then already told the user and hidden the overlay.
  */
 export type LoginOutcome = ResultPair<LoginResponse> | null;
 

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useBackGesture } from '../../utils/back_gesture';
 import { useStateObject } from '../../utils/use_state_object';
 import { AnimatedChatItem } from '../../widgets/animated_chat_item';
 import { toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
+import { profileRouteBack } from '../demograph/profile_back';
 import { SetUpProfilePageState } from './set_up_profile_page_state';
 
 const INK = toCssColor(0xff19273a);
@@ -12,6 +14,7 @@ const INK = toCssColor(0xff19273a);
 export default function SetUpProfilePage(): ReactNode {
   const l10n = useAppLocalizations();
   const state = useStateObject(() => new SetUpProfilePageState());
+  useBackGesture(() => profileRouteBack('SetUpProfilePage'));
   return (
     <div data-testid="setup-profile-page"
       style={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', background: '#fff', boxSizing: 'border-box', fontFamily: SF_PRO,

@@ -79,6 +79,7 @@ export class LoadingUtils {
   private static _isShowingTexts = false;
   private static _isShowingButton = false;
   private static _demographicHidden = false;
+  private static readonly _cancelListeners = new Set<() => void>();
 
   static get overlayEntry(): LoadingOverlayEntry | null {
     return LoadingUtils._overlayEntry;
@@ -121,6 +122,23 @@ export class LoadingUtils {
     LoadingUtils._isShowingTexts = false;
   }
 
+  /**
+   * The person stopped waiting (the overlay's Cancel): the overlay comes down and whoever waits under
+   * it hears so, to drop the answer that may still come.
+   */
+  static cancelWait(): void {
+    if (!LoadingUtils._isShowing) return;
+    logT(P + 'cancelWait');
+    LoadingUtils.hideLoadingDialog();
+    for (const listener of [...LoadingUtils._cancelListeners]) listener();
+  }
+
+  /** Tells `listener` when the person cancels the wait; returns its removal. */
+  static onCancel(listener: () => void): () => void {
+    LoadingUtils._cancelListeners.add(listener);
+    return () => void LoadingUtils._cancelListeners.delete(listener);
+  }
+
   /** Switches on the cycling phrases, now or for the next overlay. */
   static showLoadingTexts(): void {
     if (LoadingUtils._isShowingTexts) return;
@@ -153,6 +171,7 @@ export class LoadingUtils {
     LoadingUtils._isShowingTexts = false;
     LoadingUtils._isShowingButton = false;
     LoadingUtils._demographicHidden = false;
+    LoadingUtils._cancelListeners.clear();
   }
 }
 

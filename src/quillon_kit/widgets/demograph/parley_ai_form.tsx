@@ -1,5 +1,6 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../l10n/localizations_context';
+import { useOwnSheet } from '../../utils/modal_sheets';
 import { useStateObject } from '../../utils/use_state_object';
 import { AppColors, isProductAppFamily, QuillonColors, toCssColor } from '../app_colors';
 import { SF_PRO, SF_PRO_TEXT } from '../fonts';
@@ -90,7 +91,8 @@ function PreviewBubble({ state }: { state: ParleyAIFormState }): ReactNode {
 /** The assistant form: tone, length and style, a typed preview of a sample, and Confirm. */
 export function ParleyAIForm(): ReactNode {
   const l10n = useAppLocalizations();
-  const state = useStateObject(() => new ParleyAIFormState({ l10n }));
+  const sheet = useOwnSheet();
+  const state = useStateObject(() => new ParleyAIFormState({ l10n, sheet }));
   useEffect(() => {
     state.l10n = l10n;
   }, [state, l10n]);

@@ -3,7 +3,7 @@ import { startHeadless, stopHeadless } from '../../../../tests/support/module_ha
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { ParleyAiChoices, ParleyAiHost } from '../../utils/demograph/parley_ai_host_service';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { modalSheets, showModalBottomSheet } from '../../utils/modal_sheets';
+import { modalSheets, showModalBottomSheet, type ModalSheetEntry } from '../../utils/modal_sheets';
 import { resetRouterForTesting } from '../../utils/ql_router';
 import { ParleyAIFormState } from './parley_ai_form_state';
 import { generateParleyMessage as sampleFor } from './parley_ai_samples';
@@ -45,9 +45,9 @@ function fakeHost(failFinish = false): FakeHost {
 }
 
 /** A shown form whose random source always gives `random`; every preview it draws is recorded. */
-function shownForm(random = 0.5, host: ParleyAiHost = fakeHost()): { form: ParleyAIFormState; previews: string[] } {
+function shownForm(random = 0.5, host: ParleyAiHost = fakeHost(), sheet: ModalSheetEntry | null = null): { form: ParleyAIFormState; previews: string[] } {
   vi.useFakeTimers();
-  const form = new ParleyAIFormState({ l10n: new AppLocalizationsEn(), random: () => random, host });
+  const form = new ParleyAIFormState({ l10n: new AppLocalizationsEn(), random: () => random, host, sheet });
   const previews: string[] = [];
   form.addListener(() => previews.push(form.displayedMessage));
   form.start();
@@ -141,8 +141,8 @@ describe('ParleyAIFormState: Confirm', () => {
   async function confirmFrom(initialRoute: string, choices: [number, number, number] | null, host = fakeHost()) {
     await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--client_type=test', '--app_id=com.quillon.partner'], { initialRoute });
     // The page sits in a sheet over another screen, or is the module's own route.
-    showModalBottomSheet(() => null, { label: 'Configure Parley AI' });
-    const { form } = shownForm(0.5, host);
+    const sheet = showModalBottomSheet(() => null, { label: 'Configure Parley AI' });
+    const { form } = shownForm(0.5, host, initialRoute === '/demograph' ? null : sheet);
     if (choices) choose(form, ...choices);
     await form.confirm();
     return { calls: host.calls, overlay: [LoadingUtils.isShowing, LoadingUtils.isShowingTexts], sheetOpen: !modalSheets.isEmpty };
@@ -154,6 +154,15 @@ describe('ParleyAIFormState: Confirm', () => {
       overlay: [true, true],
       sheetOpen: false,
     });
+  });
+
+  it('in a sheet with a newer sheet over it: closes its own sheet and leaves the newer one', async () => {
+    await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--client_type=test'], { initialRoute: '/select' });
+    const own = showModalBottomSheet(() => null, { label: 'Configure Parley AI' });
+    const { form } = shownForm(0.5, fakeHost(), own);
+    const newer = showModalBottomSheet(() => null, { label: 'Build Your Profile' });
+    await form.confirm();
+    expect(modalSheets.entries).toEqual([newer]);
   });
 
   it('started on "/demograph": sends the choices, -1 for those left open, then "afterSetupAndFinish"; the page stays', async () => {

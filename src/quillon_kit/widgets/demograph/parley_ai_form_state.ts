@@ -4,7 +4,7 @@ import { parleyAiHost, type ParleyAiHost } from '../../utils/demograph/parley_ai
 import { ChangeNotifier } from '../../utils/listenable';
 import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { popRootRoute } from '../../utils/modal_sheets';
+import { closeOwnRoute, type ModalSheetEntry } from '../../utils/modal_sheets';
 import { generateParleyMessage } from './parley_ai_samples';
 
 /** The preparing text's opacity runs between these, one way per `PULSE_MS`, back and forth. */
@@ -26,6 +26,8 @@ export interface ParleyAIFormOptions {
   random?: () => number;
   /** The host calls; default the channel's. */
   host?: ParleyAiHost;
+  /** The sheet that holds the page (a partner app's way on from the demographic sheet); none for a route. */
+  sheet?: ModalSheetEntry | null;
 }
 
 /**
@@ -52,6 +54,7 @@ export class ParleyAIFormState extends ChangeNotifier {
   finished = false;
   private readonly _random: () => number;
   private readonly _host: ParleyAiHost;
+  private readonly _sheet: ModalSheetEntry | null;
   /** The pending preparing pause or next-character step; one at a time. */
   private _typingTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -61,6 +64,7 @@ export class ParleyAIFormState extends ChangeNotifier {
     this.displayedMessage = options.l10n.generate_sample_prompt;
     this._random = options.random ?? Math.random;
     this._host = options.host ?? parleyAiHost;
+    this._sheet = options.sheet ?? null;
   }
 
   /** Characters of the sample are still to come. */
@@ -168,8 +172,8 @@ export class ParleyAIFormState extends ChangeNotifier {
       LoadingUtils.hideDemographic();
       LoadingUtils.showLoadingDialog(this.l10n);
       LoadingUtils.showLoadingTexts();
-      // Closes the sheet that holds the page.
-      popRootRoute();
+      // Closes the sheet that holds the page, not one the host opened over it since.
+      closeOwnRoute(this._sheet);
     }
     const choices = { tone: this.selectedTone, length: this.selectedLength, style: this.selectedStyle };
     logT(`Selected Tone: ${choices.tone}, Length: ${choices.length}, Style: ${choices.style}`);

@@ -7,6 +7,7 @@ import type { CalendarDate } from '../../model/demograph/calendar_date';
 import { capitalize } from '../../utils/const';
 import { lazyWithPreload, SETTLE_MS, whenIdle } from '../../utils/lazy_with_preload';
 import { logE } from '../../utils/logger';
+import { useOwnSheet } from '../../utils/modal_sheets';
 import { useListenable } from '../../utils/use_listenable';
 import { useStateObject } from '../../utils/use_state_object';
 import type { ValueNotifier } from '../../utils/value_notifier';
@@ -180,7 +181,8 @@ function KeyboardSpacer(): ReactNode {
 /** The demographic form: name, gender, date of birth, region and income, Continue and the footnote. */
 export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameController, args }: QLDemographFormProps): ReactNode {
   const l10n = useAppLocalizations();
-  const state = useStateObject(() => new QLDemographFormState({ args, dateOfBirth, pendingDateOfBirth, nameController, l10n }));
+  const sheet = useOwnSheet();
+  const state = useStateObject(() => new QLDemographFormState({ args, dateOfBirth, pendingDateOfBirth, nameController, l10n, sheet }));
   useEffect(() => {
     state.l10n = l10n;
   }, [state, l10n]);

@@ -6,7 +6,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { LogLevel, LogsManager } from '../../managers/logs_manager';
 import type { CalendarDate } from '../../model/demograph/calendar_date';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { modalSheets } from '../../utils/modal_sheets';
+import { modalSheets, type ModalSheetEntry } from '../../utils/modal_sheets';
 import { AppNavigator, init_router, registeredRoutes, registerRoutes, resetRouterForTesting } from '../../utils/ql_router';
 import { ValueNotifier } from '../../utils/value_notifier';
 import { TextEditingController } from '../login/text_editing_controller';
@@ -47,7 +47,7 @@ async function startModule(appId = 'com.quillon.mail', initialRoute = '/select')
   return module;
 }
 
-function form(args: DemographArgs): QLDemographFormState {
+function form(args: DemographArgs, sheet: ModalSheetEntry | null = null): QLDemographFormState {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(TODAY);
   const today = date(2026, 12, 21);
@@ -57,6 +57,7 @@ function form(args: DemographArgs): QLDemographFormState {
     pendingDateOfBirth: new ValueNotifier(today),
     nameController: new TextEditingController(),
     l10n: new AppLocalizationsEn(),
+    sheet,
   });
   state.start();
   forms.push(state);
@@ -255,7 +256,7 @@ describe('submit', () => {
     await startModule('com.quillon.mail');
     init_router('/select');
     const sheet = modalSheets.show(() => 'form', { label: 'form' });
-    const state = answer(form(null), everything);
+    const state = answer(form(null, sheet), everything);
     await state.submit();
     expect(submitted()).toHaveLength(1);
     expect([LoadingUtils.isShowing, LoadingUtils.isShowingTexts]).toEqual([true, true]);
@@ -263,11 +264,30 @@ describe('submit', () => {
     expect(modalSheets.isEmpty).toBe(true);
   });
 
+  it.each([
+    ['product', 'com.quillon.mail'],
+    ['partner', 'com.partner.mail'],
+  ])('in a sheet of a %s app: a second "login/demographic" while the host thinks stays open; the answered sheet closes', async (_family, appId) => {
+    await startModule(appId);
+    init_router('/select');
+    let release: () => void = () => {};
+    hostAnswer = () => new Promise<boolean>((resolve) => (release = () => resolve(true)));
+    const answered = modalSheets.show(() => 'form', { label: 'form' });
+    const state = answer(form(null, answered), everything);
+    const submitting = state.submit();
+    await vi.waitFor(() => expect(submitted()).toHaveLength(1));
+    const second = modalSheets.show(() => 'second form', { label: 'form' });
+    release();
+    await submitting;
+    expect(modalSheets.entries).not.toContain(answered);
+    expect(modalSheets.entries[0]).toBe(second);
+  });
+
   it('in a sheet of a partner app: closes the sheet and opens the assistant page in a new one, without the overlay', async () => {
     await startModule('com.partner.mail');
     init_router('/select');
     const sheet = modalSheets.show(() => 'form', { label: 'form' });
-    await answer(form(null), everything).submit();
+    await answer(form(null, sheet), everything).submit();
     expect(modalSheets.entries).toHaveLength(1);
     expect(modalSheets.entries[0]).not.toBe(sheet);
     expect(modalSheets.entries[0].build()).toBe('assistant page');
@@ -277,8 +297,7 @@ describe('submit', () => {
   it('does nothing while Continue is inactive, and a failed call leaves everything as it was', async () => {
     await startModule('com.quillon.mail');
     init_router('/select');
-    modalSheets.show(() => 'form', { label: 'form' });
-    const state = form(null);
+    const state = form(null, modalSheets.show(() => 'form', { label: 'form' }));
     await state.submit();
     expect(submitted()).toHaveLength(0);
     answer(state, everything);

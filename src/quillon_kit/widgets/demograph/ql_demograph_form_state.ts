@@ -9,7 +9,7 @@ import { openParleyAiSheet } from '../../utils/demograph/parley_ai_sheet';
 import { ChangeNotifier } from '../../utils/listenable';
 import { logE, logT, logW } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { popRootRoute } from '../../utils/modal_sheets';
+import { closeOwnRoute, type ModalSheetEntry } from '../../utils/modal_sheets';
 import { AppNavigator, preloadRoute } from '../../utils/ql_router';
 import type { ValueNotifier } from '../../utils/value_notifier';
 import { isProductAppFamily } from '../app_colors';
@@ -71,6 +71,8 @@ export interface QLDemographFormOptions {
   l10n: AppLocalizations;
   /** The clock of the age check; default the system's. */
   now?: () => Date;
+  /** The sheet that holds the form ("login/demographic"); none for the "/demograph" route. */
+  sheet?: ModalSheetEntry | null;
 }
 
 /**
@@ -84,6 +86,7 @@ export class QLDemographFormState extends ChangeNotifier {
   readonly nameController: TextEditingController;
   l10n: AppLocalizations;
   private readonly _now: () => Date;
+  private readonly _sheet: ModalSheetEntry | null;
 
   selectedGender = -1;
   isBirthdaySelected = false;
@@ -112,6 +115,7 @@ export class QLDemographFormState extends ChangeNotifier {
     this.nameController = options.nameController;
     this.l10n = options.l10n;
     this._now = options.now ?? (() => new Date());
+    this._sheet = options.sheet ?? null;
   }
 
   get showGender(): boolean {
@@ -245,7 +249,8 @@ export class QLDemographFormState extends ChangeNotifier {
       LoadingUtils.showLoadingDialog(this.l10n);
       LoadingUtils.showLoadingTexts();
     }
-    popRootRoute();
+    // Its own sheet: the host may have opened another one while it thought.
+    closeOwnRoute(this._sheet);
     if (!product) openParleyAiSheet();
   }
 }

@@ -96,7 +96,7 @@ export function LoadingOverlayContent({ loadingTexts, isShowingTexts, isShowingB
             <p style={{ margin: 0 }}>{spinnerWait === 'slow' ? texts.still_working : texts.taking_longer_than_usual}</p>
             {spinnerWait === 'stalled' && (
               <QuillonTextButton text={texts.cancel} backgroundColor={0x00000000} borderColor={0xffffffff} fontSize={16}
-                style={{ marginTop: 16 }} onPressed={() => LoadingUtils.hideLoadingDialog()} testId="loading-stop-waiting" />
+                style={{ marginTop: 16 }} onPressed={() => LoadingUtils.cancelWait()} testId="loading-stop-waiting" />
             )}
           </div>
         )}
