@@ -82,7 +82,7 @@ describe('the opened Perkly card', () => {
     const de = lookupAppLocalizations({ languageCode: 'de' });
     const words = frame.getByTestId('perkly-tier-words');
     expect((await words.innerText()).split('\n')[0].trim()).toBe(de.perkly_membership_tiers);
-    const tokens = (count: string) => de.get_tokens_every_month(count);
+    const tokens = (count: string) => de.get_tokens_every_month(Number(count));
     const grants: string[] = [];
     for (const [member, tier, unlimited] of [
       ['newbie', 'NEWBIE', false], ['starter', 'STARTER', false], ['extra', 'EXTRA', false],
@@ -92,7 +92,7 @@ describe('the opened Perkly card', () => {
       expect(name).toBe(tier);
       // A token tier reads its monthly grant from the grant table, in German.
       if (unlimited) expect(grant).toBe(de.enjoy_ai_unlimited('Quillon AI'));
-      else expect(grant).toBe(tokens(/\d+/.exec(grant)?.[0] ?? '?'));
+      else expect(grant).toBe(tokens(/\d+/.exec(grant)?.[0] ?? 'NaN'));
       grants.push(`${tier}: ${grant}`);
     }
     const description = await frame.getByTestId('perkly-tier-picture').getAttribute('alt');
