@@ -68,6 +68,17 @@ export interface KitParts {
 export type KitSource = MessageTransport | ((parts: KitParts) => QuillonKit);
 
 /** Answers a careful host gives when the person has not chosen otherwise. */
+const SIMULATED_ANONYMOUS_ID = 'simulator-anonymous-id';
+
+/** The simulated host's preferences: kept while the simulator page is open, across module restarts. */
+const simulatedPreferences = new Map<string, boolean | string | number>();
+
+function preferenceKey(args: unknown): string {
+  const key = (args as { key?: unknown } | null)?.key;
+  if (typeof key !== 'string') throw new QuillonKitError('bad_arguments', 'takes {"key": text}');
+  return key;
+}
+
 export function defaultAnswerRules(): Record<string, AnswerRule> {
   const rules: Record<string, AnswerRule> = {};
   for (const [channel, methods] of Object.entries(moduleToHostMethodNames)) {
@@ -110,7 +121,36 @@ export class HostBridge extends ChangeNotifier {
     for (const [channel, methods] of Object.entries(moduleToHostMethodNames)) {
       for (const method of methods) handlers[method] = answer(channel);
     }
+    // The controller's preferences when it keeps them across runs, else this page's own.
+    const preferences = options.keyValues ?? simulatedPreferences;
     const platform: KitParts['platform'] = {
+      // A simulated host's analytics and app-events SDKs: they take everything and send nothing on;
+      // the calls show in the channel log.
+      analytics: {
+        initialize: () => null,
+        setAnalyticsCollectionEnabled: () => null,
+        logEvent: () => null,
+      },
+      appEvents: {
+        getAnonymousId: () => SIMULATED_ANONYMOUS_ID,
+        setAdvertiserTracking: () => null,
+        logEvent: () => null,
+      },
+      keyValueStore: {
+        get: (args) => preferences.get(preferenceKey(args)) ?? null,
+        set: (args) => {
+          const value = (args as { value?: unknown } | null)?.value;
+          if (typeof value !== 'boolean' && typeof value !== 'string' && typeof value !== 'number') {
+            throw new QuillonKitError('bad_arguments', 'set takes {"key": text, "value": bool, text or number}');
+          }
+          preferences.set(preferenceKey(args), value);
+          return null;
+        },
+        remove: (args) => {
+          preferences.delete(preferenceKey(args));
+          return null;
+        },
+      },
       screenCloser: {
         closeScreen: () => {
           options.onCloseScreen?.();
@@ -125,20 +165,6 @@ export class HostBridge extends ChangeNotifier {
         },
       },
     };
-    const keyValues = options.keyValues;
-    if (keyValues) {
-      platform.keyValueStore = {
-        get: ({ key }) => keyValues.get(key) ?? null,
-        set: ({ key, value }) => {
-          keyValues.set(key, value);
-          return null;
-        },
-        remove: ({ key }) => {
-          keyValues.delete(key);
-          return null;
-        },
-      };
-    }
     const webViews = options.webViews;
     if (webViews) platform.webView = handlerGroup('quillon.platform/web_view', webViews);
     const parts: KitParts = {

@@ -610,9 +610,15 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
           {status.state === 'failed' && `The module did not start: ${status.message}`}
           {status.state === 'closed' && 'Module closed: it asked the host to take its screen away.'}
         </p>
-        <button type="button" onClick={() => controller.restart()} disabled={!controller.lastStart}>
-          Restart
-        </button>
+        <div className="header-actions">
+          <button type="button" onClick={() => controller.systemBack()} disabled={!controller.canSystemBack}
+            title="The host's system back (as Escape in the module)">
+            System back
+          </button>
+          <button type="button" onClick={() => controller.restart()} disabled={!controller.lastStart}>
+            Restart
+          </button>
+        </div>
       </header>
       <div className="columns">
         <div className="column controls">

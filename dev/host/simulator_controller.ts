@@ -113,6 +113,19 @@ export class SimulatorController extends ChangeNotifier {
     this.restart();
   }
 
+  /**
+   * The host's system back, as a native host delivers it to its web view: one step back in the
+   * module frame's history, which the module answers as the back gesture.
+   */
+  systemBack(): void {
+    this._frame?.contentWindow?.history.back();
+  }
+
+  /** A module is there to take the system back. */
+  get canSystemBack(): boolean {
+    return this.run > 0 && (this.status.state === 'started' || this.status.state === 'starting');
+  }
+
   /** Hides the "wallet closed" cover and leaves the module's page as it is. */
   dismissWalletClosed(): void {
     if (!this.walletClosed) return;

@@ -139,33 +139,20 @@ const pictures: Picture[] = [
     file: 'perkly_tier_explain.png',
     width: 343,
     height: 319,
+    // No words: the card lays the title, the tier names and their grants over it as text in the
+    // person's language (tierExplainLayout in the card), and the claim button is the card's own
+    // control. Only the panel and the six tier pills are drawn, at the places that layout names.
     svg: `
       <rect x="0" y="0" width="343" height="319" rx="20" fill="#ffffff"/>
-      <text x="171.5" y="34" ${font} font-size="17" font-weight="800" fill="#0f172a" text-anchor="middle">Perkly Membership Tiers</text>
-      ${[
-        ['NEWBIE', '#21CEDB', '#ffffff', '100 tokens / month'],
-        ['STARTER', '#00BACE', '#ffffff', '100 tokens / month'],
-        ['EXTRA', '#0073FF', '#ffffff', '100 tokens / month'],
-        ['ELITE', '#EAEAEA', '#707070', 'Unlimited AI access'],
-        ['INFINITE', '#FFDC22', '#8F722E', 'Unlimited AI access'],
-        ['INFINITE PRIVILEGE', '#000000', '#ffffff', 'Unlimited AI access'],
-      ]
-        .map(([label, bg, fg, text], i) => {
-          const y = 52 + i * 31;
+      <rect x="20" y="44" width="303" height="2" rx="1" fill="#e2e8f0"/>
+      ${['#21CEDB', '#00BACE', '#0073FF', '#EAEAEA', '#FFDC22', '#000000']
+        .map((bg, i) => {
+          const y = 56 + i * 31;
           return `
-        <rect x="20" y="${y}" width="132" height="22" rx="11" fill="${bg}"/>
-        <text x="86" y="${y + 15}" ${font} font-size="10" font-weight="700" fill="${fg}" text-anchor="middle" word-spacing="2">${label}</text>
-        <text x="166" y="${y + 15}" ${font} font-size="12" font-weight="600" fill="#334155">${text}</text>`;
+        <rect x="16" y="${y}" width="120" height="22" rx="11" fill="${bg}"/>
+        <circle cx="150" cy="${y + 11}" r="3" fill="${i < 3 ? '#0363EF' : '#00BDCB'}"/>`;
         })
-        .join('')}
-      <!-- the claim button sits where the card's tap zone is: centred, 60 % wide, at the bottom -->
-      <defs>
-        <linearGradient id="btn" x1="0" y1="0" x2="1" y2="0">
-          <stop offset="0" stop-color="#00BDCB"/><stop offset="1" stop-color="#0363EF"/>
-        </linearGradient>
-      </defs>
-      <rect x="68.6" y="259" width="205.8" height="48" rx="24" fill="url(#btn)"/>
-      <text x="171.5" y="289" ${font} font-size="16" font-weight="800" fill="#ffffff" text-anchor="middle">Claim Privilege</text>`,
+        .join('')}`,
   },
   {
     file: 'perkly_exclusive.png',

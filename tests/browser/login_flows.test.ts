@@ -163,6 +163,31 @@ describe('linking an app-password account on "/add-email"', () => {
   });
 });
 
+describe('the answered data-protection notice while the host answers late', () => {
+  it('a second press meant for the leaving notice does not reach the provider grid under it', async () => {
+    await setRegion('DE');
+    const sim = await openSimulator(page(), { initialRoute: '/add-email' });
+    const m = sim.module;
+    await submitAddress(m, 'ann@gmx.de');
+    const notice = m.getByRole('dialog', { name: en.please_accept_gdpr });
+    await notice.waitFor();
+    await sim.setRule('com.quillon.login', 'acceptGDPR', { kind: 'manual' });
+    await notice.getByRole('button', { name: en.accept_and_continue }).click();
+    const call = await page().waitForFunction(() =>
+      window.quillonSimulator!.controller.bridge?.log.find((e) => e.method === 'acceptGDPR' && e.status === 'pending')?.seq);
+    // The notice is gone; the host has not answered. A press where the Aol tile is drawn:
+    await notice.waitFor({ state: 'detached' });
+    const tile = (await m.getByTestId('provider-Aol').boundingBox())!;
+    await page().mouse.click(tile.x + tile.width / 2, tile.y + tile.height / 2);
+    expect(await hostEventNames(sim)).not.toContain('addemailpage_select_press');
+    expect(await m.getByLabel('Email Address').inputValue()).toBe('ann@gmx.de');
+
+    await page().evaluate((seq) => window.quillonSimulator!.controller.bridge!.answerPending(seq as number, null), await call.jsonValue());
+    await m.getByTestId('app-password-box').waitFor();
+    expect(await hostEventNames(sim)).not.toContain('addemailpage_select_press');
+  });
+});
+
 describe('the data-protection notice closed by the system back', () => {
   it('answers nothing, and the next submit goes straight to the look-up', async () => {
     await setRegion('GB');

@@ -1,7 +1,9 @@
 import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { boundInfinite } from '../../dev/host/sample_wallets';
+import { launchColumnFits } from '../shared/flows';
 import { devOrigin, pagePerTest } from './harness';
+import { playwrightSimulator } from './playwright_screen';
 
 // The smallest window the simulator is laid out for without sideways scrolling.
 const { page } = pagePerTest({ width: 1300, height: 900 });
@@ -107,5 +109,21 @@ describe('the host simulator', () => {
     expect(await columnScroll('Start module')).toBeGreaterThan(0);
     expect(await frameBox()).toEqual(before);
     expect(await page().evaluate(() => [window.scrollX, window.scrollY])).toEqual([0, 0]);
+  });
+
+  // The simulator is laid out for windows from 984 px wide (four columns from 1240 px).
+  it.each([[984, 720], [1239, 800], [1240, 800], [1600, 1000], [1920, 1080]])('at %i x %i keeps the Launch column inside its width', async (width, height) => {
+    await page().setViewportSize({ width, height });
+    await launchColumnFits(await playwrightSimulator(page(), { initialRoute: '/' }));
+  });
+
+  it('gives the module the host\'s system back from the button beside Restart', async () => {
+    await pickSample(boundInfinite.label);
+    await openWallet();
+    const back = page().getByRole('button', { name: 'System back' });
+    await back.click();
+    await expect.poll(returnCalls).toBe(1);
+    await back.click();
+    await expect.poll(returnCalls).toBe(2);
   });
 });

@@ -1,3 +1,4 @@
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import type { CallLogEntry } from '../../dev/host/host_bridge';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
@@ -45,6 +46,16 @@ describe.each(platforms)('"/auth" through the %s adapter', (platform) => {
     expect(await loginCalls(sim)).toEqual([]);
     await retry.click();
     await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
+  });
+
+  it('"Cancel" on the provider page: the web view closes and the page says the sign-in was cancelled, with "Retry"', async () => {
+    const sim = await openAuth('me@outlook.com', platform);
+    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Cancel' }).click();
+    await sim.module.getByTestId('provider-failure').getByText(en.sign_in_cancelled).waitFor();
+    const retry = sim.module.getByTestId('provider-retry');
+    await retry.click();
+    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    expect(await sim.waitForCall('setupAndFinish', 'module-to-host')).toMatchObject({ status: 'answered', result: 'success' });
   });
 
   it('a Naver address with IMAP off: the trimmed sign-in page with the address filled in, the password, IMAP switched on and saved', async () => {
@@ -129,6 +140,13 @@ describe('a custom-scheme redirect that comes back as a link opening the app', (
   });
 });
 
+/** Waits until `pushed` sits at the module's left edge, where a pushed page ends its slide. */
+async function settledInModule(sim: SimulatorHandles, pushed: Locator): Promise<void> {
+  const frame = (await sim.module.locator('body').boundingBox())!;
+  await pushed.waitFor();
+  await expect.poll(async () => Math.round((await pushed.boundingBox())?.x ?? -1)).toBe(Math.round(frame.x));
+}
+
 /** Types an address on "/add-email" and submits it. */
 async function linkOnAddEmail(sim: SimulatorHandles, address: string): Promise<void> {
   const input = sim.module.getByLabel('Email Address');
@@ -170,6 +188,22 @@ describe.each(platforms)('"/add-email" through the %s adapter', (platform) => {
     await retry.click();
     await sim.module.getByTestId('auth-web-view-page').waitFor();
     await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
+  });
+
+  it('"Cancel" on the provider page: the web view closes, the page says the sign-in was cancelled, and "Retry" opens it again', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/add-email', platform });
+    await linkOnAddEmail(sim, 'me@outlook.com');
+    // "Cancel" once the sign-in page has slid into place: a press while it moves may land on the page under it.
+    await settledInModule(sim, sim.module.getByTestId('auth-web-view-page'));
+    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Cancel' }).click();
+    await sim.module.getByTestId('sign-in-provider-error').getByText(en.sign_in_cancelled).waitFor();
+    await sim.module.getByTestId('auth-web-view-page').waitFor({ state: 'detached' });
+    const retry = sim.module.getByTestId('provider-retry');
+    await retry.click();
+    await settledInModule(sim, sim.module.getByTestId('auth-web-view-page'));
+    await (await webViewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).click();
+    expect(await sim.waitForCall('setupAndFinish', 'module-to-host')).toMatchObject({ status: 'answered', result: 'success' });
+    expect(await sim.module.getByTestId('sign-in-provider-error').count()).toBe(0);
   });
 
   it('a Naver address: the Naver web view, the password, IMAP switched on, and the host gets the account', async () => {

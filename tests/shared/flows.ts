@@ -389,6 +389,7 @@ export const layout: [string, Flow][] = [
   }],
   ['the simulator\'s Launch column holds its fields, and "Start module" takes a click', async (ctx) => {
     const sim = await ctx.open({ initialRoute: '/' });
+    await launchColumnFits(sim);
     const overflow = await sim.host.evaluate<string[]>(`(() => {
       const panel = document.querySelector('section[aria-labelledby="launch-title"]');
       const column = panel.closest('.column');
@@ -402,6 +403,25 @@ export const layout: [string, Flow][] = [
     await eventually(async () => (await sim.status()).state, 'started');
   }],
 ];
+
+/**
+ * The simulator's Launch column at the window's present size: nothing in it runs out sideways (no
+ * scroll bar across its foot), and a pointer press at the centre of "Start module" starts the module.
+ */
+export async function launchColumnFits(sim: Simulator): Promise<void> {
+  const fit = await sim.host.evaluate<{ sideways: number; onTop: string }>(`(() => {
+    const panel = document.querySelector('section[aria-labelledby="launch-title"]');
+    const column = panel.closest('.column');
+    const button = [...panel.querySelectorAll('button')].find((b) => b.textContent.trim() === 'Start module');
+    button.scrollIntoView({ block: 'center' });
+    const r = button.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return { sideways: column.scrollWidth - column.clientWidth, onTop: hit === button || button.contains(hit) ? 'Start module' : String(hit && (hit.className || hit.tagName)) };
+  })()`);
+  expect(fit).toEqual({ sideways: 0, onTop: 'Start module' });
+  await sim.host.drag({ role: 'button', name: 'Start module' }, [{ dx: 0, dy: 0 }]);
+  await eventually(async () => (await sim.status()).state, 'started');
+}
 
 /**
  * The kept-alive pop-up view taken from one screen to the next (the screen closed, opened again).

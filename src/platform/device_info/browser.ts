@@ -1,4 +1,4 @@
-import type { BrowserDeviceRecord, DeviceInfoService } from './device_info';
+import { NoAndroidBuildRecord, type BrowserDeviceRecord, type DeviceInfoService } from './device_info';
 
 /** Reads what a page may know of its device, within bounds: outside values are cut to a sane length. */
 function clip(value: unknown, max = 512): string {
@@ -11,7 +11,7 @@ function clip(value: unknown, max = 512): string {
  */
 export function browserDeviceInfo(env: { navigator?: Navigator; screen?: Screen; devicePixelRatio?: number } = globalThis): DeviceInfoService {
   return {
-    androidBuildRecord: () => Promise.reject(new globalThis.Error('no Android build record in a browser')),
+    androidBuildRecord: () => Promise.reject(new NoAndroidBuildRecord('in a browser')),
     browserRecord: (): Promise<BrowserDeviceRecord> => {
       const nav = env.navigator;
       return Promise.resolve({

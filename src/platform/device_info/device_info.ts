@@ -52,9 +52,17 @@ export interface DeviceInfoService {
   browserRecord?(): Promise<BrowserDeviceRecord>;
 }
 
+/** The device has no Android record: normal off Android, not a fault. */
+export class NoAndroidBuildRecord extends globalThis.Error {
+  constructor(where = 'on this platform') {
+    super('no Android build record ' + where);
+    this.name = 'NoAndroidBuildRecord';
+  }
+}
+
 /** For hosts and runtimes with no Android record (desktop browser, Node). */
 export const noAndroidDeviceInfo: DeviceInfoService = {
-  androidBuildRecord: () => Promise.reject(new globalThis.Error('no Android build record on this platform')),
+  androidBuildRecord: () => Promise.reject(new NoAndroidBuildRecord()),
 };
 
 /** Scriptable record for tests and the simulator. */

@@ -6,9 +6,9 @@ import { startHeadless, stopHeadless } from '../../../tests/support/module_harne
 import { startStalledListener } from '../../../tests/support/stalled_listener';
 import { installNodeRequestTransport } from '../../platform/web_request/node_request_transport';
 import { browserDeviceInfo } from '../../platform/device_info/browser';
-import { noAndroidDeviceInfo, setDeviceInfoService } from '../../platform/device_info/device_info';
+import { NoAndroidBuildRecord, noAndroidDeviceInfo, setDeviceInfoService } from '../../platform/device_info/device_info';
 import { setRequestTransport } from '../../platform/web_request/request_transport';
-import { LogsManager } from '../managers/logs_manager';
+import { LogsManager, logLevelName } from '../managers/logs_manager';
 import type { Settings } from '../config/settings';
 import { GetAuthProviderParams } from '../model/login/get_auth_provider_params';
 import { basicAuthorization, QuillonLoginAPIClient } from './quillon_login_api_client';
@@ -144,5 +144,18 @@ describe('the device in the login body', () => {
       device_pixel_ratio: 3, touch_points: 5,
     });
     expect(LogsManager.instance.logs.slice(errors).filter((line) => line.message.includes('Error when encoding device info'))).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<never>, string]>([
+    ['no Android record (a native host off Android): a debug line', () => Promise.reject(new NoAndroidBuildRecord()), 'DEBUG'],
+    ['a record that cannot be read: an error line', () => Promise.reject(new globalThis.Error('the host answered nonsense')), 'ERROR'],
+  ])('%s', async (_what, androidBuildRecord, level) => {
+    const { host } = await startHeadless(redirectingOrigin);
+    setDeviceInfoService({ androidBuildRecord });
+    redirect = { status: 200, location: '' };
+    const before = LogsManager.instance.logs.length;
+    await host.invokeMethod<string>('auth/login', { email: 'a@icloud.com', password: 'p' }).catch(() => undefined);
+    const lines = LogsManager.instance.logs.slice(before).filter((line) => /device (info|record)/.test(line.message));
+    expect(lines.map((line) => logLevelName(line.level))).toEqual([level]);
   });
 });

@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse, CreateAxiosDefaults, Method } from 'axios';
-import { deviceInfoService } from '../../platform/device_info/device_info';
+import { deviceInfoService, NoAndroidBuildRecord } from '../../platform/device_info/device_info';
 import { requestTransport } from '../../platform/web_request/request_transport';
 import { QuillonLoginConfig } from '../config/quillon_login_config';
 import { settings } from '../config/settings';
@@ -7,7 +7,7 @@ import { ErrorHandler } from '../failures/error_handler';
 import type { GetAuthProviderParams } from '../model/login/get_auth_provider_params';
 import type { LoginParams } from '../model/login/login_params';
 import { DeviceInfoUtil } from '../utils/device_info_util';
-import { logE, logT, logW } from '../utils/logger';
+import { logD, logE, logT, logW } from '../utils/logger';
 import { loadAxios, noCrossOriginRedirects } from './web_client';
 
 /** Status and decoded body; the body is a map for JSON answers and text otherwise. */
@@ -85,7 +85,9 @@ export class QuillonLoginAPIClient {
         ? DeviceInfoUtil.encodeBrowserData(await service.browserRecord())
         : DeviceInfoUtil.encodeAndroidBuildData(await service.androidBuildRecord());
     } catch (error) {
-      logE('Error when encoding device info: ' + String(error));
+      // A device without an Android record sends none: a fact worth a debug line, not an error.
+      if (error instanceof NoAndroidBuildRecord) logD('QuillonLoginAPIClient: login: no device record to send (' + error.message + ')');
+      else logE('Error when encoding device info: ' + String(error));
     }
     const config = QuillonLoginConfig.instance;
     const body = {

@@ -101,6 +101,11 @@ describe('catalogue contents', () => {
     expect(text.length).toBeGreaterThan(reason.length + 2);
   });
 
+  it.each(catalogues)('%s: the profile page and the set-up sheet ask "Tell us about yourself" in the same words', (_name, l10n) => {
+    // The page's text has a space before its emoji, the sheet's none: the sentence is the same.
+    expect(l10n.tell_us_about_yourself_setup).toBe(l10n.tell_us_about_yourself_to_get_started.replace(/\s*🤗$/u, '🤗'));
+  });
+
   it('writes the traditional-script catalogue without simplified-only characters', () => {
     // Characters of the simplified catalogue whose traditional form differs: a text inherited by mistake shows up here.
     const simplifiedOnly = [...'并继续应专码户创个资气与务连邮权获体验绝设无录爱发须启请据护弹浏览隐会为动区试选择访问议绍转换对话欢载间识别确认账开数标准条统辑输时'];

@@ -16,6 +16,7 @@ export abstract class AppLocalizations {
   abstract readonly account_not_added: string;
   abstract readonly account: string;
   abstract readonly advance_your_membership: string;
+  abstract readonly age_out_of_range: string;
   abstract readonly and: string;
   abstract readonly app_password: string;
   abstract readonly back: string;
@@ -42,6 +43,7 @@ export abstract class AppLocalizations {
   abstract readonly dismiss: string;
   abstract readonly dont_show_it_again: string;
   abstract readonly email_address: string;
+  abstract readonly email_address_not_valid: string;
   abstract readonly enter: string;
   abstract readonly essential_permission_not_granted: string;
   abstract readonly failed_to_claim_privilege: string;
@@ -119,6 +121,7 @@ export abstract class AppLocalizations {
   abstract readonly sign_in: string;
   abstract readonly sign_in_code_not_accepted: string;
   abstract readonly sign_in_page_missing: string;
+  abstract readonly sign_in_cancelled: string;
   abstract readonly sign_in_with_google: string;
   abstract readonly sign_up_to_perkly_to_claim: string;
   abstract readonly sign_up_with_your_email: string;

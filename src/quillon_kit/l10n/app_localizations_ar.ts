@@ -11,6 +11,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly account_not_added = 'تعذّر على التطبيق إضافة الحساب. يُرجى المحاولة مرة أخرى.';
   readonly account = 'الحساب';
   readonly advance_your_membership = 'وارتقِ بعضويتك،';
+  readonly age_out_of_range = 'يجب أن يكون عمرك بين 13 و100 عام. يرجى التحقق من تاريخ ميلادك.';
   readonly and = 'و';
   readonly app_password = 'كلمة مرور التطبيق';
   readonly back = 'رجوع';
@@ -37,6 +38,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly dismiss = 'إغلاق';
   readonly dont_show_it_again = 'عدم العرض مرة أخرى';
   readonly email_address = 'عنوان البريد الإلكتروني';
+  readonly email_address_not_valid = 'هذا ليس عنوان بريد إلكتروني صالحًا.';
   readonly enter = 'تأكيد';
   readonly essential_permission_not_granted = 'لم يتم منح إذن أساسي';
   readonly failed_to_claim_privilege = 'تعذّر الحصول على الميزة';
@@ -114,6 +116,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly sign_in = 'تسجيل الدخول';
   readonly sign_in_code_not_accepted = 'انتهت صلاحية تسجيل الدخول هذا أو استُخدم من قبل. يُرجى تسجيل الدخول مرة أخرى.';
   readonly sign_in_page_missing = 'لا توجد صفحة لفتحها لتسجيل الدخول هذا. يُرجى الرجوع والمحاولة مرة أخرى.';
+  readonly sign_in_cancelled = 'تم إلغاء تسجيل الدخول.';
   readonly sign_in_with_google = 'تسجيل الدخول باستخدام Google';
   readonly sign_up_to_perkly_to_claim = 'سجّل في Perkly ببريدك الإلكتروني الحالي للحصول على ميزتك!';
   readonly sign_up_with_your_email = 'سجّل ببريدك الإلكتروني،';

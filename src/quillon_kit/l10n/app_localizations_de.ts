@@ -11,6 +11,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly account_not_added = 'Die App konnte das Konto nicht hinzufügen. Bitte versuchen Sie es erneut.';
   readonly account = 'Konto';
   readonly advance_your_membership = 'Steigen Sie im Status auf,';
+  readonly age_out_of_range = 'Sie müssen zwischen 13 und 100 Jahre alt sein. Bitte prüfen Sie Ihr Geburtsdatum.';
   readonly and = 'und';
   readonly app_password = 'App-Passwort';
   readonly back = 'Zurück';
@@ -37,6 +38,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly dismiss = 'Schließen';
   readonly dont_show_it_again = 'Nicht mehr anzeigen';
   readonly email_address = 'E-Mail-Adresse';
+  readonly email_address_not_valid = 'Das ist keine gültige E-Mail-Adresse.';
   readonly enter = 'Übernehmen';
   readonly essential_permission_not_granted = 'Erforderliche Berechtigung nicht erteilt';
   readonly failed_to_claim_privilege = 'Vorteil konnte nicht eingelöst werden';
@@ -114,6 +116,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly sign_in = 'Anmelden';
   readonly sign_in_code_not_accepted = 'Diese Anmeldung ist abgelaufen oder wurde bereits verwendet. Bitte melden Sie sich erneut an.';
   readonly sign_in_page_missing = 'Für diese Anmeldung gibt es keine Seite zum Öffnen. Bitte gehen Sie zurück und versuchen Sie es erneut.';
+  readonly sign_in_cancelled = 'Die Anmeldung wurde abgebrochen.';
   readonly sign_in_with_google = 'Mit Google anmelden';
   readonly sign_up_to_perkly_to_claim = 'Registrieren Sie sich mit Ihrer aktuellen E-Mail-Adresse bei Perkly, um Ihren Vorteil einzulösen!';
   readonly sign_up_with_your_email = 'Mit Ihrer E-Mail registrieren,';

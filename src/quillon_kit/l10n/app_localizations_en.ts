@@ -11,6 +11,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly account_not_added = 'The app could not add the account. Please try again.';
   readonly account = 'Account';
   readonly advance_your_membership = 'Advance your membership,';
+  readonly age_out_of_range = 'You need to be between 13 and 100 years old. Please check your date of birth.';
   readonly and = 'and';
   readonly app_password = 'App Password';
   readonly back = 'Back';
@@ -37,6 +38,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly dismiss = 'Dismiss';
   readonly dont_show_it_again = 'Don\'t show it again';
   readonly email_address = 'Email Address';
+  readonly email_address_not_valid = 'This is not a valid email address.';
   readonly enter = 'Enter';
   readonly essential_permission_not_granted = 'Essential Permission Not Granted';
   readonly failed_to_claim_privilege = 'Failed to claim privilege';
@@ -114,6 +116,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly sign_in = 'Sign In';
   readonly sign_in_code_not_accepted = 'This sign-in has expired or was used already. Please sign in again.';
   readonly sign_in_page_missing = 'This sign-in has no page to open. Please go back and try again.';
+  readonly sign_in_cancelled = 'The sign-in was cancelled.';
   readonly sign_in_with_google = 'Sign in with Google';
   readonly sign_up_to_perkly_to_claim = 'Sign up to Perkly with your current email to claim your privilege!';
   readonly sign_up_with_your_email = 'Sign up with your email,';

@@ -11,6 +11,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly account_not_added = 'La aplicación no ha podido añadir la cuenta. Inténtalo de nuevo.';
   readonly account = 'Cuenta';
   readonly advance_your_membership = 'sube de nivel tu membresía,';
+  readonly age_out_of_range = 'Debes tener entre 13 y 100 años. Revisa tu fecha de nacimiento.';
   readonly and = 'y';
   readonly app_password = 'Contraseña de aplicación';
   readonly back = 'Atrás';
@@ -37,6 +38,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly dismiss = 'Cerrar';
   readonly dont_show_it_again = 'No volver a mostrar';
   readonly email_address = 'Dirección de correo electrónico';
+  readonly email_address_not_valid = 'Esta no es una dirección de correo electrónico válida.';
   readonly enter = 'Aceptar';
   readonly essential_permission_not_granted = 'Permiso esencial no concedido';
   readonly failed_to_claim_privilege = 'No se pudo obtener la ventaja';
@@ -114,6 +116,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly sign_in = 'Iniciar sesión';
   readonly sign_in_code_not_accepted = 'Este inicio de sesión ha caducado o ya se ha usado. Vuelve a iniciar sesión.';
   readonly sign_in_page_missing = 'Este inicio de sesión no tiene ninguna página que abrir. Vuelve atrás e inténtalo de nuevo.';
+  readonly sign_in_cancelled = 'Se canceló el inicio de sesión.';
   readonly sign_in_with_google = 'Iniciar sesión con Google';
   readonly sign_up_to_perkly_to_claim = '¡Regístrate en Perkly con tu correo actual para obtener tu ventaja!';
   readonly sign_up_with_your_email = 'Regístrate con tu correo,';

@@ -11,6 +11,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly account_not_added = 'L’application n’a pas pu ajouter le compte. Réessayez.';
   readonly account = 'Compte';
   readonly advance_your_membership = 'montez en grade,';
+  readonly age_out_of_range = 'Vous devez avoir entre 13 et 100 ans. Veuillez vérifier votre date de naissance.';
   readonly and = 'et';
   readonly app_password = 'Mot de passe d’application';
   readonly back = 'Retour';
@@ -37,6 +38,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly dismiss = 'Fermer';
   readonly dont_show_it_again = 'Ne plus afficher';
   readonly email_address = 'Adresse e-mail';
+  readonly email_address_not_valid = 'Cette adresse e-mail n’est pas valide.';
   readonly enter = 'Valider';
   readonly essential_permission_not_granted = 'Autorisation essentielle non accordée';
   readonly failed_to_claim_privilege = 'Impossible d’obtenir l’avantage';
@@ -114,6 +116,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly sign_in = 'Connexion';
   readonly sign_in_code_not_accepted = 'Cette connexion a expiré ou a déjà été utilisée. Reconnectez-vous.';
   readonly sign_in_page_missing = 'Cette connexion n’a aucune page à ouvrir. Revenez en arrière et réessayez.';
+  readonly sign_in_cancelled = 'La connexion a été annulée.';
   readonly sign_in_with_google = 'Se connecter avec Google';
   readonly sign_up_to_perkly_to_claim = 'Inscrivez-vous sur Perkly avec votre adresse e-mail actuelle pour obtenir votre avantage !';
   readonly sign_up_with_your_email = 'Inscrivez-vous avec votre e-mail,';

@@ -11,6 +11,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly account_not_added = 'Aplikasi tidak dapat menambahkan akun ini. Coba lagi.';
   readonly account = 'Akun';
   readonly advance_your_membership = 'naikkan level keanggotaanmu,';
+  readonly age_out_of_range = 'Usia Anda harus antara 13 dan 100 tahun. Silakan periksa tanggal lahir Anda.';
   readonly and = 'dan';
   readonly app_password = 'Sandi Aplikasi';
   readonly back = 'Kembali';
@@ -37,6 +38,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly dismiss = 'Tutup';
   readonly dont_show_it_again = 'Jangan tampilkan lagi';
   readonly email_address = 'Alamat Email';
+  readonly email_address_not_valid = 'Ini bukan alamat email yang valid.';
   readonly enter = 'Terapkan';
   readonly essential_permission_not_granted = 'Izin Penting Tidak Diberikan';
   readonly failed_to_claim_privilege = 'Gagal mengklaim hak istimewa';
@@ -114,6 +116,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly sign_in = 'Masuk';
   readonly sign_in_code_not_accepted = 'Proses masuk ini sudah kedaluwarsa atau sudah digunakan. Silakan masuk lagi.';
   readonly sign_in_page_missing = 'Proses masuk ini tidak memiliki halaman untuk dibuka. Kembali dan coba lagi.';
+  readonly sign_in_cancelled = 'Proses masuk dibatalkan.';
   readonly sign_in_with_google = 'Masuk dengan Google';
   readonly sign_up_to_perkly_to_claim = 'Daftar ke Perkly dengan email Anda saat ini untuk mengklaim hak istimewa Anda!';
   readonly sign_up_with_your_email = 'Daftar dengan email Anda,';

@@ -11,6 +11,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly account_not_added = 'L’app non è riuscita ad aggiungere l’account. Riprova.';
   readonly account = 'Account';
   readonly advance_your_membership = 'fai salire di livello la tua iscrizione,';
+  readonly age_out_of_range = 'Devi avere tra 13 e 100 anni. Controlla la tua data di nascita.';
   readonly and = 'e';
   readonly app_password = 'Password per le app';
   readonly back = 'Indietro';
@@ -37,6 +38,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly dismiss = 'Chiudi';
   readonly dont_show_it_again = 'Non mostrare più';
   readonly email_address = 'Indirizzo email';
+  readonly email_address_not_valid = 'Questo non è un indirizzo email valido.';
   readonly enter = 'Conferma';
   readonly essential_permission_not_granted = 'Autorizzazione essenziale non concessa';
   readonly failed_to_claim_privilege = 'Impossibile ottenere il vantaggio';
@@ -114,6 +116,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly sign_in = 'Accedi';
   readonly sign_in_code_not_accepted = 'Questo accesso è scaduto o è già stato usato. Accedi di nuovo.';
   readonly sign_in_page_missing = 'Questo accesso non ha una pagina da aprire. Torna indietro e riprova.';
+  readonly sign_in_cancelled = 'L’accesso è stato annullato.';
   readonly sign_in_with_google = 'Accedi con Google';
   readonly sign_up_to_perkly_to_claim = 'Registrati a Perkly con la tua email attuale per ottenere il tuo vantaggio!';
   readonly sign_up_with_your_email = 'Registrati con la tua email,';
@@ -127,7 +130,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Agisci oggi! \nGoditi più premi.';
   readonly taking_longer_than_usual = 'Ci vuole più tempo del solito. Controlla la connessione a internet e riprova.';
   readonly tap_anywhere_to_return = 'Tocca un punto qualsiasi per tornare';
-  readonly tell_us_about_yourself_setup = 'Per iniziare, parlaci un po’ di te!🤗';
+  readonly tell_us_about_yourself_setup = 'Parlaci di te per iniziare!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Parlaci di te per iniziare! 🤗';
   readonly terms_and_conditions = 'Termini e condizioni';
   readonly terms_of_service = 'Termini di servizio';

@@ -11,6 +11,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly account_not_added = 'アプリにアカウントを追加できませんでした。もう一度お試しください。';
   readonly account = 'アカウント';
   readonly advance_your_membership = '会員ランクを上げて、';
+  readonly age_out_of_range = '年齢は13歳から100歳である必要があります。生年月日をご確認ください。';
   readonly and = 'および';
   readonly app_password = 'アプリパスワード';
   readonly back = '戻る';
@@ -37,6 +38,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly dismiss = '閉じる';
   readonly dont_show_it_again = '今後表示しない';
   readonly email_address = 'メールアドレス';
+  readonly email_address_not_valid = '有効なメールアドレスではありません。';
   readonly enter = '決定';
   readonly essential_permission_not_granted = '必須の権限が許可されていません';
   readonly failed_to_claim_privilege = '特典を受け取れませんでした';
@@ -114,6 +116,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly sign_in = 'サインイン';
   readonly sign_in_code_not_accepted = 'このログインは期限切れか、すでに使用されています。もう一度ログインしてください。';
   readonly sign_in_page_missing = 'このログインには開くページがありません。戻ってもう一度お試しください。';
+  readonly sign_in_cancelled = 'サインインはキャンセルされました。';
   readonly sign_in_with_google = 'Googleでサインイン';
   readonly sign_up_to_perkly_to_claim = '特典を受け取るには、現在のメールアドレスで Perkly に登録してください！';
   readonly sign_up_with_your_email = 'メールアドレスで登録して、';

@@ -11,6 +11,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly account_not_added = 'កម្មវិធីមិនអាចបន្ថែមគណនីនេះបានទេ។ សូមព្យាយាមម្តងទៀត។';
   readonly account = 'គណនី';
   readonly advance_your_membership = 'ដំឡើងកម្រិតសមាជិកភាពរបស់អ្នក';
+  readonly age_out_of_range = 'អ្នកត្រូវមានអាយុពី 13 ដល់ 100 ឆ្នាំ។ សូមពិនិត្យថ្ងៃខែឆ្នាំកំណើតរបស់អ្នក។';
   readonly and = 'និង';
   readonly app_password = 'ពាក្យសម្ងាត់កម្មវិធី';
   readonly back = 'ថយក្រោយ';
@@ -37,6 +38,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly dismiss = 'បិទ';
   readonly dont_show_it_again = 'កុំបង្ហាញម្តងទៀត';
   readonly email_address = 'អាសយដ្ឋានអ៊ីមែល';
+  readonly email_address_not_valid = 'នេះមិនមែនជាអាសយដ្ឋានអ៊ីមែលត្រឹមត្រូវទេ។';
   readonly enter = 'យល់ព្រម';
   readonly essential_permission_not_granted = 'មិនទាន់បានផ្តល់សិទ្ធិចាំបាច់';
   readonly failed_to_claim_privilege = 'មិនអាចទទួលសិទ្ធិពិសេសបានទេ';
@@ -114,6 +116,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly sign_in = 'ចូល';
   readonly sign_in_code_not_accepted = 'ការចូលគណនីនេះបានផុតកំណត់ ឬត្រូវបានប្រើរួចហើយ។ សូមចូលគណនីម្តងទៀត។';
   readonly sign_in_page_missing = 'ការចូលគណនីនេះគ្មានទំព័រសម្រាប់បើកទេ។ សូមត្រឡប់ក្រោយ ហើយព្យាយាមម្តងទៀត។';
+  readonly sign_in_cancelled = 'ការចូលត្រូវបានបោះបង់។';
   readonly sign_in_with_google = 'ចូលដោយប្រើ Google';
   readonly sign_up_to_perkly_to_claim = 'ចុះឈ្មោះ Perkly ដោយប្រើអ៊ីមែលបច្ចុប្បន្នរបស់អ្នក ដើម្បីទទួលសិទ្ធិពិសេស!';
   readonly sign_up_with_your_email = 'ចុះឈ្មោះដោយប្រើអ៊ីមែលរបស់អ្នក';
@@ -127,7 +130,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'ចាប់ផ្តើមថ្ងៃនេះ! \nរីករាយជាមួយរង្វាន់កាន់តែច្រើន។';
   readonly taking_longer_than_usual = 'ការនេះចំណាយពេលយូរជាងធម្មតា។ សូមពិនិត្យការតភ្ជាប់អ៊ីនធឺណិតរបស់អ្នក ហើយព្យាយាមម្តងទៀត។';
   readonly tap_anywhere_to_return = 'ប៉ះកន្លែងណាមួយដើម្បីត្រឡប់ក្រោយ';
-  readonly tell_us_about_yourself_setup = 'ប្រាប់យើងអំពីខ្លួនអ្នកដើម្បីចាប់ផ្តើម!🤗';
+  readonly tell_us_about_yourself_setup = 'ប្រាប់យើងអំពីខ្លួនអ្នក ដើម្បីចាប់ផ្តើម!🤗';
   readonly tell_us_about_yourself_to_get_started = 'ប្រាប់យើងអំពីខ្លួនអ្នក ដើម្បីចាប់ផ្តើម! 🤗';
   readonly terms_and_conditions = 'លក្ខខណ្ឌ និងល័ក្ខខ័ណ្ឌ';
   readonly terms_of_service = 'លក្ខខណ្ឌនៃសេវាកម្ម';

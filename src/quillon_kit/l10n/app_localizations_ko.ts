@@ -11,6 +11,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly account_not_added = '앱에 계정을 추가하지 못했습니다. 다시 시도해 주세요.';
   readonly account = '계정';
   readonly advance_your_membership = '멤버십 등급을 올리고,';
+  readonly age_out_of_range = '나이는 13세에서 100세 사이여야 합니다. 생년월일을 확인해 주세요.';
   readonly and = '및';
   readonly app_password = '앱 비밀번호';
   readonly back = '뒤로';
@@ -37,6 +38,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly dismiss = '닫기';
   readonly dont_show_it_again = '다시 표시하지 않기';
   readonly email_address = '이메일 주소';
+  readonly email_address_not_valid = '올바른 이메일 주소가 아닙니다.';
   readonly enter = '확인';
   readonly essential_permission_not_granted = '필수 권한이 허용되지 않았습니다';
   readonly failed_to_claim_privilege = '혜택을 받지 못했습니다';
@@ -114,6 +116,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly sign_in = '로그인';
   readonly sign_in_code_not_accepted = '이 로그인은 만료되었거나 이미 사용되었습니다. 다시 로그인해 주세요.';
   readonly sign_in_page_missing = '이 로그인에는 열 페이지가 없습니다. 뒤로 돌아가 다시 시도해 주세요.';
+  readonly sign_in_cancelled = '로그인이 취소되었습니다.';
   readonly sign_in_with_google = 'Google로 로그인';
   readonly sign_up_to_perkly_to_claim = '현재 이메일로 Perkly에 가입하고 혜택을 받으세요!';
   readonly sign_up_with_your_email = '이메일로 가입하고,';
@@ -127,7 +130,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = '지금 바로 시작하세요! \n더 많은 리워드를 누리세요.';
   readonly taking_longer_than_usual = '평소보다 오래 걸리고 있습니다. 인터넷 연결을 확인한 후 다시 시도하세요.';
   readonly tap_anywhere_to_return = '아무 곳이나 탭하여 돌아가기';
-  readonly tell_us_about_yourself_setup = '시작하기 전에 자신에 대해 알려 주세요!🤗';
+  readonly tell_us_about_yourself_setup = '시작하기 전에 회원님에 대해 알려 주세요!🤗';
   readonly tell_us_about_yourself_to_get_started = '시작하기 전에 회원님에 대해 알려 주세요! 🤗';
   readonly terms_and_conditions = '이용 약관';
   readonly terms_of_service = '서비스 약관';

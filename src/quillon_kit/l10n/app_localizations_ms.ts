@@ -11,6 +11,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly account_not_added = 'Apl tidak dapat menambah akaun ini. Sila cuba lagi.';
   readonly account = 'Akaun';
   readonly advance_your_membership = 'tingkatkan keahlian anda,';
+  readonly age_out_of_range = 'Umur anda mestilah antara 13 dan 100 tahun. Sila semak tarikh lahir anda.';
   readonly and = 'dan';
   readonly app_password = 'Kata Laluan Apl';
   readonly back = 'Kembali';
@@ -37,6 +38,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly dismiss = 'Tutup';
   readonly dont_show_it_again = 'Jangan tunjukkan lagi';
   readonly email_address = 'Alamat E-mel';
+  readonly email_address_not_valid = 'Ini bukan alamat e-mel yang sah.';
   readonly enter = 'Sahkan';
   readonly essential_permission_not_granted = 'Kebenaran Penting Tidak Diberikan';
   readonly failed_to_claim_privilege = 'Gagal menuntut keistimewaan';
@@ -114,6 +116,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly sign_in = 'Log Masuk';
   readonly sign_in_code_not_accepted = 'Log masuk ini telah tamat tempoh atau sudah digunakan. Sila log masuk semula.';
   readonly sign_in_page_missing = 'Log masuk ini tiada halaman untuk dibuka. Sila kembali dan cuba lagi.';
+  readonly sign_in_cancelled = 'Log masuk telah dibatalkan.';
   readonly sign_in_with_google = 'Log masuk dengan Google';
   readonly sign_up_to_perkly_to_claim = 'Daftar dengan Perkly menggunakan e-mel semasa anda untuk menuntut keistimewaan anda!';
   readonly sign_up_with_your_email = 'Daftar dengan e-mel anda,';
@@ -127,7 +130,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Bertindak hari ini! \nNikmati lebih banyak ganjaran.';
   readonly taking_longer_than_usual = 'Ini mengambil masa lebih lama daripada biasa. Semak sambungan internet anda dan cuba lagi.';
   readonly tap_anywhere_to_return = 'Ketik di mana-mana untuk kembali';
-  readonly tell_us_about_yourself_setup = 'Ceritakan tentang diri anda untuk bermula!🤗';
+  readonly tell_us_about_yourself_setup = 'Beritahu kami tentang diri anda untuk bermula!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Beritahu kami tentang diri anda untuk bermula! 🤗';
   readonly terms_and_conditions = 'Terma dan Syarat';
   readonly terms_of_service = 'Terma Perkhidmatan';

@@ -11,6 +11,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly account_not_added = 'De app kon het account niet toevoegen. Probeer het opnieuw.';
   readonly account = 'Account';
   readonly advance_your_membership = 'stijg in je lidmaatschap,';
+  readonly age_out_of_range = 'Je moet tussen 13 en 100 jaar oud zijn. Controleer je geboortedatum.';
   readonly and = 'en';
   readonly app_password = 'App-wachtwoord';
   readonly back = 'Terug';
@@ -37,6 +38,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly dismiss = 'Sluiten';
   readonly dont_show_it_again = 'Niet meer tonen';
   readonly email_address = 'E-mailadres';
+  readonly email_address_not_valid = 'Dit is geen geldig e-mailadres.';
   readonly enter = 'Bevestigen';
   readonly essential_permission_not_granted = 'Vereiste machtiging niet verleend';
   readonly failed_to_claim_privilege = 'Voordeel claimen is mislukt';
@@ -114,6 +116,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly sign_in = 'Inloggen';
   readonly sign_in_code_not_accepted = 'Deze aanmelding is verlopen of al gebruikt. Log opnieuw in.';
   readonly sign_in_page_missing = 'Voor deze aanmelding is er geen pagina om te openen. Ga terug en probeer het opnieuw.';
+  readonly sign_in_cancelled = 'Het inloggen is geannuleerd.';
   readonly sign_in_with_google = 'Inloggen met Google';
   readonly sign_up_to_perkly_to_claim = 'Meld je aan bij Perkly met je huidige e-mailadres om je voordeel te claimen!';
   readonly sign_up_with_your_email = 'Meld je aan met je e-mail,';
@@ -127,7 +130,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Kom vandaag in actie! \nGeniet van meer beloningen.';
   readonly taking_longer_than_usual = 'Dit duurt langer dan normaal. Controleer je internetverbinding en probeer het opnieuw.';
   readonly tap_anywhere_to_return = 'Tik ergens om terug te gaan';
-  readonly tell_us_about_yourself_setup = 'Vertel ons iets over jezelf om te beginnen!🤗';
+  readonly tell_us_about_yourself_setup = 'Vertel iets over jezelf om te beginnen!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Vertel iets over jezelf om te beginnen! 🤗';
   readonly terms_and_conditions = 'Algemene voorwaarden';
   readonly terms_of_service = 'Servicevoorwaarden';

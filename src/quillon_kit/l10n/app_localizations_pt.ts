@@ -11,6 +11,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly account_not_added = 'O app não conseguiu adicionar a conta. Tente novamente.';
   readonly account = 'Conta';
   readonly advance_your_membership = 'suba de nível na sua assinatura,';
+  readonly age_out_of_range = 'Você precisa ter entre 13 e 100 anos. Verifique sua data de nascimento.';
   readonly and = 'e';
   readonly app_password = 'Senha de app';
   readonly back = 'Voltar';
@@ -37,6 +38,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly dismiss = 'Fechar';
   readonly dont_show_it_again = 'Não mostrar novamente';
   readonly email_address = 'Endereço de e-mail';
+  readonly email_address_not_valid = 'Este não é um endereço de e-mail válido.';
   readonly enter = 'Confirmar';
   readonly essential_permission_not_granted = 'Permissão essencial não concedida';
   readonly failed_to_claim_privilege = 'Não foi possível resgatar a vantagem';
@@ -114,6 +116,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly sign_in = 'Entrar';
   readonly sign_in_code_not_accepted = 'Este login expirou ou já foi usado. Faça login novamente.';
   readonly sign_in_page_missing = 'Este login não tem nenhuma página para abrir. Volte e tente novamente.';
+  readonly sign_in_cancelled = 'O login foi cancelado.';
   readonly sign_in_with_google = 'Fazer login com o Google';
   readonly sign_up_to_perkly_to_claim = 'Cadastre-se no Perkly com seu e-mail atual para resgatar sua vantagem!';
   readonly sign_up_with_your_email = 'Cadastre-se com seu e-mail,';
@@ -127,7 +130,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Aja hoje! \nAproveite mais recompensas.';
   readonly taking_longer_than_usual = 'Isso está demorando mais que o normal. Verifique sua conexão com a internet e tente novamente.';
   readonly tap_anywhere_to_return = 'Toque em qualquer lugar para voltar';
-  readonly tell_us_about_yourself_setup = 'Conte-nos sobre você para começar!🤗';
+  readonly tell_us_about_yourself_setup = 'Conte um pouco sobre você para começar!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Conte um pouco sobre você para começar! 🤗';
   readonly terms_and_conditions = 'Termos e condições';
   readonly terms_of_service = 'Termos de Serviço';

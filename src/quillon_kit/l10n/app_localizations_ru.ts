@@ -11,6 +11,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly account_not_added = 'Приложению не удалось добавить аккаунт. Повторите попытку.';
   readonly account = 'Аккаунт';
   readonly advance_your_membership = 'повышайте уровень участия,';
+  readonly age_out_of_range = 'Вам должно быть от 13 до 100 лет. Проверьте дату рождения.';
   readonly and = 'и';
   readonly app_password = 'Пароль приложения';
   readonly back = 'Назад';
@@ -37,6 +38,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly dismiss = 'Закрыть';
   readonly dont_show_it_again = 'Больше не показывать';
   readonly email_address = 'Адрес электронной почты';
+  readonly email_address_not_valid = 'Это недействительный адрес электронной почты.';
   readonly enter = 'Готово';
   readonly essential_permission_not_granted = 'Необходимое разрешение не предоставлено';
   readonly failed_to_claim_privilege = 'Не удалось получить привилегию';
@@ -114,6 +116,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly sign_in = 'Вход';
   readonly sign_in_code_not_accepted = 'Этот вход устарел или уже использован. Войдите ещё раз.';
   readonly sign_in_page_missing = 'Для этого входа нет страницы, которую можно открыть. Вернитесь назад и повторите попытку.';
+  readonly sign_in_cancelled = 'Вход отменён.';
   readonly sign_in_with_google = 'Войти через Google';
   readonly sign_up_to_perkly_to_claim = 'Зарегистрируйтесь в Perkly с текущим адресом почты, чтобы получить привилегию!';
   readonly sign_up_with_your_email = 'Зарегистрируйтесь по почте,';
@@ -127,7 +130,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Действуйте сегодня! \nПолучайте больше наград.';
   readonly taking_longer_than_usual = 'Это занимает больше времени, чем обычно. Проверьте подключение к интернету и попробуйте ещё раз.';
   readonly tap_anywhere_to_return = 'Коснитесь в любом месте, чтобы вернуться';
-  readonly tell_us_about_yourself_setup = 'Для начала расскажите немного о себе!🤗';
+  readonly tell_us_about_yourself_setup = 'Расскажите о себе, чтобы начать!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Расскажите о себе, чтобы начать! 🤗';
   readonly terms_and_conditions = 'Условия использования';
   readonly terms_of_service = 'Условия использования';

@@ -11,6 +11,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly account_not_added = 'แอปไม่สามารถเพิ่มบัญชีนี้ได้ โปรดลองอีกครั้ง';
   readonly account = 'บัญชี';
   readonly advance_your_membership = 'อัปเกรดระดับสมาชิก';
+  readonly age_out_of_range = 'คุณต้องมีอายุระหว่าง 13 ถึง 100 ปี โปรดตรวจสอบวันเกิดของคุณ';
   readonly and = 'และ';
   readonly app_password = 'รหัสผ่านสำหรับแอป';
   readonly back = 'กลับ';
@@ -37,6 +38,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly dismiss = 'ปิด';
   readonly dont_show_it_again = 'ไม่ต้องแสดงอีก';
   readonly email_address = 'ที่อยู่อีเมล';
+  readonly email_address_not_valid = 'นี่ไม่ใช่ที่อยู่อีเมลที่ถูกต้อง';
   readonly enter = 'ตกลง';
   readonly essential_permission_not_granted = 'ไม่ได้รับสิทธิ์ที่จำเป็น';
   readonly failed_to_claim_privilege = 'รับสิทธิพิเศษไม่สำเร็จ';
@@ -114,6 +116,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly sign_in = 'ลงชื่อเข้าใช้';
   readonly sign_in_code_not_accepted = 'การลงชื่อเข้าใช้นี้หมดอายุหรือถูกใช้ไปแล้ว โปรดลงชื่อเข้าใช้อีกครั้ง';
   readonly sign_in_page_missing = 'การลงชื่อเข้าใช้นี้ไม่มีหน้าให้เปิด โปรดย้อนกลับแล้วลองอีกครั้ง';
+  readonly sign_in_cancelled = 'การลงชื่อเข้าใช้ถูกยกเลิก';
   readonly sign_in_with_google = 'ลงชื่อเข้าใช้ด้วย Google';
   readonly sign_up_to_perkly_to_claim = 'สมัคร Perkly ด้วยอีเมลปัจจุบันของคุณเพื่อรับสิทธิพิเศษ!';
   readonly sign_up_with_your_email = 'สมัครด้วยอีเมลของคุณ';
@@ -127,7 +130,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'เริ่มเลยวันนี้! \nรับรางวัลมากขึ้น';
   readonly taking_longer_than_usual = 'ใช้เวลานานกว่าปกติ โปรดตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง';
   readonly tap_anywhere_to_return = 'แตะที่ใดก็ได้เพื่อกลับ';
-  readonly tell_us_about_yourself_setup = 'เล่าเรื่องของคุณให้เราฟังเพื่อเริ่มต้น!🤗';
+  readonly tell_us_about_yourself_setup = 'บอกเราเกี่ยวกับตัวคุณเพื่อเริ่มต้น!🤗';
   readonly tell_us_about_yourself_to_get_started = 'บอกเราเกี่ยวกับตัวคุณเพื่อเริ่มต้น! 🤗';
   readonly terms_and_conditions = 'ข้อกำหนดและเงื่อนไข';
   readonly terms_of_service = 'ข้อกำหนดในการให้บริการ';

@@ -11,6 +11,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly account_not_added = 'Uygulama hesabı ekleyemedi. Lütfen tekrar deneyin.';
   readonly account = 'Hesap';
   readonly advance_your_membership = 'üyeliğini yükselt,';
+  readonly age_out_of_range = '13 ile 100 yaş arasında olmalısınız. Lütfen doğum tarihinizi kontrol edin.';
   readonly and = 've';
   readonly app_password = 'Uygulama Şifresi';
   readonly back = 'Geri';
@@ -37,6 +38,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly dismiss = 'Kapat';
   readonly dont_show_it_again = 'Bir daha gösterme';
   readonly email_address = 'E-posta Adresi';
+  readonly email_address_not_valid = 'Bu geçerli bir e-posta adresi değil.';
   readonly enter = 'Tamam';
   readonly essential_permission_not_granted = 'Gerekli İzin Verilmedi';
   readonly failed_to_claim_privilege = 'Ayrıcalık alınamadı';
@@ -114,6 +116,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly sign_in = 'Oturum Aç';
   readonly sign_in_code_not_accepted = 'Bu oturum açma işleminin süresi doldu veya zaten kullanıldı. Lütfen tekrar oturum açın.';
   readonly sign_in_page_missing = 'Bu oturum açma işlemi için açılacak bir sayfa yok. Lütfen geri dönüp tekrar deneyin.';
+  readonly sign_in_cancelled = 'Oturum açma iptal edildi.';
   readonly sign_in_with_google = 'Google ile oturum aç';
   readonly sign_up_to_perkly_to_claim = 'Ayrıcalığınızı almak için mevcut e-postanızla Perkly’ye kaydolun!';
   readonly sign_up_with_your_email = 'E-postanla kaydol,';
@@ -127,7 +130,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Bugün harekete geçin! \nDaha fazla ödülün tadını çıkarın.';
   readonly taking_longer_than_usual = 'Bu işlem her zamankinden uzun sürüyor. İnternet bağlantınızı kontrol edip tekrar deneyin.';
   readonly tap_anywhere_to_return = 'Geri dönmek için herhangi bir yere dokunun';
-  readonly tell_us_about_yourself_setup = 'Başlamak için bize biraz kendinizden bahsedin!🤗';
+  readonly tell_us_about_yourself_setup = 'Başlamak için bize kendinizden bahsedin!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Başlamak için bize kendinizden bahsedin! 🤗';
   readonly terms_and_conditions = 'Şartlar ve Koşullar';
   readonly terms_of_service = 'Hizmet Şartları';

@@ -11,6 +11,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly account_not_added = 'Ứng dụng không thể thêm tài khoản này. Vui lòng thử lại.';
   readonly account = 'Tài khoản';
   readonly advance_your_membership = 'nâng hạng thành viên,';
+  readonly age_out_of_range = 'Bạn phải từ 13 đến 100 tuổi. Vui lòng kiểm tra ngày sinh của bạn.';
   readonly and = 'và';
   readonly app_password = 'Mật khẩu ứng dụng';
   readonly back = 'Quay lại';
@@ -37,6 +38,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly dismiss = 'Đóng';
   readonly dont_show_it_again = 'Không hiển thị lại';
   readonly email_address = 'Địa chỉ email';
+  readonly email_address_not_valid = 'Đây không phải là địa chỉ email hợp lệ.';
   readonly enter = 'Xác nhận';
   readonly essential_permission_not_granted = 'Chưa cấp quyền thiết yếu';
   readonly failed_to_claim_privilege = 'Không nhận được đặc quyền';
@@ -114,6 +116,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly sign_in = 'Đăng nhập';
   readonly sign_in_code_not_accepted = 'Lần đăng nhập này đã hết hạn hoặc đã được sử dụng. Vui lòng đăng nhập lại.';
   readonly sign_in_page_missing = 'Lần đăng nhập này không có trang nào để mở. Vui lòng quay lại và thử lại.';
+  readonly sign_in_cancelled = 'Đăng nhập đã bị hủy.';
   readonly sign_in_with_google = 'Đăng nhập bằng Google';
   readonly sign_up_to_perkly_to_claim = 'Hãy đăng ký Perkly bằng email hiện tại để nhận đặc quyền của bạn!';
   readonly sign_up_with_your_email = 'Đăng ký bằng email của bạn,';
@@ -127,7 +130,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly take_action_today_enjoy_more_rewards = 'Hành động ngay hôm nay! \nNhận thêm nhiều phần thưởng.';
   readonly taking_longer_than_usual = 'Việc này mất nhiều thời gian hơn bình thường. Hãy kiểm tra kết nối internet và thử lại.';
   readonly tap_anywhere_to_return = 'Chạm vào bất kỳ đâu để quay lại';
-  readonly tell_us_about_yourself_setup = 'Hãy cho chúng tôi biết về bạn để bắt đầu!🤗';
+  readonly tell_us_about_yourself_setup = 'Hãy cho chúng tôi biết về bạn để bắt đầu nhé!🤗';
   readonly tell_us_about_yourself_to_get_started = 'Hãy cho chúng tôi biết về bạn để bắt đầu nhé! 🤗';
   readonly terms_and_conditions = 'Điều khoản và điều kiện';
   readonly terms_of_service = 'Điều khoản dịch vụ';

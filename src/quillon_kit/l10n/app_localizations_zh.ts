@@ -12,6 +12,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly account_not_added: string = '应用无法添加该账户。请重试。';
   readonly account: string = '账户';
   readonly advance_your_membership: string = '提升会员等级，';
+  readonly age_out_of_range: string = '年龄须在 13 至 100 岁之间。请检查你的出生日期。';
   readonly and: string = '和';
   readonly app_password: string = '应用专用密码';
   readonly back: string = '返回';
@@ -38,6 +39,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly dismiss: string = '关闭';
   readonly dont_show_it_again: string = '不再显示';
   readonly email_address: string = '邮箱地址';
+  readonly email_address_not_valid: string = '这不是有效的电子邮件地址。';
   readonly enter: string = '确定';
   readonly essential_permission_not_granted: string = '未授予必要权限';
   readonly failed_to_claim_privilege: string = '权益领取失败';
@@ -115,6 +117,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly sign_in: string = '登录';
   readonly sign_in_code_not_accepted: string = '此次登录已过期或已被使用。请重新登录。';
   readonly sign_in_page_missing: string = '此次登录没有可打开的页面。请返回后重试。';
+  readonly sign_in_cancelled: string = '登录已取消。';
   readonly sign_in_with_google: string = '使用 Google 登录';
   readonly sign_up_to_perkly_to_claim: string = '请使用您当前的邮箱注册 Perkly 以领取权益！';
   readonly sign_up_with_your_email: string = '用邮箱注册，';
@@ -238,6 +241,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly account_not_added = '應用程式無法新增此帳戶。請再試一次。';
   override readonly account = '帳戶';
   override readonly advance_your_membership = '提升會員等級，';
+  override readonly age_out_of_range = '年齡須介於 13 至 100 歲之間。請檢查你的出生日期。';
   override readonly and = '及';
   override readonly app_password = '應用程式密碼';
   override readonly back = '返回';
@@ -264,6 +268,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly dismiss = '關閉';
   override readonly dont_show_it_again = '不再顯示';
   override readonly email_address = '電子郵件地址';
+  override readonly email_address_not_valid = '這不是有效的電子郵件地址。';
   override readonly enter = '確定';
   override readonly essential_permission_not_granted = '未授予必要權限';
   override readonly failed_to_claim_privilege = '權益領取失敗';
@@ -341,6 +346,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly sign_in = '登入';
   override readonly sign_in_code_not_accepted = '此次登入已過期或已被使用。請重新登入。';
   override readonly sign_in_page_missing = '此次登入沒有可開啟的頁面。請返回後再試一次。';
+  override readonly sign_in_cancelled = '登入已取消。';
   override readonly sign_in_with_google = '使用 Google 登入';
   override readonly sign_up_to_perkly_to_claim = '請使用您目前的電子郵件註冊 Perkly 以領取權益！';
   override readonly sign_up_with_your_email = '用電子郵件註冊，';

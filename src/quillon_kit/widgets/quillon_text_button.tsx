@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppColors, QuillonColors, toCssColor, type ColorValue } from './app_colors';
 import { SF_PRO } from './fonts';
+import { letterSpacingFor } from './letter_spacing';
 
 export interface QuillonTextButtonProps {
   /** Runs once on every press while the button is enabled. */
@@ -26,6 +27,8 @@ export interface QuillonTextButtonProps {
   ariaDisabled?: boolean;
   /** Its press is being carried out: a small spinner turns before the text. */
   busy?: boolean;
+  /** The id of the text that says why the press does nothing now. */
+  ariaDescribedBy?: string;
 }
 
 /** A 16 px ring turning once a second, in the text's colour. */
@@ -54,6 +57,7 @@ export function QuillonTextButton({
   disabled = false,
   ariaDisabled,
   busy = false,
+  ariaDescribedBy,
 }: QuillonTextButtonProps): ReactNode {
   const buttonStyle: CSSProperties = {
     appearance: 'none',
@@ -74,7 +78,7 @@ export function QuillonTextButton({
     fontFamily: SF_PRO,
     fontSize,
     fontWeight: 500,
-    letterSpacing: 0.9,
+    letterSpacing: letterSpacingFor(text, 0.9),
     lineHeight: 1.2,
     cursor: disabled ? 'default' : 'pointer',
     opacity: disabled ? 0.6 : undefined,
@@ -84,7 +88,7 @@ export function QuillonTextButton({
   };
   return (
     <button type="button" style={buttonStyle} onClick={() => onPressed()} data-testid={testId} disabled={disabled} aria-disabled={ariaDisabled || undefined}
-      aria-busy={busy || undefined}>
+      aria-describedby={ariaDescribedBy} aria-busy={busy || undefined}>
       {busy && <ButtonSpinner />}
       {text}
     </button>

@@ -103,8 +103,10 @@ export function WalletTitle({ title, subtitle, color }: WalletTitleProps): React
   const css = toCssColor(color);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', textAlign: 'start', minWidth: 0 }}>
-      <span style={{ fontSize: 20, fontWeight: 500, color: css }}>{title}</span>
-      <span style={{ fontSize: 14, fontWeight: 400, color: css, opacity: 0.6 }}>{subtitle}</span>
+      {/* Lines of their own height, not the card's 1.0: Thai and Arabic marks stand above and below
+          a tight line box, and the title's would touch the subtitle's. */}
+      <span style={{ fontSize: 20, fontWeight: 500, color: css, lineHeight: 1.4 }}>{title}</span>
+      <span style={{ fontSize: 14, fontWeight: 400, color: css, opacity: 0.6, lineHeight: 1.4 }}>{subtitle}</span>
     </div>
   );
 }

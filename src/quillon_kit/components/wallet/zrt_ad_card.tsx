@@ -6,6 +6,7 @@ import { openDeepLink } from '../../utils/deep_link';
 import { toCssColor } from '../../widgets/app_colors';
 import { SF_PRO } from '../../widgets/fonts';
 import { FitText } from './fit_text';
+import { PerklyTierExplanation, tierExplainLayout } from './perkly_tier_explanation';
 import { useMotionFollow } from './motion_follow';
 import { animateValue as animate } from './value_animation';
 import { curves } from './wallet_collection_state';
@@ -138,13 +139,24 @@ export function ZRTAdCard(): ReactNode {
       <img ref={person} src={assetUrl('assets/ad_person.png')} alt="" style={{ ...box(layout.person), objectFit: 'fill', transformOrigin: '0 0' }} />
       <img src={assetUrl('assets/perkly_icon.png')} alt="Perkly" style={box(layout.logo)} />
       <div style={{ ...box(layout.gradient), background: `linear-gradient(to bottom, ${toCssColor(0xff53b9fe)}, ${toCssColor(0xff3d77ff)})` }} />
-      <img src={assetUrl('assets/perkly_tier_explain.png')} alt={texts.perkly_membership_tiers} style={box(layout.tiers)} />
+      <PerklyTierExplanation box={layout.tiers} />
+      {/* The claim button is drawn by the tap zone itself, so what it says is its name. */}
       <div
         role="button"
         tabIndex={0}
-        aria-label={texts.claim_privilege}
         data-testid="claim-privilege"
-        style={{ ...box(layout.tapZone), cursor: 'pointer', WebkitTapHighlightColor: 'transparent' }}
+        style={{
+          ...box(layout.tapZone),
+          cursor: 'pointer',
+          WebkitTapHighlightColor: 'transparent',
+          boxSizing: 'border-box',
+          borderRadius: layout.tapZone.height / 2,
+          background: `linear-gradient(to right, ${toCssColor(0xff00bdcb)}, ${toCssColor(0xff0363ef)})`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          paddingInline: 12,
+        }}
         // A touch going down claims at once, before the finger lifts.
         onPointerDown={(event) => {
           if (event.button === 0) void bindPerkly(texts);
@@ -153,7 +165,11 @@ export function ZRTAdCard(): ReactNode {
         // page's "tap anywhere to return".
         onClick={(event) => event.stopPropagation()}
         onKeyDown={onKeyDown}
-      />
+      >
+        <FitText align="center" style={{ color: '#ffffff', fontSize: 16 * (layout.tiers.width / tierExplainLayout.width), fontWeight: 800, lineHeight: 1.2, width: '100%' }}>
+          {texts.claim_privilege}
+        </FitText>
+      </div>
       <div style={{ ...box(layout.texts), display: 'flex', flexDirection: 'column', textAlign: 'center', pointerEvents: 'none' }}>
         <FitText mode="width" align="center" style={lineStyle(24, 900)}>
           {lines[0]}

@@ -18,7 +18,7 @@ import { useStateObject } from '../../utils/use_state_object';
 import { AddEmailPageState } from './add_email_page_state';
 import { LoginAppBar } from './login_app_bar';
 import { legalPageUrl } from './login_flow';
-import { refusalText } from './sign_in_failure';
+import { providerErrorText, refusalText } from './sign_in_failure';
 import PopupWebview from './popup_webview';
 import { useBackGesture } from '../../utils/back_gesture';
 import { useLocation } from '../../router/ql_router';
@@ -115,6 +115,11 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
               onLogIn={() => state.retryLogIn()} onSeeTutorial={() => state.seeTutorial()} />
           </div>
         )}
+        {state.oauthFailed && state.oauthProviderError !== null && (
+          <div role="alert" data-testid="sign-in-provider-error">
+            <AnimatedChatItem message={providerErrorText(state.oauthProviderError, l10n)} avatar={avatar} isVisible widthFactor={0.75} />
+          </div>
+        )}
         {state.oauthFailed && state.oauthRefusal && (
           <div role="alert" data-testid="sign-in-refusal">
             <AnimatedChatItem message={refusalText(state.oauthRefusal, l10n)} avatar={avatar} isVisible widthFactor={0.75} />
@@ -139,6 +144,8 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
         onPrimary={() => state.logInAnotherEmail()} onSecondary={() => state.setUpManually()} />
       <GmailDialog open={state.dialog === 'gmailPermission'} onLogInAgain={() => state.logInAgain()} onUseOtherEmail={() => state.useOtherEmail()} />
       {state.noticeOpen && <GdprNotice state={state} l10n={l10n} />}
+      {/* Until the look-up's overlay is up, presses meant for the answered notice end here. */}
+      {state.noticeLeaving && <div data-testid="notice-leaving-barrier" aria-hidden="true" style={{ position: 'fixed', inset: 0, zIndex: 900 }} />}
     </div>
   );
 }

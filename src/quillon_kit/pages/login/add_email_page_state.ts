@@ -101,11 +101,21 @@ export class AddEmailPageState extends ChangeNotifier {
   oauthFailed = false;
   /** The refusal behind `oauthFailed`, told under the provider message. */
   oauthRefusal: ServerError | null = null;
+  /**
+   * The error the provider sent the person back with instead of a code ("access_denied": Cancel on its
+   * page), told with the retry; null when none.
+   */
+  oauthProviderError: string | null = null;
   showGdpr = false;
   /** The introduction bubbles are folded away (after a successful look-up). */
   introCollapsed = false;
   /** The data-protection notice is on screen. */
   noticeOpen = false;
+  /**
+   * The notice was answered and the page waits for the host and the look-up: presses meant for the
+   * leaving notice must not reach the page under it.
+   */
+  noticeLeaving = false;
   dialog: AddEmailDialog | null = null;
   connectionFailure: ConnectionFailure | null = null;
   /** The host answered "setupAndFinish" with something else than "success", or the call failed. */
@@ -237,8 +247,8 @@ export class AddEmailPageState extends ChangeNotifier {
     failure.retry();
   }
 
-  /** The address-entry component's submit. */
-  async getAuthProvider(address: string): Promise<void> {
+  /** The address-entry component's submit; `onOverlay` runs once the loading overlay is up. */
+  async getAuthProvider(address: string, onOverlay?: () => void): Promise<void> {
     this._update(() => {
       this.submittedEmail = address;
       this.connectionFailure = null;
@@ -269,6 +279,7 @@ export class AddEmailPageState extends ChangeNotifier {
     }
 
     LoadingUtils.showLoadingDialog(this.l10n);
+    onOverlay?.();
     const clientType = this._config.clientType;
     let pair;
     try {
@@ -307,18 +318,30 @@ export class AddEmailPageState extends ChangeNotifier {
   /** The notice's buttons: either answer is stored, told to the host, and the look-up goes on. */
   async answerNotice(accepted: boolean): Promise<void> {
     if (!this.noticeOpen) return;
-    this._update(() => (this.noticeOpen = false));
+    this._update(() => {
+      this.noticeOpen = false;
+      this.noticeLeaving = true;
+    });
     try {
-      await keyValueStore().setBool(GDPR_KEY, true);
-    } catch (error) {
-      logE(P + 'storing ' + GDPR_KEY + ': ' + String(error));
+      try {
+        await keyValueStore().setBool(GDPR_KEY, true);
+      } catch (error) {
+        logE(P + 'storing ' + GDPR_KEY + ': ' + String(error));
+      }
+      try {
+        await (accepted ? LoginHostService.acceptGDPR() : LoginHostService.declineGDPR());
+      } catch (error) {
+        logT(P + (accepted ? 'acceptGDPR' : 'declineGDPR') + ': ' + String(error));
+      }
+      // The look-up raises the loading overlay, whose barrier takes over from ours.
+      await this.getAuthProvider(this.submittedEmail, () => this._endNoticeLeaving());
+    } finally {
+      this._endNoticeLeaving();
     }
-    try {
-      await (accepted ? LoginHostService.acceptGDPR() : LoginHostService.declineGDPR());
-    } catch (error) {
-      logT(P + (accepted ? 'acceptGDPR' : 'declineGDPR') + ': ' + String(error));
-    }
-    await this.getAuthProvider(this.submittedEmail);
+  }
+
+  private _endNoticeLeaving(): void {
+    if (this.noticeLeaving) this._update(() => (this.noticeLeaving = false));
   }
 
   /** The system back on the notice answers nothing; the next submit goes straight to the look-up. */
@@ -352,13 +375,21 @@ export class AddEmailPageState extends ChangeNotifier {
       this._update(() => {
         this.oauthFailed = false;
         this.oauthRefusal = null;
+        this.oauthProviderError = null;
       });
       if (!this._hasRoute('authWebview')) {
         logE(P + 'no web-view sign-in in this build for ' + answer.provider);
         this._update(() => (this.oauthFailed = true));
         return;
       }
-      await AppNavigator.pushNamed('authWebview', { extra: { authProviderRes: answer, login: this.login } });
+      const onProviderError = (error: string): void => {
+        if (!this.mounted) return;
+        this._update(() => {
+          this.oauthFailed = true;
+          this.oauthProviderError = error;
+        });
+      };
+      await AppNavigator.pushNamed('authWebview', { extra: { authProviderRes: answer, login: this.login, onProviderError } });
       // A refusal or a sign-in without an answer stays on the page, told, with its retry.
       if (!this.wrongAppPassword && !this.oauthFailed && !this.connectionFailure && !this.handOffFailure) this.forceReset();
       return;
@@ -576,6 +607,7 @@ export class AddEmailPageState extends ChangeNotifier {
       this.wrongAppPassword = false;
       this.oauthFailed = false;
       this.oauthRefusal = null;
+      this.oauthProviderError = null;
       this.showGdpr = false;
       this.submittedEmail = '';
       this.introCollapsed = false;

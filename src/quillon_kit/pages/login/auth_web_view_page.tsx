@@ -21,9 +21,13 @@ function OAuthWebView({ state }: { state: AuthWebViewPageState }): ReactNode {
 }
 
 /** "/auth-webview": the provider's sign-in pages for the add-email page, or the Naver web view. */
-export default function AuthWebViewPage({ authProviderRes, login }: { authProviderRes: GetAuthProviderResponse; login: LoginFunction }): ReactNode {
+export default function AuthWebViewPage({ authProviderRes, login, onProviderError }: {
+  authProviderRes: GetAuthProviderResponse;
+  login: LoginFunction;
+  onProviderError?: (error: string) => void;
+}): ReactNode {
   const l10n = useAppLocalizations();
-  const state = useStateObject(() => new AuthWebViewPageState(authProviderRes, login));
+  const state = useStateObject(() => new AuthWebViewPageState(authProviderRes, login, onProviderError));
   // Made on every page (hooks are not conditional); an OAuth page never mounts its view.
   const naver = useNaverLoginState(authProviderRes, (password) => state.signInNaver(password));
   useBackGesture(() => state.back());

@@ -5,7 +5,7 @@ import { logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { AppNavigator } from '../../router/ql_router';
 import type { LoginFunction, LoginOutcome } from './login_flow';
-import { redirectCode } from './oauth_redirect';
+import { redirectCode, redirectError } from './oauth_redirect';
 
 const P = 'AuthWebViewPage: ';
 
@@ -27,7 +27,14 @@ export class AuthWebViewPageState extends ChangeNotifier {
   /** Codes already handed over: a code works once, so a second load of the same redirect must not spend it again. */
   private readonly _handedOver = new Set<string>();
 
-  constructor(readonly authProviderRes: GetAuthProviderResponse, readonly login: LoginFunction) {
+  private _ended = false;
+
+  constructor(
+    readonly authProviderRes: GetAuthProviderResponse,
+    readonly login: LoginFunction,
+    /** Told when the provider sends the person back without a code (cancelled or refused there). */
+    readonly onProviderError: (error: string) => void = () => undefined,
+  ) {
     super();
   }
 
@@ -97,6 +104,16 @@ export class AuthWebViewPageState extends ChangeNotifier {
 
   /** A finished page that is the provider's redirect with a code signs in. */
   async checkRedirect(url: string): Promise<void> {
+    const error = redirectError(url, this.authProviderRes.redirectURI);
+    if (error !== null) {
+      // The provider's page is done and there is no code: staying would leave the person on a dead end.
+      if (this._ended || !this.mounted) return;
+      this._ended = true;
+      logT(P + 'the provider sent no code: ' + (/^[a-z_]{1,40}$/.test(error) ? error : 'another error'));
+      this.onProviderError(error);
+      AppNavigator.pop();
+      return;
+    }
     const found = redirectCode(url, this.authProviderRes.redirectURI);
     if (!found || this._handedOver.has(found.code)) return;
     this._handedOver.add(found.code);

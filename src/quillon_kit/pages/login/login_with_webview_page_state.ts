@@ -9,7 +9,7 @@ import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { AppNavigator } from '../../router/ql_router';
 import { redact } from '../../utils/redact';
-import { addressForLog, isConfiguredScheme, redirectCode } from './oauth_redirect';
+import { addressForLog, isConfiguredScheme, redirectCode, redirectError } from './oauth_redirect';
 import { signInWithProviderAnswer } from './provider_sign_in';
 import type { SignInFailure } from './sign_in_failure';
 
@@ -83,6 +83,7 @@ export class LoginWithWebviewPageState extends ChangeNotifier {
     this.latestLink = link;
     this.notifyListeners();
     logT(P + 'captured deep link: ' + addressForLog(link));
+    if (this._providerError(link)) return;
     const found = redirectCode(link, this.authProviderRes.redirectURI);
     if (!found) return;
     logT(P + 'captured code from deep link: ' + redact(found.code));
@@ -110,6 +111,7 @@ export class LoginWithWebviewPageState extends ChangeNotifier {
   }
 
   checkRedirect(url: string): void {
+    if (this._providerError(url)) return;
     const found = redirectCode(url, this.authProviderRes.redirectURI);
     if (!found) return;
     logT(P + 'captured code from web uri: ' + redact(found.code));
@@ -134,6 +136,22 @@ export class LoginWithWebviewPageState extends ChangeNotifier {
     this.failure = result;
     this.view = 'failed';
     if (this.mounted) this.notifyListeners();
+  }
+
+  /**
+   * The provider sent the person back with an error instead of a code (Cancel on its page): its pages
+   * are done, so the page says so with its retry rather than leaving the provider's last page up.
+   */
+  private _providerError(url: string): boolean {
+    const error = redirectError(url, this.authProviderRes.redirectURI);
+    if (error === null) return false;
+    if (this.view !== 'webView') return true;
+    logT(P + 'the provider sent no code: ' + (/^[a-z_]{1,40}$/.test(error) ? error : 'another error'));
+    this.releaseWebView();
+    this.failure = { kind: 'providerError', error };
+    this.view = 'failed';
+    if (this.mounted) this.notifyListeners();
+    return true;
   }
 
   /** The failure's "Retry": the provider's pages from the start, for a fresh code. */

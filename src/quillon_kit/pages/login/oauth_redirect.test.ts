@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressForLog, isConfiguredScheme, redirectCode } from './oauth_redirect';
+import { addressForLog, isConfiguredScheme, redirectCode, redirectError } from './oauth_redirect';
 
 const REDIRECT = 'https://app.example/oauth/callback';
 
@@ -23,6 +23,21 @@ describe('redirectCode', () => {
     ['an unreadable redirect address lets nothing through', REDIRECT + '?code=abc', '::', null],
   ])('%s', (_name, address, redirectUri, expected) => {
     expect(redirectCode(address, redirectUri)).toEqual(expected);
+  });
+});
+
+describe('redirectError', () => {
+  it.each([
+    ['Cancel on the provider page', REDIRECT + '?error=access_denied&state=s', REDIRECT, 'access_denied'],
+    ['another OAuth error', REDIRECT + '?error=server_error', REDIRECT, 'server_error'],
+    ['a code beside an error is a code, not an error', REDIRECT + '?error=x&code=abc', REDIRECT, null],
+    ['an empty error', REDIRECT + '?error=', REDIRECT, null],
+    ['no error', REDIRECT + '?state=s', REDIRECT, null],
+    ['an error on another page of the provider', 'https://login.example/authorize?error=access_denied', REDIRECT, null],
+    ['a custom-scheme redirect', 'quillon-dev://oauth/callback?error=access_denied', 'quillon-dev://oauth/callback', 'access_denied'],
+    ['without a redirect address', 'https://anywhere.example/x?error=access_denied', null, 'access_denied'],
+  ])('%s', (_name, address, redirectUri, expected) => {
+    expect(redirectError(address, redirectUri)).toBe(expected);
   });
 });
 

@@ -38,6 +38,22 @@ export function redirectCode(address: string, redirectUri: string | null): Redir
   return { code, scope: url.searchParams.get('scope') ?? '' };
 }
 
+/**
+ * The error a provider sent back to the sign-in's own redirect address instead of a code
+ * ("access_denied" when the person cancelled), or null. Only the redirect address counts, as for codes.
+ */
+export function redirectError(address: string, redirectUri: string | null): string | null {
+  const url = parse(address);
+  if (!url) return null;
+  const error = url.searchParams.get('error');
+  if (error === null || error === '' || url.searchParams.get('code')) return null;
+  if (redirectUri !== null && redirectUri !== '') {
+    const expected = parse(redirectUri);
+    if (!expected || receiverOf(expected) !== receiverOf(url)) return null;
+  }
+  return error;
+}
+
 /** Whether a custom-scheme request is for one of the schemes the host configured (letter case ignored). */
 export function isConfiguredScheme(address: string, schemes: readonly string[]): boolean {
   const scheme = schemeOf(address);

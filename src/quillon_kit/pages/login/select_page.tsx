@@ -13,6 +13,7 @@ import { useStateObject } from '../../utils/use_state_object';
 import { QuillonDialog } from '../../widgets/quillon_dialog';
 import { providerIconHeight, providerIcons, SelectPageState, SLIDE_COUNT, SLIDE_MS } from './select_page_state';
 import { leaveLoginPage } from './system_back';
+import { letterSpacingFor } from '../../widgets/letter_spacing';
 
 const INK_10 = 0x1a19273a;
 
@@ -59,7 +60,7 @@ export default function SelectPage(): ReactNode {
   const legal = legalSentence(l10n);
 
   const mainButton: CSSProperties = {
-    width: '100%', minHeight: 48, borderRadius: 6, fontFamily: SF_PRO, fontSize: 18, fontWeight: 600, letterSpacing: 1, cursor: 'pointer',
+    width: '100%', minHeight: 48, borderRadius: 6, fontFamily: SF_PRO, fontSize: 18, fontWeight: 600, letterSpacing: letterSpacingFor(l10n.log_in_with_another_email, 1), cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
     // Room around the label: a long German or Arabic one wraps inside the button instead of touching its edges.
     boxSizing: 'border-box', paddingInline: 20, paddingBlock: 10, lineHeight: 1.25, overflowWrap: 'break-word', hyphens: 'auto',
@@ -115,7 +116,7 @@ export default function SelectPage(): ReactNode {
           <>
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 16px' }}>
               <span style={{ flex: 1, height: 1, background: toCssColor(INK_10) }} />
-              <span style={{ color: toCssColor(0x6619273a), fontWeight: 500, letterSpacing: 1, fontSize: 14 }}>{l10n.or.toUpperCase()}</span>
+              <span style={{ color: toCssColor(0x6619273a), fontWeight: 500, letterSpacing: letterSpacingFor(l10n.or, 1), fontSize: 14 }}>{l10n.or.toUpperCase()}</span>
               <span style={{ flex: 1, height: 1, background: toCssColor(INK_10) }} />
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-evenly' }}>

@@ -9,7 +9,9 @@ export type SignInFailure =
   /** The login service did not answer (no connection, time-out). */
   | { kind: 'noAnswer' }
   /** The host answered "setupAndFinish" with something else than "success", or the call failed. */
-  | { kind: 'notTaken' };
+  | { kind: 'notTaken' }
+  /** The provider sent the person back with an OAuth error instead of a code ("access_denied": Cancel). */
+  | { kind: 'providerError'; error: string };
 
 /** The service's own words reach the screen this long at most. */
 const MAX_REASON = 300;
@@ -40,6 +42,15 @@ export function refusalText(refusal: ServerError, l10n: AppLocalizations): strin
   }
 }
 
+/**
+ * What the person is told when the provider sent them back without a code: Cancel on its page
+ * ("access_denied"), or another OAuth error, named only when it is one of the protocol's plain codes.
+ */
+export function providerErrorText(error: string, l10n: AppLocalizations): string {
+  if (error === 'access_denied') return l10n.sign_in_cancelled;
+  return l10n.sign_in_refused(serviceReason(/^[a-z_]{1,40}$/.test(error) ? error : '?'));
+}
+
 export function signInFailureText(failure: SignInFailure, l10n: AppLocalizations): string {
   switch (failure.kind) {
     case 'refused':
@@ -48,5 +59,7 @@ export function signInFailureText(failure: SignInFailure, l10n: AppLocalizations
       return l10n.could_not_reach_server;
     case 'notTaken':
       return l10n.account_not_added;
+    case 'providerError':
+      return providerErrorText(failure.error, l10n);
   }
 }

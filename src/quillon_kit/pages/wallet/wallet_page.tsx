@@ -124,6 +124,8 @@ export function WalletPage(): ReactNode {
             ref={column}
             style={{
               boxSizing: 'border-box',
+              // Grows to the pull follower's full height, so the footer's grey reaches the bottom edge.
+              flex: '1 0 auto',
               minHeight: '100%',
               display: 'flex',
               flexDirection: 'column',

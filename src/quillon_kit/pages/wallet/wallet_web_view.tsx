@@ -4,6 +4,7 @@ import { QLScaffold } from '../../layouts/ql_scaffold';
 import { logE, logT } from '../../utils/logger';
 import { useWebViewReady } from '../../utils/web_view_ready';
 import { PageStoppedNotice } from '../../widgets/page_stopped_notice';
+import { useWalletTexts } from '../../components/wallet/wallet_texts';
 
 export interface WalletWebViewProps {
   url: string;
@@ -25,6 +26,8 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
   /** The page process ended; each retry makes a fresh view on the same address. */
   const [stopped, setStopped] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The close button is named in the wallet's language, as its title is.
+  const texts = useWalletTexts();
 
   useEffect(() => {
     const element = container.current;
@@ -63,8 +66,7 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
   return (
     <QLScaffold
       title={title}
-      // The wallet's texts are English, so is its close button's name.
-      closeLabel="Close"
+      closeLabel={texts.close}
       onClose={onClose}
       body={
         <div

@@ -13,20 +13,22 @@ function providerAnswer(extra: unknown, route: string): GetAuthProviderResponse 
   return extra;
 }
 
-function authWebViewExtra(extra: unknown): { authProviderRes: GetAuthProviderResponse; login: LoginFunction } {
+function authWebViewExtra(extra: unknown): { authProviderRes: GetAuthProviderResponse; login: LoginFunction; onProviderError?: (error: string) => void } {
   const map = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>) : {};
   if (typeof map.login !== 'function') throw new TypeError('/auth-webview needs a sign-in function as "login" in its extra value');
-  return { authProviderRes: providerAnswer(map.authProviderRes, '/auth-webview'), login: map.login as LoginFunction };
+  const onProviderError = typeof map.onProviderError === 'function' ? (map.onProviderError as (error: string) => void) : undefined;
+  return { authProviderRes: providerAnswer(map.authProviderRes, '/auth-webview'), login: map.login as LoginFunction, onProviderError };
 }
 
 registerRoutes(
   {
-    // Extra: {"authProviderRes": the provider answer, "login": the add-email page's sign-in function}.
+    // Extra: {"authProviderRes": the provider answer, "login": the add-email page's sign-in function,
+    // "onProviderError" (optional): told when the provider sends the person back without a code}.
     path: '/auth-webview',
     name: 'authWebview',
     build: ({ extra }) => {
-      const { authProviderRes, login } = authWebViewExtra(extra);
-      return <AuthWebViewPage authProviderRes={authProviderRes} login={login} />;
+      const { authProviderRes, login, onProviderError } = authWebViewExtra(extra);
+      return <AuthWebViewPage authProviderRes={authProviderRes} login={login} onProviderError={onProviderError} />;
     },
     preload: AuthWebViewPage.preload,
   },

@@ -8,6 +8,7 @@ import { AssetImage } from '../login/asset_image';
 import { QuillonTextButton } from '../quillon_text_button';
 import { ParleyAIFormState, PULSE_FROM, PULSE_MS, PULSE_TO } from './parley_ai_form_state';
 import { QLFormCell, QLFormRow, STANDARD_CELL_BORDER, STANDARD_CELL_FILL } from './ql_form_row';
+import { letterSpacingFor } from '../letter_spacing';
 
 /** The partner brand's gradient, left to right, turned by 45 degrees. */
 const BRAND_GRADIENT = `linear-gradient(135deg, ${toCssColor(0xff1926d6)}, ${toCssColor(0xffbf00ff)})`;
@@ -125,7 +126,7 @@ export function ParleyAIForm(): ReactNode {
           justifyContent: 'center', gap: 6, border: 'none', borderRadius: 6, cursor: 'pointer', WebkitTapHighlightColor: 'transparent',
           // A white label needs a fill: the product app's main blue where the partner app has its gradient.
           background: productApp ? toCssColor(AppColors.MainBlueColor) : BRAND_GRADIENT,
-          color: toCssColor(QuillonColors.white), fontFamily: SF_PRO, fontSize: 14, fontWeight: 500, letterSpacing: 0.9,
+          color: toCssColor(QuillonColors.white), fontFamily: SF_PRO, fontSize: 14, fontWeight: 500, letterSpacing: letterSpacingFor(l10n.generate, 0.9),
         }}
       >
         <AssetImage src="assets/images/edit.png" alt="" height={16} style={{ height: 16, width: 'auto' }} />

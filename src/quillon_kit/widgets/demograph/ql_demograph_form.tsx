@@ -195,6 +195,7 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
   const nameId = useId();
   const genderId = useId();
   const dobId = useId();
+  const ageReasonId = useId();
 
   const genders = [l10n.male, l10n.female];
   const languageTag = languageTagOf(useAppLocale());
@@ -248,6 +249,11 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
             <DateCells date={state.isBirthdaySelected ? committed : null} gap={2} testId="dob"
               placeholders={{ month: l10n.month, day: l10n.day, year: l10n.year }} />
           </button>
+          {state.ageOutOfRange && (
+            <p id={ageReasonId} role="status" data-testid="dob-age-reason" style={{ margin: '4px 0 0', fontSize: 12, lineHeight: 1.4, color: toCssColor(0xffd32f2f), textAlign: 'start' }}>
+              {l10n.age_out_of_range}
+            </p>
+          )}
         </QLFormRow>
       )}
       {state.showIncome && (
@@ -263,7 +269,8 @@ export function QLDemographForm({ dateOfBirth, pendingDateOfBirth, nameControlle
       )}
       <div style={{ height: 8 }} />
       <QuillonTextButton text={l10n.continue} fullWidth testId="demograph-continue" backgroundColor={state.canSubmit && !state.submitting && !state.submitted ? blue : inactiveBlue(product)}
-        ariaDisabled={!state.canSubmit || state.submitting || state.submitted} onPressed={() => void state.submit()} />
+        ariaDisabled={!state.canSubmit || state.submitting || state.submitted} onPressed={() => void state.submit()}
+        ariaDescribedBy={state.ageOutOfRange ? ageReasonId : undefined} />
       <div style={{ height: 8 }} />
       <p style={{ margin: 0, fontSize: 12, fontWeight: 400, color: toCssColor(0x9919273a), textAlign: 'start' }}>
         {product ? l10n.quillon_creates_a_more_personalised

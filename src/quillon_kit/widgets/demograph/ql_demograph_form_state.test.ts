@@ -133,6 +133,18 @@ describe('checkCanSubmit', () => {
     expect(answer(form(args), answers).canSubmit).toBe(can);
   });
 
+  it.each<[string, DemographArgs, Answers, boolean]>([
+    ['a date left at today', null, { ...everything, dob: date(2026, 12, 21) }, true],
+    ['age 101', null, { ...everything, dob: date(1925, 12, 20) }, true],
+    ['age 13, other answers missing', null, { name: 'Ana', dob: date(2013, 12, 21) }, false],
+    ['no date confirmed yet', null, { ...everything, dob: undefined }, false],
+    ['the date hidden', { scopeIdentifier: '2' }, { ...everything, dob: date(2026, 12, 21) }, false],
+  ])('tells why Continue is inactive when the age is refused: %s', (_what, args, answers, told) => {
+    const state = answer(form(args), answers);
+    expect(state.ageOutOfRange).toBe(told);
+    if (told) expect(state.canSubmit).toBe(false);
+  });
+
   it('changing the region clears the chosen income', () => {
     const state = answer(form(null), everything);
     expect(state.canSubmit).toBe(true);

@@ -97,6 +97,8 @@ export class QLDemographFormState extends ChangeNotifier {
   countryCodes: readonly string[] = [];
   scopeIdentifier = -1;
   canSubmit = false;
+  /** The confirmed date of birth gives an age outside 13 to 100: the form says so beside Continue. */
+  ageOutOfRange = false;
   showIncome = true;
   /** A submit is waiting for the host; Continue does nothing meanwhile. */
   submitting = false;
@@ -194,6 +196,8 @@ export class QLDemographFormState extends ChangeNotifier {
 
   checkCanSubmit(): void {
     const showBirthday = this.showBirthday;
+    // A confirmed date outside the age range is the one refusal the form cannot show by itself.
+    this.ageOutOfRange = showBirthday && this.isBirthdaySelected && !checkAge(this.dateOfBirth.value, calendarDateOf(this._now()));
     this.canSubmit =
       (this.isBirthdaySelected || !showBirthday) &&
       this.nameController.text !== '' &&

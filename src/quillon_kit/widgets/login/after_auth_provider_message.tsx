@@ -4,6 +4,7 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { AnimatedChatItem } from '../animated_chat_item';
 import { AppColors, isProductAppFamily, toCssColor } from '../app_colors';
 import { IllustrationText, ProportionalIllustration } from './proportional_illustration';
+import { letterSpacingFor } from '../letter_spacing';
 
 export interface AfterAuthProviderMessageProps {
   provider: string;
@@ -52,7 +53,7 @@ export function providerMessageText(provider: string, l10n: AppLocalizations, pr
 function BubbleButton({ text, onPress, testId }: { text: string; onPress: () => void; testId: string }): ReactNode {
   const style: CSSProperties = {
     width: '100%', minHeight: 40, border: 'none', borderRadius: 6, background: toCssColor(AppColors.MainBlueColor), color: '#fff',
-    fontSize: 18, fontWeight: 500, letterSpacing: 0.9, cursor: 'pointer', WebkitTapHighlightColor: 'transparent',
+    fontSize: 18, fontWeight: 500, letterSpacing: letterSpacingFor(text, 0.9), cursor: 'pointer', WebkitTapHighlightColor: 'transparent',
   };
   return <button type="button" style={style} onClick={onPress} data-testid={testId}>{text}</button>;
 }

@@ -3,6 +3,7 @@ import { AnimatedEntrance } from '../../../animations/animated_entrance';
 import { useAppLocalizations } from '../../../l10n/localizations_context';
 import { AppColors, toCssColor, withOpacity } from '../../app_colors';
 import { SF_PRO } from '../../fonts';
+import { letterSpacingFor } from '../../letter_spacing';
 import { AssetImage } from '../asset_image';
 import type { TextEditingController } from '../text_editing_controller';
 import { useStateObject } from '../../../utils/use_state_object';
@@ -120,8 +121,9 @@ export function EmailProviderSelector({ onSubmit, emailController }: EmailProvid
             <div style={{ fontSize: 12, color: toCssColor(INK_40) }}>{l10n.suggestions}</div>
             <div style={{ display: 'flex', gap: 12, overflowX: 'auto', whiteSpace: 'nowrap', paddingTop: 6 }}>
               {state.providers.map((p) => (
-                <button key={p.name} type="button" onClick={() => state.selectEmailProvider(p.name, true)}
-                  style={{ appearance: 'none', border: 'none', background: 'none', padding: 0, color: toCssColor(blue), fontSize: 16, cursor: 'pointer' }}>
+                // A domain reads left to right in any language: isolated, so "@" stays in front of it.
+                <button key={p.name} type="button" dir="ltr" onClick={() => state.selectEmailProvider(p.name, true)} data-testid={'suggestion-' + p.name}
+                  style={{ appearance: 'none', border: 'none', background: 'none', padding: 0, color: toCssColor(blue), fontSize: 16, cursor: 'pointer', unicodeBidi: 'isolate', flex: '0 0 auto' }}>
                   {providerDomain(p.name)}
                 </button>
               ))}
@@ -151,6 +153,8 @@ export function EmailProviderSelector({ onSubmit, emailController }: EmailProvid
             onKeyDown={(e) => {
               if (e.key === 'Enter') state.submit();
             }}
+            aria-invalid={state.showInvalidHint || undefined}
+            aria-describedby={state.showInvalidHint ? 'ql-email-hint' : undefined}
             style={fieldStyle}
             data-testid="email-input"
           />
@@ -171,12 +175,17 @@ export function EmailProviderSelector({ onSubmit, emailController }: EmailProvid
             </button>
           )}
         </div>
+        {state.showInvalidHint && (
+          <p id="ql-email-hint" role="alert" data-testid="email-invalid-hint" style={{ margin: '6px 0 0', fontSize: 13, lineHeight: 1.4, color: toCssColor(0xffd32f2f) }}>
+            {l10n.email_address_not_valid}
+          </p>
+        )}
         <div style={{ height: gap, transition: 'height 20ms ease-out' }} />
         {state.showProviderGrid && (
           <>
             <div ref={dividerRef} style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '8px 16px' }}>
               <span style={{ flex: 1, height: 1, background: toCssColor(INK_10) }} />
-              <span style={{ color: toCssColor(INK_40), fontWeight: 500, letterSpacing: 1, fontSize: 14 }}>{l10n.or.toUpperCase()}</span>
+              <span style={{ color: toCssColor(INK_40), fontWeight: 500, letterSpacing: letterSpacingFor(l10n.or, 1), fontSize: 14 }}>{l10n.or.toUpperCase()}</span>
               <span style={{ flex: 1, height: 1, background: toCssColor(INK_10) }} />
             </div>
             <p style={{ ...labelStyle, marginBottom: 12 }}>{l10n.select_your_email_service}</p>

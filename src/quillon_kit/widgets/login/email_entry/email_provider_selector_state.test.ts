@@ -68,11 +68,34 @@ describe('EmailProviderSelectorState', () => {
     expect(submitted).toEqual(['ann@icloud.com', 'ann@icloud.co']);
   });
 
-  it('does not submit an invalid address', () => {
+  it.each([' ann@icloud.com', 'ann@icloud.com ', '\tann@icloud.com  '])('drops the spaces around %j before the check and in what it sends', (typed) => {
     const { state, submitted } = selector();
-    state.onChanged('ann@icloud');
+    state.onChanged(typed);
+    expect(state.isInvalid).toBe(false);
+    state.submit();
+    expect(submitted).toEqual(['ann@icloud.com']);
+    expect(state.showInvalidHint).toBe(false);
+  });
+
+  it.each(['ann@icloud', 'ann@@icloud.com', 'ann icloud.com'])('does not submit %j and says why once the person presses or leaves the field', (typed) => {
+    const { state, submitted } = selector();
+    state.onFocusChange(true);
+    state.onChanged(typed);
+    // No hint while the person is still typing.
+    expect(state.showInvalidHint).toBe(false);
     state.submit();
     expect(submitted).toEqual([]);
+    expect(state.showInvalidHint).toBe(true);
+    // The hint stays while the address still fails, and goes when it passes.
+    state.onChanged(typed + 'x');
+    expect(state.showInvalidHint).toBe(true);
+    state.onChanged('ann@icloud.com');
+    expect(state.showInvalidHint).toBe(false);
+    state.onChanged(typed);
+    state.onFocusChange(false);
+    expect(state.showInvalidHint).toBe(true);
+    state.onChanged('');
+    expect(state.showInvalidHint).toBe(false);
   });
 
   it('with a host-given address: read-only, enabled at once, no grid, focus changes ignored', () => {

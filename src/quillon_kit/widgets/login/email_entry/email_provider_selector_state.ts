@@ -57,6 +57,8 @@ export class EmailProviderSelectorState extends ChangeNotifier {
   readonly hostEmail: string;
   isFocused = false;
   isInvalid: boolean;
+  /** The typed address fails the check and the person has been told so under the field. */
+  showInvalidHint = false;
   typingLogged = false;
   tapOutsideFlags = 0;
   focusCommand: FocusCommand | null = null;
@@ -115,10 +117,25 @@ export class EmailProviderSelectorState extends ChangeNotifier {
     this.onEmailChanged();
   }
 
+  /** The address as it is checked and sent: spaces at either end are not part of it. */
+  get address(): string {
+    return this.text.trim();
+  }
+
   checkEmail(text: string): void {
-    const invalid = !isValidEmail(text);
-    if (invalid === this.isInvalid) return;
+    const invalid = !isValidEmail(text.trim());
+    // The hint stays until the address passes or the field is cleared.
+    const hint = this.showInvalidHint && invalid && text.trim() !== '';
+    if (invalid === this.isInvalid && hint === this.showInvalidHint) return;
     this.isInvalid = invalid;
+    this.showInvalidHint = hint;
+    this.notifyListeners();
+  }
+
+  /** Says why the address is refused, once the person tried to send it or left the field. */
+  private _explainRefusal(): void {
+    if (this.readOnly || this.showInvalidHint || this.address === '' || isValidEmail(this.address)) return;
+    this.showInvalidHint = true;
     this.notifyListeners();
   }
 
@@ -130,8 +147,11 @@ export class EmailProviderSelectorState extends ChangeNotifier {
 
   /** Submits once; the button stays disabled until the text changes again. */
   submit(): void {
-    if (this.isInvalid) return;
-    this.onSubmit(this.text);
+    if (this.isInvalid) {
+      this._explainRefusal();
+      return;
+    }
+    this.onSubmit(this.address);
     this.isInvalid = true;
     this.notifyListeners();
   }
@@ -155,6 +175,7 @@ export class EmailProviderSelectorState extends ChangeNotifier {
     if (this.isFocused === hasFocus) return;
     this.isFocused = hasFocus;
     this.notifyListeners();
+    if (!hasFocus) this._explainRefusal();
   }
 
   tapField(): void {
