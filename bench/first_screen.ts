@@ -13,6 +13,7 @@ import { sampleWallets, walletRouteFor } from '../dev/host/sample_wallets';
 import { TYPES } from '../tests/browser/built_module';
 import { CHROMIUM_ARGS, chromiumPath } from '../tests/browser/chromium';
 import { chunkContents } from './chunk_contents';
+import { pressToFrameLines } from './press_to_frame';
 import { openWebKit, startWebKitDriver, webKitVersion, type WebKitBrowser } from '../tests/webkit/webkit';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -141,10 +142,14 @@ function pageProbe({ kind, route, origin }: { kind: 'module' | 'blank'; route: s
   });
 }
 
-async function measure(browser: Browser, origin: string, kind: 'module' | 'blank', route: string): Promise<Run> {
+/** The CPU slowed this many times, as a phone's is next to this machine's (Chromium's CPU throttling). */
+const PHONE_CPU_RATE = 4;
+
+async function measure(browser: Browser, origin: string, kind: 'module' | 'blank', route: string, cpuRate = 1): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
   try {
     const page = await context.newPage();
+    if (cpuRate > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     if (process.env.QUILLON_BENCH_DEBUG) page.on('console', (m) => console.error(`${kind}: ${m.text()}`));
     // tsx keeps function names by wrapping them in a `__name` helper, which the page lacks.
     await page.addInitScript({ content: 'globalThis.__name ??= (f) => f;' });
@@ -296,6 +301,15 @@ export async function benchFirstScreen(): Promise<string[]> {
       module.push(await measure(browser, served.origin, 'module', route));
       blank.push(await measure(browser, served.origin, 'blank', route));
     }
+    // The same pair with the CPU slowed as on a phone.
+    await measure(browser, served.origin, 'module', route, PHONE_CPU_RATE);
+    await measure(browser, served.origin, 'blank', route, PHONE_CPU_RATE);
+    const slowModule: Run[] = [];
+    const slowBlank: Run[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      slowModule.push(await measure(browser, served.origin, 'module', route, PHONE_CPU_RATE));
+      slowBlank.push(await measure(browser, served.origin, 'blank', route, PHONE_CPU_RATE));
+    }
     const sizes: string[] = [];
     let worst = -Infinity;
     for (const [name, location] of INITIAL_ROUTES) {
@@ -311,7 +325,14 @@ export async function benchFirstScreen(): Promise<string[]> {
     const screen = figure((r) => r.entryToScreen);
     const content = figure((r) => r.entryToContent);
     const load = figure((r) => r.loadToScreen);
+    const slow = (pick: (r: Run) => number) => [median(slowModule.map(pick)), median(slowBlank.map(pick))];
+    const slowScreen = slow((r) => r.entryToScreen);
+    const slowContent = slow((r) => r.entryToContent);
+    const slowLoad = slow((r) => r.loadToScreen);
     const webKit = await webKitLines(served.origin, route);
+    await browser.close();
+    browser = null;
+    const presses = await pressToFrameLines(PHONE_CPU_RATE).catch((error: unknown) => [`press -> next frame: not measured (${String((error as Error).message ?? error).split('\n')[0]})`]);
     return [
       `first route: ${route} (headless Chromium, 390x780, fresh context per run, median of ${RUNS})`,
       `first-screen JS: ${kib(moduleJs.gz)} gzipped (${kib(moduleJs.raw)} raw, ${new Set(module[0].scripts).size} files); goal <= ${BUDGET_KIB} KiB`,
@@ -324,6 +345,11 @@ export async function benchFirstScreen(): Promise<string[]> {
       `entry call -> screen painted: module ${ms(screen[0])}, blank ${ms(screen[1])}, ratio ${ratio(screen)}; goal <= 1.5x`,
       `entry call -> first contentful paint: module ${ms(content[0])}, blank ${ms(content[1])}, ratio ${ratio(content)}; goal <= 2x`,
       `navigation -> screen painted: module ${ms(load[0])}, blank ${ms(load[1])}, ratio ${ratio(load)}`,
+      `CPU slowed ${PHONE_CPU_RATE}x (Chromium's CPU throttling), median of ${RUNS}:`,
+      `  entry call -> screen painted: module ${ms(slowScreen[0])}, blank ${ms(slowScreen[1])}, ratio ${ratio(slowScreen)}; goal <= 1.3x: ${slowScreen[0] / slowScreen[1] <= 1.3 ? 'met' : 'NOT met'}`,
+      `  entry call -> first contentful paint: module ${ms(slowContent[0])}, blank ${ms(slowContent[1])}, ratio ${ratio(slowContent)}`,
+      `  navigation -> screen painted: module ${ms(slowLoad[0])}, blank ${ms(slowLoad[1])}, ratio ${ratio(slowLoad)}`,
+      ...presses,
       ...webKit,
     ];
   } finally {

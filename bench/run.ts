@@ -9,6 +9,7 @@ const sections: [string, () => Promise<string[]> | string[]][] = [
 if (existsSync(new URL('./first_screen.ts', import.meta.url))) {
   sections.push(['First screen', async () => (await import('./first_screen')).benchFirstScreen()]);
 }
+sections.push(['Fifty sign-ins in one session', async () => (await import('./soak')).benchSoak()]);
 
 sections.push(['GTK host', async () => (await import('../hosts/gtk/bench')).benchGtkHost()]);
 

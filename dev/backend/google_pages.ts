@@ -4,7 +4,9 @@
 //
 // Sign-in host, <origin>/dev/google-accounts:
 //   GET  /signin/v2/challenge/pwd?continue=…&rart=…&TL=…  start address; redirects to the address step
-//   GET  /v3/signin/identifier              address field id "identifierId", next button (next-button class list)
+//   GET  /v3/signin/identifier              address field id "identifierId", next button (next-button class list);
+//                                            50 ms after it loaded it adds "dsh" to its own address (replaceState,
+//                                            as Google's page does): the same document, no new load
 //   POST /v3/signin/identifier              opens a session for the address (cookie) with its scenario, then
 //                                            the passkey choice, the passkey prompt or the password step
 //   GET  /v3/signin/challenge/selection     passkey choice: option [data-challengetype="53"] beside "Enter your password"
@@ -210,8 +212,20 @@ ${alert}
   <label for="${GoogleMarkers.addressFieldId}">Email or phone</label>
   <input class="g-field" type="email" id="${GoogleMarkers.addressFieldId}" name="identifier" autocomplete="username" required>
   ${nextButton()}
-</form>`);
+</form>
+<script>
+addEventListener('load', function () {
+  setTimeout(function () {
+    var url = new URL(location.href);
+    url.searchParams.set('dsh', 'S-stand-in');
+    history.replaceState(history.state, '', url.href);
+  }, ${IDENTIFIER_RENAME_MS});
+});
+</script>`);
 }
+
+/** How long after it loaded the address step adds its state to its own address. */
+export const IDENTIFIER_RENAME_MS = 50;
 
 function passwordPage(email: string, continueTo: string, error = ''): string {
   const alert = error ? `<p class="g-error" role="alert">${escapeHtml(error)}</p>` : '';

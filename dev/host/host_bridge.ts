@@ -52,6 +52,8 @@ export interface HostBridgeOptions {
   onWalletReturn?: () => void;
   /** The native web views the simulated host draws (served in native mode). */
   webViews?: (method: string, args: unknown) => unknown;
+  /** The host's preferences for the module ("quillon.platform/key_value_store"); they outlive a run, as an app's do. */
+  keyValues?: Map<string, boolean | string | number>;
 }
 
 /** What the bridge hands the kit it runs on: its answers, and where the calls and problems go. */
@@ -123,6 +125,20 @@ export class HostBridge extends ChangeNotifier {
         },
       },
     };
+    const keyValues = options.keyValues;
+    if (keyValues) {
+      platform.keyValueStore = {
+        get: ({ key }) => keyValues.get(key) ?? null,
+        set: ({ key, value }) => {
+          keyValues.set(key, value);
+          return null;
+        },
+        remove: ({ key }) => {
+          keyValues.delete(key);
+          return null;
+        },
+      };
+    }
     const webViews = options.webViews;
     if (webViews) platform.webView = handlerGroup('quillon.platform/web_view', webViews);
     const parts: KitParts = {

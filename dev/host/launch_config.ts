@@ -20,6 +20,8 @@ export interface LaunchForm {
   /** Settings overrides as JSON. */
   settingsJson: string;
   platform: PlatformKind;
+  /** Native mode: frames by which the host's web views apply layer calls late (a phone's are other processes). */
+  webViewFrameLatency: number;
 }
 
 /** What the simulator hands the module (the start message's fields). */
@@ -78,6 +80,7 @@ export function defaultLaunchForm(origin: string): LaunchForm {
     extraText: '',
     settingsJson: JSON.stringify(devSettings(origin), null, 2),
     platform: 'browser',
+    webViewFrameLatency: 0,
   };
 }
 

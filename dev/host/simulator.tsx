@@ -10,6 +10,7 @@ import {
 import { sampleWallets } from './sample_wallets';
 import type { PendingDialog, SimulatorController } from './simulator_controller';
 import { AppLinkPanel } from './app_link_panel';
+import { WebViewsPanel } from './web_views_panel';
 import { ProfileAnswersPanel } from './profile_answers_panel';
 import { DemographicCallForm } from './demographic_call_form';
 
@@ -152,6 +153,13 @@ function LaunchPanel({ form, setForm, onStart, error }: {
             <option value="native">native (asked of this host; closing, links, web views and app links are served)</option>
           </select>
         </label>
+        {form.platform === 'native' ? (
+          <label>
+            <span>Web-view frames late</span>
+            <input type="number" min={0} max={30} value={form.webViewFrameLatency}
+              onChange={(e) => setForm({ ...form, webViewFrameLatency: Math.max(0, Math.min(30, Number(e.target.value) || 0)) })} />
+          </label>
+        ) : null}
         <details>
           <summary>Settings (JSON)</summary>
           <label>
@@ -566,6 +574,7 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
   };
   const startWith = (next: LaunchForm, fail: (message: string | null) => void) => {
     try {
+      controller.webViewFrameLatency = next.webViewFrameLatency;
       controller.start(buildStartConfig(next));
       fail(null);
     } catch (e) {
@@ -647,6 +656,9 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
           </PanelBoundary>
           <PanelBoundary name="App link">
             <AppLinkPanel controller={controller} />
+          </PanelBoundary>
+          <PanelBoundary name="Web views">
+            <WebViewsPanel controller={controller} />
           </PanelBoundary>
         </div>
         <div className="column logs">

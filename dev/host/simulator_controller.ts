@@ -53,8 +53,12 @@ export class SimulatorController extends ChangeNotifier {
    */
   walletClosed = false;
 
+  /** The host's preferences for the module: they outlive a run, so a restarted module finds them. */
+  readonly keyValues = new Map<string, boolean | string | number>();
   /** The native web views of the current run, drawn over the module's screen. */
   webViewHost: NativeWebViewHost | null = null;
+  /** Frames by which the native views lag the module's layer calls (a phone's separate processes); set before a start. */
+  webViewFrameLatency = 0;
   private _webViewLayer: HTMLElement | null = null;
   /** Every envelope of this page's runs, both ways, oldest first. */
   readonly wire: WireRecord[] = [];
@@ -100,6 +104,15 @@ export class SimulatorController extends ChangeNotifier {
     if (this.lastStart) this.start(this.lastStart);
   }
 
+  /**
+   * The system ends the module's page process, as a phone may: what a host does then is load the
+   * module again and start it with the same launch arguments and first route. Only the host's
+   * preferences (`keyValues`) carry over.
+   */
+  endModuleProcess(): void {
+    this.restart();
+  }
+
   /** Hides the "wallet closed" cover and leaves the module's page as it is. */
   dismissWalletClosed(): void {
     if (!this.walletClosed) return;
@@ -114,8 +127,12 @@ export class SimulatorController extends ChangeNotifier {
     const config = this._pending;
     if (!config || this.bridge) return;
     this._pending = null;
-    const webViewHost: NativeWebViewHost = new NativeWebViewHost((method, args): Promise<unknown> => bridge.callModule(method, args, WEB_VIEW_CHANNEL), this.win);
+    const webViewHost: NativeWebViewHost = new NativeWebViewHost(
+      (method, args): Promise<unknown> => bridge.callModule(method, args, WEB_VIEW_CHANNEL), this.win, () => this._frame,
+    );
+    webViewHost.setFrameLatency(this.webViewFrameLatency);
     webViewHost.attachLayer(this._webViewLayer);
+    webViewHost.onViewsChanged = () => this.notifyListeners();
     this.webViewHost = webViewHost;
     const custom = this.options.transportFor?.(frame);
     const source: KitSource = custom ?? ((parts) => {
@@ -154,6 +171,7 @@ export class SimulatorController extends ChangeNotifier {
           return true;
         },
         webViews: (method, args): Promise<unknown> => webViewHost.serve(method, args),
+        keyValues: this.keyValues,
       },
     );
     bridge.addListener(this._onBridge);

@@ -1,4 +1,4 @@
-import type { Frame, FrameLocator } from 'playwright-core';
+import type { Frame, FrameLocator, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_delegate';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
@@ -38,10 +38,12 @@ interface GuidedStart {
   /** "native": the simulator draws the web view, as a mail app does; its answers can come late. */
   platform?: 'browser' | 'native';
   lateness?: WebViewLateness;
+  /** How the person presses "Log In" (default: one click). */
+  pressLogIn?: (logIn: Locator) => Promise<void>;
 }
 
 /** Types the address on "/add-email" in app-password mode and presses "Log In" (the simulator points the flow at the stand-in pages). */
-async function startGuided(address: string, { settings = {}, platform = 'browser', lateness }: GuidedStart = {}): Promise<GuidedRun> {
+async function startGuided(address: string, { settings = {}, platform = 'browser', lateness, pressLogIn = (logIn) => logIn.click() }: GuidedStart = {}): Promise<GuidedRun> {
   const sim = await openSimulator(page(), {
     initialRoute: '/add-email',
     argv: defaultArgv(['--app_password']),
@@ -55,7 +57,7 @@ async function startGuided(address: string, { settings = {}, platform = 'browser
   await input.click();
   await input.pressSequentially(address);
   await m.getByTestId('email-submit').click();
-  await m.getByRole('button', { name: en.log_in, exact: true }).click();
+  await pressLogIn(m.getByRole('button', { name: en.log_in, exact: true }));
   await m.getByTestId('gmail-app-password-route').waitFor();
   // Touches of the web view layer, as they change, for the checks below.
   await m.waitForSelector('[data-testid="gmail-app-password-webview-layer"]');
@@ -266,6 +268,52 @@ describe('the guided flow on a slow phone', () => {
     });
     return () => loads;
   }
+
+  it('"Log In" pressed again while the flow\'s page still loads: one flow, one app password, one sign-in', async () => {
+    const address = 'pat+2sv@gmail.com';
+    const created: string[] = [];
+    const signIns: unknown[] = [];
+    page().on('response', (response) => {
+      if (response.request().method() === 'POST' && response.url().endsWith('/apppasswords')) created.push(response.url());
+    });
+    page().on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/qlapp/api/v1/auth/login')) signIns.push(request.postDataJSON());
+    });
+    // The flow's page script arrives only when the test lets it (the idle preload asks for it too).
+    let deliver!: () => void;
+    const delivered = new Promise<void>((resolve) => (deliver = resolve));
+    await page().route('**/pages/login/gmail_app_password_page.tsx*', async (route) => {
+      await delivered;
+      await route.continue();
+    });
+    const run = await startGuided(address, {
+      pressLogIn: async (logIn) => {
+        await logIn.click();
+        // The press shows while the next page loads, and the page under stays where a tap lands.
+        await expect.poll(() => logIn.getAttribute('aria-busy')).toBe('true');
+        expect(await logIn.getAttribute('aria-disabled')).toBe('true');
+        const box = (await logIn.boundingBox())!;
+        await page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+        deliver();
+      },
+    });
+    await expect.poll(() => run.m.getByTestId('gmail-app-password-route').count()).toBe(1);
+    expect(await run.m.locator('[data-route-phase]').count()).toBe(2);
+    await signIn(run, address);
+    await coverSays(run.m, guided.configuring_imap, 40_000);
+    await expectLinked(run.sim);
+    expect(created).toHaveLength(1);
+    expect(signIns).toHaveLength(1);
+    expect(await run.m.getByTestId('gmail-app-password-route').count()).toBe(1);
+  }, RUN_MS);
+
+  it('the sign-in page notes its state in its own address after it loaded, and the load is told late: the address is typed in and the cover goes', async () => {
+    const address = 'rae+2sv@gmail.com';
+    // The stand-in address step renames itself 50 ms after its load; the module hears of the load 600 ms later.
+    const run = await startGuided(address, { platform: 'native', lateness: { eventDelayMs: 600 } });
+    await signIn(run, address);
+    await coverSays(run.m, guided.setting_up_account, 30_000);
+  }, RUN_MS);
 
   it('an app-password page that takes 2 s is loaded once and the account is linked', async () => {
     const address = 'lou+2sv+slow@gmail.com';

@@ -95,6 +95,9 @@ export function defaultArgv(overrides: string[] = []): string[] {
   return [...buildArgv(defaultLaunchForm(devOrigin())).filter((a) => !names.has(a.replace(/^--(no-)?/, '').split('=')[0])), ...overrides];
 }
 
+/** A phone's views are other processes: what the module tells them reaches the screen frames later. */
+export const NATIVE_FRAME_LATENCY = 3;
+
 export interface SimulatorOptions {
   /** Launch arguments; default: the simulator's defaults. */
   argv?: string[];
@@ -105,6 +108,8 @@ export interface SimulatorOptions {
   settings?: StartConfig['settings'];
   /** Who serves the platform services (default "browser"). */
   platform?: 'browser' | 'native';
+  /** Native mode: frames by which the host's views lag the module's layer calls (default 0). */
+  hostFrameLatency?: number;
   /** Wait for this module state (default "started"). */
   until?: 'started' | 'failed';
 }
@@ -140,9 +145,11 @@ export async function openSimulator(page: Page, options: SimulatorOptions = {}):
     extra: options.extra,
     settings: options.settings ?? {},
     platform: options.platform ?? 'browser',
+    latency: options.hostFrameLatency ?? (options.platform === 'native' ? NATIVE_FRAME_LATENCY : 0),
   };
   await page.evaluate((c) => {
     const sim = window.quillonSimulator!;
+    sim.controller.webViewFrameLatency = c.latency;
     const start: StartConfig = { argv: c.argv, initialRoute: c.initialRoute, settings: { ...sim.defaultSettings(), ...c.settings }, platform: c.platform };
     if (c.extra !== undefined) start.initialExtra = c.extra;
     sim.start(start);

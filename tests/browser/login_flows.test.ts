@@ -335,3 +335,27 @@ describe('linking a Gmail address with the Google sign-in', () => {
     expect((await sim.calls()).filter((c) => c.method === 'setupAndFinish')).toEqual([]);
   });
 });
+
+describe('a Gmail address on "/auth" whose account the host does not take', () => {
+  it('after a late "failed" from the host: the overlay goes, the page says so and "Retry" signs in again', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/auth?email=' + encodeURIComponent('alice@gmail.com') });
+    const m = sim.module;
+    await sim.setRule('com.quillon.login', 'setupAndFinish', { kind: 'manual' });
+    await chooseAccount('alice@gmail.com');
+    // The host takes its time; the overlay is up meanwhile.
+    await page().waitForFunction(() => window.quillonSimulator!.controller.bridge!.pendingManual.length === 1);
+    await m.getByTestId('loading-overlay').waitFor();
+    await page().evaluate(() => {
+      const bridge = window.quillonSimulator!.controller.bridge!;
+      bridge.answerPending(bridge.pendingManual[0], 'failed');
+    });
+    await m.getByText(en.account_not_added).waitFor();
+    await expect.poll(() => m.getByTestId('loading-overlay').count()).toBe(0);
+    expect(await m.getByRole('progressbar').count()).toBe(0);
+    await sim.setRule('com.quillon.login', 'setupAndFinish', { kind: 'value', value: 'success' });
+    await m.getByRole('button', { name: en.retry }).click();
+    await chooseAccount('alice@gmail.com');
+    await m.getByText(en.transforming_emails).waitFor();
+    expect((await sim.calls()).filter((c) => c.method === 'setupAndFinish').map((c) => c.result)).toEqual(['failed', 'success']);
+  });
+});

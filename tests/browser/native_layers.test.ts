@@ -4,16 +4,38 @@ import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_ap
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
 import { centreOf, centreOfLocator, countPresses, firstView, moduleAt, pressesSeen, shownViews, topAt, topAtView, viewCentreNow } from './native_layers';
+import { frameWatch, watchFrames } from './layer_frames';
 import { setDevRegion, webViewPage as viewPage } from './web_view_frames';
 
 // A host that draws its web views above the module, as a mail app does: whatever the module lays
 // over a view's place must be what the person sees there and what takes the tap. Checked from the
-// simulator's page, at the view's centre.
+// simulator's page, at the view's centre. The host applies what it is told three frames late, as a
+// phone's views (other processes) do, and every frame is sampled: no frame may show the provider's
+// page over a module layer, and the host must find nothing to refuse.
+
+const LATENCY = 3;
 
 const en = lookupAppLocalizations({ languageCode: 'en' });
 
 beforeEach(() => setDevRegion('US'));
 const { page } = pagePerTest();
+
+/** Every frame since the watch began: no module layer under a view, no call the host refused. */
+async function rightOnEveryFrame(): Promise<void> {
+  expect((await frameWatch(page())).hidden).toEqual([]);
+  expect(await page().evaluate(() => window.quillonSimulator!.controller.webViewHost?.breaches ?? [])).toEqual([]);
+}
+
+/**
+ * The module's layer `testId` is what the person sees and touches at `point` (polled together: a layer
+ * entering over a view shows once the host has cut the view for it).
+ */
+async function moduleShows(module: Frame, point: () => Promise<{ x: number; y: number }> | { x: number; y: number }, testId: string): Promise<void> {
+  await expect.poll(async () => {
+    const at = await point();
+    return [await topAt(page(), at), (await moduleAt(page(), module, at)).includes(testId)];
+  }).toEqual(['module', true]);
+}
 
 async function linkOnAddEmail(sim: SimulatorHandles, address: string): Promise<void> {
   const input = sim.module.getByLabel('Email Address');
@@ -23,9 +45,14 @@ async function linkOnAddEmail(sim: SimulatorHandles, address: string): Promise<v
 }
 
 const starts = {
-  '/auth': async (address: string) => openSimulator(page(), { initialRoute: '/auth?email=' + encodeURIComponent(address), platform: 'native' }),
+  '/auth': async (address: string) => {
+    const sim = await openSimulator(page(), { initialRoute: '/auth?email=' + encodeURIComponent(address), platform: 'native', hostFrameLatency: LATENCY });
+    await watchFrames(page());
+    return sim;
+  },
   '/add-email': async (address: string) => {
-    const sim = await openSimulator(page(), { initialRoute: '/add-email', platform: 'native' });
+    const sim = await openSimulator(page(), { initialRoute: '/add-email', platform: 'native', hostFrameLatency: LATENCY });
+    await watchFrames(page());
     await linkOnAddEmail(sim, address);
     return sim;
   },
@@ -42,11 +69,11 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
     await provider.getByRole('button', { name: 'Allow' }).click();
     await sim.waitForCall('setupAndFinish', 'module-to-host');
     await sim.module.getByText(en.transforming_emails).waitFor();
-    await expect.poll(() => topAtView(page(), viewId)).toBe('module');
-    expect(await moduleAt(page(), sim.module, await viewCentreNow(page(), viewId))).toContain('loading-overlay');
+    await moduleShows(sim.module, () => viewCentreNow(page(), viewId), 'loading-overlay');
     // The view is still there under the overlay, its page alive.
     expect((await shownViews(page())).map((v) => v.viewId)).toEqual([viewId]);
     expect(await provider.evaluate(() => document.readyState)).toBe('complete');
+    await rightOnEveryFrame();
   });
 
   it('a refused sign-in shows the message with its Retry where the view was, and Retry brings the provider back', async () => {
@@ -68,6 +95,7 @@ describe.each(Object.keys(starts) as Array<keyof typeof starts>)('OAuth in a nat
     await (await viewPage(page(), '/dev/oauth/authorize')).getByRole('button', { name: 'Allow' }).waitFor();
     const again = await firstView(page());
     await expect.poll(() => topAtView(page(), again.viewId)).toBe('view ' + again.viewId);
+    await rightOnEveryFrame();
   });
 });
 
@@ -99,8 +127,8 @@ describe('Naver in a native view', () => {
     await (await viewPage(page(), '/dev/naver/mail/v2/settings/smtp/imap')).getByText('Saved: IMAP is on').waitFor();
     await page().waitForFunction(() => window.quillonSimulator!.controller.bridge!.log.some((e) => e.method === 'setupAndFinish' && e.status === 'answered'));
     await sim.module.getByText(en.transforming_emails).waitFor();
-    await expect.poll(() => topAt(page(), centreOf(box))).toBe('module');
-    expect(await moduleAt(page(), sim.module, centreOf(box))).toContain('loading-overlay');
+    await moduleShows(sim.module, () => centreOf(box), 'loading-overlay');
+    await rightOnEveryFrame();
   });
 });
 
@@ -123,7 +151,10 @@ interface GuidedRun {
 async function startGuided(address: string, settings: Record<string, unknown> = {}): Promise<GuidedRun> {
   page().setDefaultTimeout(60_000);
   await page().clock.install();
-  const sim = await openSimulator(page(), { initialRoute: '/add-email', argv: defaultArgv(['--app_password']), settings, platform: 'native' });
+  const sim = await openSimulator(page(), {
+    initialRoute: '/add-email', argv: defaultArgv(['--app_password']), settings, platform: 'native', hostFrameLatency: LATENCY,
+  });
+  await watchFrames(page());
   const m = sim.module;
   const input = m.getByLabel('Email Address');
   await input.waitFor();
@@ -148,8 +179,7 @@ async function viewCentre(run: GuidedRun): Promise<{ x: number; y: number }> {
 
 /** The cover is what the host shows at the view's centre, and what a press there reaches. */
 async function coverShows(run: GuidedRun): Promise<void> {
-  await expect.poll(async () => topAt(page(), await viewCentre(run))).toBe('module');
-  expect(await moduleAt(page(), run.m, run.centre)).toContain('gmail-app-password-cover');
+  await moduleShows(run.m, () => viewCentre(run), 'gmail-app-password-cover');
 }
 
 async function pageShows(run: GuidedRun, viewId = run.viewId): Promise<void> {
@@ -196,6 +226,7 @@ describe('the guided flow on a native host', () => {
     await coverShows(run);
     expect(await moduleAt(page(), run.m, run.centre)).toContain('gmail-app-password-step-picture');
     await run.sim.waitForCall('setupAndFinish', 'module-to-host');
+    await rightOnEveryFrame();
   }, RUN_MS);
 
   it('a flow stuck under its cover gives the page back after a minute; the log box stays seen over its part', async () => {
@@ -221,6 +252,7 @@ describe('the guided flow on a native host', () => {
     await expect.poll(async () => (await shownViews(page()))[0]?.touchable).toBe(true);
     expect(await topAt(page(), logCentre)).toBe('module');
     expect(await moduleAt(page(), run.m, logCentre)).toContain('draggable-log-box');
+    await rightOnEveryFrame();
   }, RUN_MS);
 
   it('a window the provider page opens is a second view over the first, under its own title row; closing it shows the first again', async () => {
@@ -245,5 +277,6 @@ describe('the guided flow on a native host', () => {
     await expect.poll(async () => (await shownViews(page())).map((v) => v.viewId)).toEqual([run.viewId]);
     await pageShows(run);
     expect(await password.isVisible()).toBe(true);
+    await rightOnEveryFrame();
   }, RUN_MS);
 });

@@ -45,8 +45,8 @@ export async function topAtView(page: Page, viewId: string): Promise<string> {
 
 /**
  * What the simulator's page has on top at a point: "module" (its frame: the module's own layer is
- * seen there and takes the tap), "view <id>" (the page of a host view), or "blocked <id>" (the view
- * takes the tap and gives it to nobody).
+ * seen there and takes the tap), "view <id>" (the page of a host view), "shaded <id>" (the page
+ * dimmed; the module takes the tap) or "blocked <id>" (the view takes the tap and gives it to nobody).
  */
 export function topAt(page: Page, point: { x: number; y: number }): Promise<string> {
   return page.evaluate(({ x, y }) => {
@@ -60,6 +60,8 @@ export function topAt(page: Page, point: { x: number; y: number }): Promise<stri
       const device = document.querySelector('.column.device');
       return 'other ' + path.join(' < ') + ` (page scrolled ${window.scrollX},${window.scrollY}; device column ${device?.scrollLeft},${device?.scrollTop})`;
     }
+    // A shade shows the page dimmed and hands the press to the module.
+    if (hit.closest('[data-native-shade]')) return 'shaded ' + box.dataset.nativeWebView;
     return (hit === box ? 'blocked ' : 'view ') + box.dataset.nativeWebView;
   }, point);
 }

@@ -110,3 +110,30 @@ describe('the assistant page on "/parley-ai"', () => {
     expect(layout).toEqual({ dir, overflows: false, avatarBeforeBubble: true });
   });
 });
+
+describe('Confirm after the form of "/demograph", when the host fails "afterSetupAndFinish" once', () => {
+  it('takes a press again, which tells the host the set-up is finished without sending the choices twice', async () => {
+    const sim = await openSimulator(page(), { initialRoute: '/demograph', extra: { scopeIdentifier: '3', detectedRegion: 'FR' } });
+    const m = sim.module;
+    const name = m.getByRole('textbox', { name: english.name });
+    await name.waitFor();
+    await name.fill('Ana');
+    const proceed = m.getByTestId('demograph-continue');
+    await expect.poll(() => proceed.getAttribute('aria-disabled')).toBeNull();
+    await proceed.click();
+    await m.getByTestId('parley-ai-form').waitFor();
+    await sim.setRule('com.quillon.login', 'afterSetupAndFinish', { kind: 'error', code: 'busy', message: 'The host is busy' });
+    const confirm = m.getByTestId('parley-confirm');
+    await confirm.click();
+    await expect.poll(async () => (await sim.calls()).filter((c) => c.method === 'afterSetupAndFinish' && c.status !== 'pending').length).toBe(1);
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBeNull();
+    await sim.setRule('com.quillon.login', 'afterSetupAndFinish', { kind: 'value', value: true });
+    await confirm.click();
+    await expect.poll(async () => (await sim.calls()).filter((c) => c.method === 'afterSetupAndFinish' && c.status !== 'pending').length).toBe(2);
+    // Done now: the button stays so.
+    await expect.poll(() => m.getByRole('button', { name: english.confirm }).getAttribute('aria-busy')).toBeNull();
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    const sent = (await sim.calls()).filter((c) => c.direction === 'module-to-host' && /ParleyAI|afterSetupAndFinish/.test(c.method));
+    expect(sent.map((c) => [c.method, c.status])).toEqual([['finishParleyAI', 'answered'], ['afterSetupAndFinish', 'failed'], ['afterSetupAndFinish', 'answered']]);
+  });
+});

@@ -48,7 +48,11 @@ const dialogArgs = named('NativeDialogArguments', obj({
 
 const eventParameters = mapOf(json(), 'Event parameters by name');
 
-const rect = named('Rect', obj({ x: num(), y: num(), width: num(), height: num() }, 'CSS pixels of the module\'s viewport'));
+const rect = named('Rect', obj({ x: num(), y: num(), width: num(), height: num() }, 'CSS pixels of the module\'s layout viewport, origin at its top-left'));
+
+const shade = named('Shade', obj({
+  x: num(), y: num(), width: num(), height: num(), alpha: num('0–1: black at this opacity over the view'),
+}, 'A part of the view drawn dimmed; its touches go to the module'));
 
 const viewId = text('The web view, named by the module');
 
@@ -149,6 +153,10 @@ const webViewHostCalls = {
   onTitleChanged: webViewEvent({ title: nullable(text()) }, 'The page title changed'),
   onLoadResourceWithCustomScheme: webViewEvent({ request: webRequest }, 'A request for one of the module\'s own schemes'),
   onJavaScriptHandler: webViewEvent({ name: text(), args: list(json()) }, 'A page called window.<name>.postMessage(...args)'),
+  onRenderProcessGone: webViewEvent(
+    { didCrash: bool('True when the page process crashed; false when the system ended it (memory)') },
+    'The view\'s page process ended; the view stays blank until the module disposes it or loads a page again',
+  ),
 };
 
 const appLinksHostCalls = {
@@ -235,11 +243,22 @@ const webViewModuleCalls = {
     none(),
     'Create a native web view (with windowId: show the window a page asked to open)',
   ),
-  setBounds: method(obj({ viewId, x: num(), y: num(), width: num(), height: num() }), none(), 'Show the view there, above the module'),
+  setBounds: method(obj({ viewId, x: num(), y: num(), width: num(), height: num() }), none(), 'Deprecated (setLayout): show the view there'),
   setCovers: method(
     obj({ viewId, rects: list(rect) }),
     none(),
-    'Cut these rectangles out of the view, so the module shows through there',
+    'Deprecated (setLayout): cut these rectangles out of the view',
+  ),
+  setLayout: method(
+    named('SetLayoutArguments', obj({
+      viewId,
+      seq: num('Increases with every layout of this view'),
+      bounds: rect,
+      covers: list(rect, 'Cut out: the module shows and takes touches there'),
+      shades: list(shade, 'Drawn dimmed; touches go to the module'),
+    }, 'Where the view goes and what of it the module\'s layers cover or dim, from one measurement')),
+    none(),
+    'Show the view at these bounds, above the module, cut and dimmed as told; answered once on screen',
   ),
   setTouchable: method(obj({ viewId, touchable: bool() }), none(), 'false: the view swallows touches'),
   detach: viewOnly('The view leaves the screen and keeps its page'),

@@ -32,6 +32,10 @@ export abstract class GmailAppPasswordLoginPageLocalizations {
   abstract readonly close: string;
   /** Screen-reader name of a pop-up window that has not named itself yet. */
   abstract readonly popup_window: string;
+  /** A provider page whose process the system ended: said beside the retry. */
+  abstract readonly page_stopped: string;
+  /** Opens a stopped page again. */
+  abstract readonly retry: string;
 }
 
 type StringKeys<T> = { [K in keyof T]-?: T[K] extends string ? K : never }[keyof T];

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsAr extends GmailAppPasswordLo
   readonly loading = 'جارٍ التحميل';
   readonly close = 'إغلاق';
   readonly popup_window = 'نافذة منبثقة';
+  readonly page_stopped = 'توقفت الصفحة. أعد المحاولة لفتحها مرة أخرى.';
+  readonly retry = 'إعادة المحاولة';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsDe extends GmailAppPasswordLo
   readonly loading = 'Wird geladen';
   readonly close = 'Schließen';
   readonly popup_window = 'Pop-up-Fenster';
+  readonly page_stopped = 'Die Seite wurde angehalten. Versuchen Sie es erneut, um sie wieder zu öffnen.';
+  readonly retry = 'Erneut versuchen';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsEn extends GmailAppPasswordLo
   readonly loading = 'Loading';
   readonly close = 'Close';
   readonly popup_window = 'Pop-up window';
+  readonly page_stopped = 'The page stopped. Retry to open it again.';
+  readonly retry = 'Retry';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsEs extends GmailAppPasswordLo
   readonly loading = 'Cargando';
   readonly close = 'Cerrar';
   readonly popup_window = 'Ventana emergente';
+  readonly page_stopped = 'La página se detuvo. Reinténtalo para abrirla de nuevo.';
+  readonly retry = 'Reintentar';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsFr extends GmailAppPasswordLo
   readonly loading = 'Chargement';
   readonly close = 'Fermer';
   readonly popup_window = 'Fenêtre pop-up';
+  readonly page_stopped = 'La page s’est arrêtée. Réessayez pour l’ouvrir à nouveau.';
+  readonly retry = 'Réessayer';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsId extends GmailAppPasswordLo
   readonly loading = 'Memuat';
   readonly close = 'Tutup';
   readonly popup_window = 'Jendela pop-up';
+  readonly page_stopped = 'Halaman berhenti. Coba lagi untuk membukanya kembali.';
+  readonly retry = 'Coba Lagi';
 }

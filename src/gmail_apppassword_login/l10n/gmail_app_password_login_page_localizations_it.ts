@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsIt extends GmailAppPasswordLo
   readonly loading = 'Caricamento';
   readonly close = 'Chiudi';
   readonly popup_window = 'Finestra pop-up';
+  readonly page_stopped = 'La pagina si è interrotta. Riprova per aprirla di nuovo.';
+  readonly retry = 'Riprova';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsJa extends GmailAppPasswordLo
   readonly loading = '読み込み中';
   readonly close = '閉じる';
   readonly popup_window = 'ポップアップウィンドウ';
+  readonly page_stopped = 'ページが停止しました。再試行するともう一度開きます。';
+  readonly retry = '再試行';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsKm extends GmailAppPasswordLo
   readonly loading = 'កំពុងផ្ទុក';
   readonly close = 'បិទ';
   readonly popup_window = 'ផ្ទាំងលេចឡើង';
+  readonly page_stopped = 'ទំព័របានឈប់។ សូមព្យាយាមម្តងទៀត ដើម្បីបើកវាម្តងទៀត។';
+  readonly retry = 'ព្យាយាមម្តងទៀត';
 }

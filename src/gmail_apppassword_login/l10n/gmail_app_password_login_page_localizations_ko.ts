@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsKo extends GmailAppPasswordLo
   readonly loading = '불러오는 중';
   readonly close = '닫기';
   readonly popup_window = '팝업 창';
+  readonly page_stopped = '페이지가 중지되었습니다. 다시 시도하면 다시 열립니다.';
+  readonly retry = '다시 시도';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsMs extends GmailAppPasswordLo
   readonly loading = 'Memuatkan';
   readonly close = 'Tutup';
   readonly popup_window = 'Tetingkap timbul';
+  readonly page_stopped = 'Halaman terhenti. Cuba lagi untuk membukanya semula.';
+  readonly retry = 'Cuba Lagi';
 }

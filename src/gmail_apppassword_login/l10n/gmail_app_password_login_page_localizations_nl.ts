@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsNl extends GmailAppPasswordLo
   readonly loading = 'Laden';
   readonly close = 'Sluiten';
   readonly popup_window = 'Pop-upvenster';
+  readonly page_stopped = 'De pagina is gestopt. Probeer het opnieuw om hem weer te openen.';
+  readonly retry = 'Opnieuw proberen';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsPt extends GmailAppPasswordLo
   readonly loading = 'Carregando';
   readonly close = 'Fechar';
   readonly popup_window = 'Janela pop-up';
+  readonly page_stopped = 'A página parou. Tente novamente para abri-la outra vez.';
+  readonly retry = 'Tentar novamente';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsRu extends GmailAppPasswordLo
   readonly loading = 'Загрузка';
   readonly close = 'Закрыть';
   readonly popup_window = 'Всплывающее окно';
+  readonly page_stopped = 'Страница остановилась. Повторите попытку, чтобы открыть её снова.';
+  readonly retry = 'Повторить';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsTh extends GmailAppPasswordLo
   readonly loading = 'กำลังโหลด';
   readonly close = 'ปิด';
   readonly popup_window = 'หน้าต่างป๊อปอัป';
+  readonly page_stopped = 'หน้าเว็บหยุดทำงาน ลองอีกครั้งเพื่อเปิดใหม่';
+  readonly retry = 'ลองอีกครั้ง';
 }

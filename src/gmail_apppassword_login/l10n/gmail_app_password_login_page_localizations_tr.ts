@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsTr extends GmailAppPasswordLo
   readonly loading = 'Yükleniyor';
   readonly close = 'Kapat';
   readonly popup_window = 'Açılır pencere';
+  readonly page_stopped = 'Sayfa durdu. Yeniden açmak için tekrar deneyin.';
+  readonly retry = 'Tekrar Dene';
 }

@@ -15,4 +15,6 @@ export class GmailAppPasswordLoginPageLocalizationsVi extends GmailAppPasswordLo
   readonly loading = 'Đang tải';
   readonly close = 'Đóng';
   readonly popup_window = 'Cửa sổ bật lên';
+  readonly page_stopped = 'Trang đã dừng. Thử lại để mở lại trang.';
+  readonly retry = 'Thử lại';
 }

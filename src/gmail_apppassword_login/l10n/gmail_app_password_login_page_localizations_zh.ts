@@ -16,6 +16,8 @@ export class GmailAppPasswordLoginPageLocalizationsZh extends GmailAppPasswordLo
   readonly loading: string = '正在加载';
   readonly close: string = '关闭';
   readonly popup_window: string = '弹出窗口';
+  readonly page_stopped: string = '页面已停止。重试即可重新打开。';
+  readonly retry: string = '重试';
 }
 
 /** Chinese with the simplified script named explicitly: the same texts as the plain Chinese catalogue. */
@@ -39,4 +41,6 @@ export class GmailAppPasswordLoginPageLocalizationsZhHant extends GmailAppPasswo
   override readonly loading = '載入中';
   override readonly close = '關閉';
   override readonly popup_window = '彈出視窗';
+  override readonly page_stopped = '頁面已停止。重試即可重新開啟。';
+  override readonly retry = '重試';
 }

@@ -140,5 +140,22 @@ describe('BrowserWebViewService', () => {
       expect(frameOf(b)).toBe(frame);
       expect(created).toEqual([first.controller.viewId, first.controller.viewId]);
     });
+
+    it('destroyed, leaves the document for good (a later dispose parks nothing) and the handle makes a new frame', () => {
+      const service = new BrowserWebViewService({ log: recordingLog() });
+      const keepAlive = service.newKeepAlive();
+      const first = service.create({ keepAlive });
+      const a = document.createElement('div');
+      document.body.append(a);
+      first.mount(a);
+      const frame = frameOf(a);
+      first.destroy();
+      first.dispose();
+      expect(frame.isConnected).toBe(false);
+      const second = service.create({ keepAlive });
+      expect(second).not.toBe(first);
+      second.mount(a);
+      expect(frameOf(a)).not.toBe(frame);
+    });
   });
 });

@@ -59,6 +59,8 @@ class BrowserWebView implements WebViewInstance, WebViewController {
   private _events: WebViewEvents;
   private readonly _handlers = new Map<string, JavaScriptHandler>();
   private _started = false;
+  /** Released for good: nothing parks the frame again. */
+  private _destroyed = false;
   private _container: HTMLElement | null = null;
   /** The address asked for last (ours or a reported one), until the frame says otherwise. */
   private _knownUrl: string | null = null;
@@ -137,10 +139,19 @@ class BrowserWebView implements WebViewInstance, WebViewController {
 
   dispose(): void {
     this._container = null;
+    if (this._destroyed) return;
     if (this.options.keepAlive) {
       this.service.park(this.frame);
       return;
     }
+    this.destroy();
+  }
+
+  destroy(): void {
+    if (this._destroyed) return;
+    this._destroyed = true;
+    this._container = null;
+    if (this.options.keepAlive) this.service.forgetKept(this.options.keepAlive.id, this);
     this.frame.removeEventListener('load', this._onLoad);
     this.service.win.removeEventListener('message', this._onMessage);
     this.frame.remove();
@@ -423,6 +434,10 @@ export class BrowserWebViewService implements WebViewService {
 
   newKeepAlive(): WebViewKeepAlive {
     return { id: generateKeepAliveId() };
+  }
+
+  forgetKept(id: string, view: BrowserWebView): void {
+    if (this._kept.get(id) === view) this._kept.delete(id);
   }
 
   /** Only the readable cookies of the module's own origin can go; the browser keeps the others. */

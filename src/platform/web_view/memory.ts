@@ -51,7 +51,7 @@ export class MemoryWebView implements WebViewInstance, WebViewController {
   private _history: string[] = [];
   private _started = false;
 
-  constructor(readonly viewId: string, options: WebViewCreateOptions, private readonly log: PlatformLog, private readonly onDispose: () => void) {
+  constructor(readonly viewId: string, options: WebViewCreateOptions, private readonly log: PlatformLog, private readonly onDispose: (destroy: boolean) => void) {
     this.events = options.events ?? {};
     this.settings = { ...(options.settings ?? {}) };
     this.initialUrl = options.initialUrl ?? null;
@@ -85,7 +85,12 @@ export class MemoryWebView implements WebViewInstance, WebViewController {
 
   dispose(): void {
     this.container = null;
-    this.onDispose();
+    this.onDispose(false);
+  }
+
+  destroy(): void {
+    this.container = null;
+    this.onDispose(true);
   }
 
   async loadUrl(url: string): Promise<boolean> {
@@ -182,6 +187,14 @@ export class MemoryWebView implements WebViewInstance, WebViewController {
     this.events.onTitleChanged?.(this, title);
   }
 
+  /** The system ends the view's page process: the page is gone, the view stays blank. */
+  renderProcessGone(didCrash = false): void {
+    this.url = null;
+    this.title = null;
+    this._history = [];
+    this.events.onRenderProcessGone?.(this, didCrash);
+  }
+
   /** The page calls `window.<name>.postMessage(...args)`. */
   callHandler(name: string, ...args: unknown[]): unknown {
     const handler = this.handlers.get(name);
@@ -205,9 +218,11 @@ export class MemoryWebViewService implements WebViewService {
       kept.setEvents(options.events ?? {});
       return kept;
     }
-    const view: MemoryWebView = new MemoryWebView(`memory-${this._next++}`, options, this.log, () => {
-      // A kept-alive view only leaves the screen; any other is gone.
-      if (!keepAlive) view.disposed = true;
+    const view: MemoryWebView = new MemoryWebView(`memory-${this._next++}`, options, this.log, (destroy) => {
+      // A kept-alive view only leaves the screen, unless destroyed; any other is gone.
+      if (keepAlive && !destroy) return;
+      view.disposed = true;
+      if (keepAlive && this._kept.get(keepAlive.id) === view) this._kept.delete(keepAlive.id);
     });
     if (keepAlive) this._kept.set(keepAlive.id, view);
     this.views.push(view);

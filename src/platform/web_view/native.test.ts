@@ -107,6 +107,44 @@ describe('NativeWebViewService', () => {
     expect(callsOf(other.controller.viewId)).toEqual(['create', 'dispose']);
   });
 
+  describe('a view whose page process ended', () => {
+    it.each([true, false])('is told with didCrash %s, answered null, and a disposed view is unknown to the host afterwards', async (didCrash) => {
+      const h = host();
+      const seen: boolean[] = [];
+      const view = h.service.create({ initialUrl: 'https://example.com/', events: { onRenderProcessGone: (_c, crashed) => void seen.push(crashed) } });
+      await flush();
+      const viewId = view.controller.viewId;
+      await expect(h.send('onRenderProcessGone', { viewId, didCrash })).resolves.toBeNull();
+      expect(seen).toEqual([didCrash]);
+      view.dispose();
+      await expect(h.send('onRenderProcessGone', { viewId, didCrash })).rejects.toMatchObject({ code: 'unknown_view' });
+      expect(seen).toEqual([didCrash]);
+    });
+
+    it.each([[{}], [{ didCrash: 'yes' }], [{ didCrash: null }]])('refuses arguments without a bool didCrash (%j) and tells the page nothing', async (extra) => {
+      const h = host();
+      const seen: boolean[] = [];
+      const view = h.service.create({ initialUrl: 'https://example.com/', events: { onRenderProcessGone: (_c, crashed) => void seen.push(crashed) } });
+      await flush();
+      await expect(h.send('onRenderProcessGone', { viewId: view.controller.viewId, ...extra })).rejects.toMatchObject({ code: 'bad_arguments' });
+      expect(seen).toEqual([]);
+    });
+
+    it('kept alive, is destroyed for good: the host disposes it once and the handle makes a fresh view next time', async () => {
+      const h = host();
+      const keepAlive = h.service.newKeepAlive();
+      const first = h.service.create({ initialUrl: 'https://example.com/legal', keepAlive });
+      first.destroy();
+      first.destroy();
+      first.dispose();
+      const second = h.service.create({ initialUrl: 'https://example.com/legal', keepAlive });
+      expect(second.controller.viewId).not.toBe(first.controller.viewId);
+      await flush();
+      expect(h.calls.filter((c) => c.args.viewId === first.controller.viewId).map((c) => c.method)).toEqual(['create', 'dispose']);
+      expect(h.calls.filter((c) => c.args.viewId === second.controller.viewId).map((c) => c.method)).toEqual(['create']);
+    });
+  });
+
   it('asks the host to delete all cookies', async () => {
     const h = host((method) => method === 'deleteAllCookies');
     await expect(h.service.deleteAllCookies()).resolves.toBe(true);

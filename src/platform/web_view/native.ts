@@ -21,9 +21,12 @@ import {
   type WebViewKeepAlive,
   type WebViewService,
 } from './web_view';
-import { ViewCoverTracker, type ViewRect } from './view_covers';
+import { ViewCoverTracker, type ViewLayout } from './view_covers';
 
 export const WEB_VIEW_CHANNEL = 'quillon.platform/web_view';
+
+/** On the element a native view is mounted in: the view's id. */
+export const WEB_VIEW_ID_ATTRIBUTE = 'data-web-view-id';
 
 type Args = Record<string, unknown>;
 
@@ -66,6 +69,13 @@ class NativeWebView implements WebViewInstance, WebViewController {
   private readonly _ready: Promise<unknown>;
   private _stopTracking: (() => void) | null = null;
   private _container: HTMLElement | null = null;
+  /** Layouts sent for this view, counted: the host applies them in this order. */
+  private _seq = 0;
+  private _created = false;
+  private _heldLayout: ViewLayout | null = null;
+  private _heldAnswer: Promise<unknown> | null = null;
+  /** Released for good (`destroy`): a later `dispose` of a kept view sends nothing. */
+  private _destroyed = false;
   /** What the host was told last; it starts touchable. */
   private _touchable = true;
 
@@ -88,6 +98,7 @@ class NativeWebView implements WebViewInstance, WebViewController {
     };
     // Deferred so that a missing bridge fails the view's calls, not the screen that creates it.
     this._ready = Promise.resolve().then(() => service.invoke('create', createArgs));
+    this._ready.then(() => void (this._created = true), () => {});
     this._ready.catch((error: unknown) => service.log.warn('web view (native): the host did not create ' + viewId + ': ' + String(error)));
   }
 
@@ -108,26 +119,49 @@ class NativeWebView implements WebViewInstance, WebViewController {
   mount(container: HTMLElement): () => void {
     this._stopTracking?.();
     this._container = container;
+    // Names the view's place, for a look at the page (a test, the inspector) that asks where a view goes.
+    container.setAttribute(WEB_VIEW_ID_ATTRIBUTE, this.viewId);
     this.events.onWebViewCreated?.(this);
-    // The covered parts go first, so the view never shows over a layer when it appears.
-    const stopCovers = this.service.covers(container.ownerDocument).track(container, (rects: ViewRect[]) => {
-      void this._call('setCovers', { rects: rects.map((r) => ({ ...r })) })
-        .catch((error: unknown) => this.service.log.warn('web view (native): setCovers: ' + String(error)));
-    });
-    const stopBounds = trackBounds(container, (bounds) => {
-      void this._call('setBounds', { ...bounds }).catch((error: unknown) => this.service.log.warn('web view (native): setBounds: ' + String(error)));
-    });
-    this._stopTracking = () => {
-      stopCovers();
-      stopBounds();
-    };
+    // Bounds, cut-outs and shades come from one measurement and travel together, so the host never
+    // meets new covers with old bounds.
+    this._stopTracking = this.service.covers(container.ownerDocument).track(container, (layout) => this._sendLayout(layout));
     return () => {
       if (this._container !== container) return;
       this._container = null;
+      container.removeAttribute(WEB_VIEW_ID_ATTRIBUTE);
       this._stopTracking?.();
       this._stopTracking = null;
       void this._call('detach').catch((error: unknown) => this.service.log.warn('web view (native): detach: ' + String(error)));
     };
+  }
+
+  /**
+   * Until the host has created the view, only the latest layout waits to go: one measured frames
+   * ago would put the view where its page no longer is.
+   */
+  private _sendLayout(layout: ViewLayout): Promise<unknown> {
+    if (this._created) return this._postLayout(layout);
+    this._heldLayout = layout;
+    this._heldAnswer ??= this._ready.then(() => {
+      const latest = this._heldLayout!;
+      this._heldLayout = null;
+      this._heldAnswer = null;
+      return this._postLayout(latest);
+    });
+    return this._heldAnswer;
+  }
+
+  private _postLayout(layout: ViewLayout): Promise<unknown> {
+    this._seq += 1;
+    const sent = this.service.invoke('setLayout', {
+      viewId: this.viewId,
+      seq: this._seq,
+      bounds: { ...layout.bounds },
+      covers: layout.covers.map((r) => ({ ...r })),
+      shades: layout.shades.map((s) => ({ ...s })),
+    });
+    sent.catch((error: unknown) => this.service.log.warn('web view (native): setLayout: ' + String(error)));
+    return sent;
   }
 
   setEvents(events: WebViewEvents): void {
@@ -143,12 +177,21 @@ class NativeWebView implements WebViewInstance, WebViewController {
   dispose(): void {
     this._stopTracking?.();
     this._stopTracking = null;
+    this._container?.removeAttribute(WEB_VIEW_ID_ATTRIBUTE);
     this._container = null;
-    if (this.options.keepAlive) {
+    if (this.options.keepAlive && !this._destroyed) {
       void this._call('detach').catch(() => {});
       return;
     }
-    this.service.forget(this.viewId);
+    this.destroy();
+  }
+
+  destroy(): void {
+    this._destroyed = true;
+    this._stopTracking?.();
+    this._stopTracking = null;
+    this._container = null;
+    if (!this.service.forget(this.viewId, this.options.keepAlive?.id ?? null)) return;
     void this._call('dispose').catch((error: unknown) => this.service.log.warn('web view (native): dispose: ' + String(error)));
   }
 
@@ -243,6 +286,12 @@ class NativeWebView implements WebViewInstance, WebViewController {
       case 'onLoadResourceWithCustomScheme':
         e.onLoadResourceWithCustomScheme?.(this, readRequest(args.request));
         return null;
+      case 'onRenderProcessGone': {
+        if (typeof args.didCrash !== 'boolean') throw new ChannelError('bad_arguments', '"didCrash" must be a bool');
+        this.service.log.warn('web view (native): the page process of ' + this.viewId + (args.didCrash ? ' crashed' : ' was ended'));
+        e.onRenderProcessGone?.(this, args.didCrash);
+        return null;
+      }
       case 'onJavaScriptHandler': {
         const name = text(args, 'name');
         const handler = this.handlers.get(name);
@@ -259,47 +308,6 @@ class NativeWebView implements WebViewInstance, WebViewController {
         throw new ChannelError('unimplemented', `No handler for method ${method} on channel ${WEB_VIEW_CHANNEL}`);
     }
   }
-}
-
-export interface Bounds {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-/** Reports where the container is in the module's viewport whenever that changes. */
-function trackBounds(container: HTMLElement, report: (bounds: Bounds) => void): () => void {
-  let last = '';
-  const send = () => {
-    const r = container.getBoundingClientRect();
-    const bounds = { x: r.left, y: r.top, width: r.width, height: r.height };
-    const key = JSON.stringify(bounds);
-    if (key === last) return;
-    last = key;
-    report(bounds);
-  };
-  send();
-  const view = container.ownerDocument.defaultView;
-  const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(send) : null;
-  observer?.observe(container);
-  view?.addEventListener('resize', send);
-  view?.addEventListener('scroll', send, true);
-  // A screen that slides in moves the container without resizing it: measure again when the
-  // motions running now (a route's slide, an entrance) and later transitions end.
-  view?.addEventListener('transitionend', send, true);
-  const doc = container.ownerDocument as Document & { getAnimations?: () => Animation[] };
-  let stopped = false;
-  for (const animation of doc.getAnimations?.() ?? []) {
-    animation.finished.then(() => !stopped && send(), () => {});
-  }
-  return () => {
-    observer?.disconnect();
-    view?.removeEventListener('resize', send);
-    view?.removeEventListener('scroll', send, true);
-    view?.removeEventListener('transitionend', send, true);
-    stopped = true;
-  };
 }
 
 /**
@@ -354,8 +362,10 @@ export class NativeWebViewService implements WebViewService {
     return tracker;
   }
 
-  forget(viewId: string): void {
-    this._views.delete(viewId);
+  /** The view leaves the service; false when it had left already (a second dispose sends nothing). */
+  forget(viewId: string, keepAliveId: string | null): boolean {
+    if (keepAliveId !== null && this._kept.get(keepAliveId)?.viewId === viewId) this._kept.delete(keepAliveId);
+    return this._views.delete(viewId);
   }
 
   newKeepAlive(): WebViewKeepAlive {

@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChannelMessenger } from '../../channels/channel_messenger';
 import { createMemoryTransportPair } from '../transport/memory_transport';
 import { NativeWebViewService, WEB_VIEW_CHANNEL } from './native';
-import { coveredParts, disjointUnion, MAX_COVER_RECTS, ViewCoverRegistry, viewCovers, VIEW_COVER_BASE_ATTRIBUTE, type ViewRect } from './view_covers';
+import {
+  composeParts, coveredParts, disjointUnion, LAYER_PENDING_ATTRIBUTE, layoutBreach, MAX_COVER_RECTS, MAX_LAYOUT_PARTS, measureLayout, REVEAL_TIMEOUT_MS,
+  ViewCoverRegistry, VIEW_COVER_BASE_ATTRIBUTE, type LayerPart, type ViewLayout, type ViewRect,
+} from './view_covers';
 
 const rect = (x: number, y: number, width: number, height: number): ViewRect => ({ x, y, width, height });
 const inside = (r: ViewRect, px: number, py: number) => px >= r.x && px < r.x + r.width && py >= r.y && py < r.y + r.height;
@@ -66,11 +69,25 @@ describe('disjointUnion', () => {
 describe('coveredParts', () => {
   const bounds = rect(0, 100, 400, 600);
 
-  it('cuts what a layer covers of the view, clipped to it and in whole pixels', () => {
-    const container = element(bounds);
+  it('cuts what a layer covers of the view, clipped to it, fractions kept', () => {
+    const container = element(rect(0, 100.5, 400, 600.25));
     const toast = element(rect(16.4, 640.2, 367.2, 47.5));
     const sheet = element(rect(0, 500, 400, 400));
-    expect(coveredParts(document, container, [toast])).toEqual([rect(16, 640, 368, 48)]);
+    expect(coveredParts(document, container, [toast])).toEqual([rect(16.4, 640.2, 367.2, 47.5)]);
+    // Never past the bounds, not even by the rounding a host might do.
+    expect(coveredParts(document, container, [sheet])).toEqual([rect(0, 500, 400, 200.75)]);
+    container.remove();
+  });
+
+  it('takes a layer that only meets the view\'s edge, by a sliver of rounding, for none', () => {
+    const container = element(rect(0, 380.6860656738281, 390, 659));
+    const footer = element(rect(0, 1039.68603515625 - 0.00003, 390, 80));
+    expect(coveredParts(document, container, [footer])).toEqual([]);
+  });
+
+  it('cuts nothing past the view\'s bounds', () => {
+    const container = element(bounds);
+    const sheet = element(rect(0, 500, 400, 400));
     expect(coveredParts(document, container, [sheet])).toEqual([rect(0, 500, 400, 200)]);
     expect(coveredParts(document, container, [element(rect(0, 0, 400, 100))])).toEqual([]);
   });
@@ -152,58 +169,166 @@ describe('ViewCoverRegistry', () => {
   });
 });
 
-describe('the native adapter and the covers', () => {
+describe('what lies under the view', () => {
+  it('the page a pushed page slides in over is under its view; a raised layer before the view is over it', () => {
+    const stack = element(rect(0, 0, 400, 800));
+    const below = element(rect(-120, 0, 400, 800), stack);
+    const pushed = element(rect(200, 0, 400, 800), stack);
+    const container = element(rect(200, 100, 400, 600), pushed);
+    expect(coveredParts(document, container, [below, pushed])).toEqual([]);
+    below.style.zIndex = '2';
+    expect(coveredParts(document, container, [below, pushed])).toEqual([rect(200, 100, 80, 600)]);
+  });
+
+  it('a positioned layer before the view is over it, unless the view\'s page is positioned too (then tree order holds)', () => {
+    const page = element(rect(0, 0, 400, 800));
+    const banner = element(rect(0, 100, 400, 50), page);
+    banner.style.position = 'absolute';
+    const container = element(rect(0, 100, 400, 600), page);
+    expect(coveredParts(document, container, [banner])).toEqual([rect(0, 100, 400, 50)]);
+    container.style.position = 'relative';
+    expect(coveredParts(document, container, [banner])).toEqual([]);
+  });
+});
+
+describe('translucent layers', () => {
+  it('a barrier of translucent black dims the view, what it holds is cut out; a translucent colour is cut out whole', () => {
+    const container = element(bounds());
+    const barrier = element(rect(0, 0, 400, 800));
+    barrier.style.backgroundColor = 'rgba(0, 0, 0, 0.54)';
+    element(rect(150, 350, 100, 100), barrier);
+    const { covers, shades } = measureLayout(document, container, [barrier]).layout;
+    expect(covers).toEqual([rect(150, 350, 100, 100)]);
+    expect(area(shades)).toBe(400 * 600 - 100 * 100);
+    expect(new Set(shades.map((s) => s.alpha))).toEqual(new Set([0.54]));
+    barrier.style.backgroundColor = 'rgba(255, 255, 255, 0.5)';
+    expect(measureLayout(document, container, [barrier]).layout).toEqual({ bounds: bounds(), covers: [bounds()], shades: [] });
+  });
+
+  it('a layer\'s own opacity dims its shade the more', () => {
+    const container = element(bounds());
+    const backdrop = element(rect(0, 0, 400, 800));
+    backdrop.style.backgroundColor = 'rgba(0, 0, 0, 0.5)';
+    backdrop.style.opacity = '0.5';
+    expect(measureLayout(document, container, [backdrop]).layout.shades).toEqual([{ ...bounds(), alpha: 0.25 }]);
+  });
+
+  function bounds(): ViewRect {
+    return rect(0, 100, 400, 600);
+  }
+});
+
+const area = (rects: readonly ViewRect[]) => rects.reduce((sum, r) => sum + r.width * r.height, 0);
+
+describe('composeParts', () => {
+  const cover = (r: ViewRect): LayerPart => ({ rect: r, alpha: null });
+  const shade = (r: ViewRect, alpha: number): LayerPart => ({ rect: r, alpha });
+  it.each([
+    ['a dialog on a barrier', [shade(rect(0, 0, 400, 800), 0.54), cover(rect(50, 300, 300, 200))]],
+    ['two barriers, one over the other', [shade(rect(0, 0, 400, 800), 0.5), shade(rect(0, 400, 400, 400), 0.5)]],
+    ['a toast under a barrier', [cover(rect(16, 640, 368, 48)), shade(rect(0, 0, 400, 800), 0.4)]],
+    ['fractions', [shade(rect(0.5, 0.25, 10.5, 3), 0.3), cover(rect(5.25, 1, 2, 9.75))]],
+  ])('%s: each point once, a cover where any opaque part is, shades stacked elsewhere', (_name, input) => {
+    const { covers, shades } = composeParts(input);
+    const out = [...covers.map((r) => ({ r, alpha: null as number | null })), ...shades.map((s) => ({ r: s as ViewRect, alpha: s.alpha as number | null }))];
+    const edges = (f: (r: ViewRect) => number[]) => [...new Set([...input.map((p) => p.rect), ...out.map((o) => o.r)].flatMap(f))].sort((a, b) => a - b);
+    const centres = (list: number[]) => [list[0] - 1, ...list.slice(1).map((v, i) => (v + list[i]) / 2), list[list.length - 1] + 1];
+    const wrong: unknown[] = [];
+    for (const x of centres(edges((r) => [r.x, r.x + r.width]))) {
+      for (const y of centres(edges((r) => [r.y, r.y + r.height]))) {
+        const here = input.filter((p) => inside(p.rect, x, y));
+        const wanted = here.length === 0 ? 'none' : here.some((p) => p.alpha === null) ? 'cover'
+          : (1 - here.reduce((k, p) => k * (1 - (p.alpha as number)), 1)).toFixed(3);
+        const hits = out.filter((o) => inside(o.r, x, y));
+        const got = hits.length === 0 ? 'none' : hits.length > 1 ? 'overlap' : hits[0].alpha === null ? 'cover' : hits[0].alpha!.toFixed(3);
+        if (got !== wanted) wrong.push([x, y, wanted, got]);
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(layoutBreach({ bounds: rect(0, 0, 400, 800), covers, shades })).toBeNull();
+  });
+});
+
+describe('layoutBreach', () => {
+  const bounds = rect(0, 57, 390, 700);
+  it.each<[string, Partial<ViewLayout>, RegExp]>([
+    ['a cover rounded out past fractional bounds', { bounds: rect(0, 129.3, 390, 627.7), covers: [rect(0, 129, 390, 628)] }, /outside the bounds/],
+    ['two covers that overlap', { covers: [rect(0, 57, 100, 100), rect(50, 100, 100, 100)] }, /overlap/],
+    ['a shade over a cover', { covers: [rect(0, 57, 100, 100)], shades: [{ ...rect(0, 57, 390, 700), alpha: 0.5 }] }, /overlap/],
+    ['an alpha past 1', { shades: [{ ...rect(0, 57, 10, 10), alpha: 1.5 }] }, /alpha/],
+    ['too many parts', { covers: Array.from({ length: MAX_LAYOUT_PARTS + 1 }, (_, i) => rect(0, 57 + i, 1, 1)) }, /more than/],
+  ])('%s', (_name, layout, breach) => {
+    expect(layoutBreach({ bounds, covers: [], shades: [], ...layout })).toMatch(breach);
+  });
+
+  it('lets parts that only touch, and parts on the edge of the bounds, through', () => {
+    expect(layoutBreach({ bounds, covers: [rect(0, 57, 195, 700)], shades: [{ ...rect(195, 57, 195, 700), alpha: 0.54 }] })).toBeNull();
+  });
+});
+
+describe('the native adapter and the layouts', () => {
+  /** A host whose answers to "setLayout" wait until the test lets them go. */
   function nativeHost() {
     const [moduleEnd, hostEnd] = createMemoryTransportPair();
     const module = new ChannelMessenger(moduleEnd);
     const hostSide = new ChannelMessenger(hostEnd, { idPrefix: 'h' });
     const calls: { method: string; args: Record<string, unknown> }[] = [];
+    const held: Array<() => void> = [];
+    let holding = false;
     hostSide.setHandler(WEB_VIEW_CHANNEL, async (method, args) => {
       calls.push({ method, args: (args ?? {}) as Record<string, unknown> });
+      if (method === 'setLayout' && holding) await new Promise<void>((resolve) => held.push(resolve));
       return null;
     });
-    return { service: new NativeWebViewService(() => module), calls };
+    return {
+      service: new NativeWebViewService(() => module),
+      calls,
+      layouts: () => calls.filter((c) => c.method === 'setLayout').map((c) => c.args),
+      hold: () => void (holding = true),
+      release: () => {
+        holding = false;
+        for (const go of held.splice(0)) go();
+      },
+    };
   }
 
   const settle = async () => {
     await vi.advanceTimersByTimeAsync(400);
   };
 
-  it('tells the host the covered parts before the view shows, and again only when they change', async () => {
+  function mounted() {
+    const h = nativeHost();
+    const root = element(rect(0, 0, 400, 800));
+    root.setAttribute(VIEW_COVER_BASE_ATTRIBUTE, '');
+    const container = element(bounds(), root);
+    const view = h.service.create({ initialUrl: 'https://example.com/' });
+    const unmount = view.mount(container);
+    return { h, root, container, view, unmount };
+  }
+
+  it('sends bounds and cut-outs in one message from one measurement, numbered, and again only when they change', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
-      const h = nativeHost();
-      const root = element(rect(0, 0, 400, 800));
-      root.setAttribute(VIEW_COVER_BASE_ATTRIBUTE, '');
-      const container = element(bounds(), root);
-      const view = h.service.create({ initialUrl: 'https://example.com/' });
-      const unmount = view.mount(container);
+      const { h, root, unmount } = mounted();
       await settle();
-      const covers = () => h.calls.filter((c) => c.method === 'setCovers').map((c) => c.args.rects);
-      expect(h.calls.map((c) => c.method)).toEqual(['create', 'setCovers', 'setBounds']);
-      expect(covers()).toEqual([[]]);
+      expect(h.calls.map((c) => c.method)).toEqual(['create', 'setLayout']);
+      expect(h.layouts()).toEqual([{ viewId: 'wv-1', seq: 1, bounds: bounds(), covers: [], shades: [] }]);
 
-      // Before the view's element, so only its registration makes it a layer (a raised z-index, say).
       const toast = element(rect(16, 640, 368, 48), root);
-      root.prepend(toast);
       await settle();
-      expect(covers()).toEqual([[]]);
-      const stop = viewCovers.add(toast);
-      await settle();
-      await settle();
-      expect(covers()).toEqual([[], [rect(16, 640, 368, 48)]]);
-
+      expect(h.layouts().at(-1)).toEqual({ viewId: 'wv-1', seq: 2, bounds: bounds(), covers: [rect(16, 640, 368, 48)], shades: [] });
       place(toast, rect(16, 600, 368, 48));
       toast.style.bottom = '60px';
       await settle();
-      expect(covers().at(-1)).toEqual([rect(16, 600, 368, 48)]);
-      const sent = covers().length;
+      expect(h.layouts().at(-1)?.covers).toEqual([rect(16, 600, 368, 48)]);
+      const sent = h.layouts().length;
       await settle();
-      expect(covers()).toHaveLength(sent);
+      expect(h.layouts()).toHaveLength(sent);
+      expect(h.layouts().map((l) => l.seq)).toEqual(h.layouts().map((_, i) => i + 1));
 
-      stop();
+      toast.remove();
       await settle();
-      expect(covers().at(-1)).toEqual([]);
+      expect(h.layouts().at(-1)?.covers).toEqual([]);
       unmount();
       await settle();
       expect(h.calls.at(-1)?.method).toBe('detach');
@@ -212,14 +337,127 @@ describe('the native adapter and the covers', () => {
     }
   });
 
-  it('sends touchable only when it changes, and a dialog opened over the view cuts it whole', async () => {
+  it('follows the view\'s own page on every frame while it slides in, though the slide starts after the mount', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const running = { playState: 'running' } as Animation;
+    const doc = document as Document & { getAnimations?: () => Animation[] };
+    const before = doc.getAnimations;
+    let animations: Animation[] = [];
+    doc.getAnimations = () => animations;
+    try {
+      const { h, container } = mounted();
+      // The router's layout effect starts the slide once the page (and its view) is mounted.
+      animations = [running];
+      for (let x = 390; x >= 0; x -= 39) {
+        place(container, rect(x, 100, 400, 600));
+        await vi.advanceTimersByTimeAsync(16);
+      }
+      animations = [];
+      await settle();
+      const xs = h.layouts().map((l) => (l.bounds as ViewRect).x);
+      expect(xs.at(-1)).toBe(0);
+      expect(new Set(xs).size).toBeGreaterThanOrEqual(10);
+    } finally {
+      doc.getAnimations = before;
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends no place measured at the mount, and only the latest one while the host is creating the view', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const [moduleEnd, hostEnd] = createMemoryTransportPair();
+      const hostSide = new ChannelMessenger(hostEnd, { idPrefix: 'h' });
+      const layouts: unknown[] = [];
+      let created = () => {};
+      hostSide.setHandler(WEB_VIEW_CHANNEL, async (method, args) => {
+        if (method === 'create') await new Promise<void>((resolve) => (created = resolve));
+        if (method === 'setLayout') layouts.push((args as { bounds: unknown }).bounds);
+        return null;
+      });
+      const service = new NativeWebViewService(() => new ChannelMessenger(moduleEnd));
+      const container = element(rect(0, 129.3, 390, 723));
+      service.create({ initialUrl: 'https://example.com/' }).mount(container);
+      // The page's slide starts after the mount, before the first frame.
+      place(container, rect(390, 129.3, 390, 723));
+      await vi.advanceTimersByTimeAsync(16);
+      place(container, rect(200, 90, 390, 723));
+      await vi.advanceTimersByTimeAsync(16);
+      created();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(layouts).toEqual([rect(200, 90, 390, 723)]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a layer entering over the view shows and takes touches only once the host answered its layout', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { h, root } = mounted();
+      await settle();
+      h.hold();
+      const overlay = element(rect(0, 0, 400, 800), root);
+      await settle();
+      expect(h.layouts().at(-1)?.covers).toEqual([bounds()]);
+      expect(overlay.hasAttribute(LAYER_PENDING_ATTRIBUTE)).toBe(true);
+      expect(document.head.querySelector('style[data-view-layer-style]')?.textContent).toContain('opacity:0!important');
+      // A press at its place reaches neither it nor what the page has under it.
+      const pressed = vi.fn();
+      document.addEventListener('mousedown', pressed);
+      const press = (x: number, y: number) => document.body.dispatchEvent(new MouseEvent('mousedown', { bubbles: true, cancelable: true, clientX: x, clientY: y }));
+      press(200, 400);
+      press(200, 900);
+      expect(pressed).toHaveBeenCalledTimes(1);
+      h.release();
+      await settle();
+      expect(overlay.hasAttribute(LAYER_PENDING_ATTRIBUTE)).toBe(false);
+      press(200, 400);
+      expect(pressed).toHaveBeenCalledTimes(2);
+      document.removeEventListener('mousedown', pressed);
+
+      // One that only moves is not held again; one that comes back is.
+      h.hold();
+      place(overlay, rect(0, 10, 400, 800));
+      await settle();
+      expect(overlay.hasAttribute(LAYER_PENDING_ATTRIBUTE)).toBe(false);
+      h.release();
+      overlay.remove();
+      await settle();
+      h.hold();
+      root.append(overlay);
+      await settle();
+      expect(overlay.hasAttribute(LAYER_PENDING_ATTRIBUTE)).toBe(true);
+      // A host that never answers does not hide it for good.
+      await vi.advanceTimersByTimeAsync(REVEAL_TIMEOUT_MS);
+      expect(overlay.hasAttribute(LAYER_PENDING_ATTRIBUTE)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('what is over the view\'s place at its first layout shows with the view at once', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     try {
       const h = nativeHost();
+      h.hold();
       const root = element(rect(0, 0, 400, 800));
       root.setAttribute(VIEW_COVER_BASE_ATTRIBUTE, '');
-      const view = h.service.create({ initialUrl: 'https://example.com/' });
-      view.mount(element(bounds(), root));
+      const container = element(bounds(), root);
+      const toast = element(rect(16, 640, 368, 48), root);
+      h.service.create({ initialUrl: 'https://example.com/' }).mount(container);
+      await settle();
+      expect(h.layouts()[0].covers).toEqual([rect(16, 640, 368, 48)]);
+      expect(toast.hasAttribute(LAYER_PENDING_ATTRIBUTE)).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('sends touchable only when it changes, and a dialog opened over the view cuts it whole', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { h, view } = mounted();
       view.setTouchable(true);
       view.setTouchable(false);
       view.setTouchable(false);
@@ -230,7 +468,7 @@ describe('the native adapter and the covers', () => {
       const portal = element(null);
       element(rect(0, 0, 400, 800), portal);
       await settle();
-      expect(h.calls.filter((c) => c.method === 'setCovers').at(-1)?.args.rects).toEqual([rect(0, 100, 400, 600)]);
+      expect(h.layouts().at(-1)?.covers).toEqual([bounds()]);
     } finally {
       vi.useRealTimers();
     }

@@ -88,6 +88,11 @@ export interface WebViewEvents {
   onTitleChanged?: (controller: WebViewController, title: string | null) => void;
   /** A request for one of `resourceCustomSchemes`; it gets no content. */
   onLoadResourceWithCustomScheme?: (controller: WebViewController, request: WebResourceRequest) => void;
+  /**
+   * The system ended the view's page process (memory pressure; `didCrash` when it crashed). The view
+   * stays blank, with no page and no handlers' page, until it is disposed or loads a page again.
+   */
+  onRenderProcessGone?: (controller: WebViewController, didCrash: boolean) => void;
 }
 
 /**
@@ -148,6 +153,8 @@ export interface WebViewInstance {
   setTouchable(touchable: boolean): void;
   /** Releases the view; a kept-alive view is only taken off the screen and waits for its next `create`. */
   dispose(): void;
+  /** Releases the view even when it is kept alive (its page is gone); the handle's next `create` makes a new one. */
+  destroy(): void;
 }
 
 export interface WebViewService {

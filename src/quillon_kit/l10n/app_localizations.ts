@@ -141,6 +141,7 @@ export abstract class AppLocalizations {
   abstract readonly unlimited: string;
   abstract readonly unlimited_balance: string;
   abstract readonly use_other_email: string;
+  abstract readonly web_page_stopped: string;
   abstract readonly welcome_to_quillon: string;
   abstract readonly while_loading_your_emails: string;
   abstract readonly year: string;

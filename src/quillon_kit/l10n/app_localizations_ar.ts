@@ -136,6 +136,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly unlimited = 'غير محدود';
   readonly unlimited_balance = 'غير محدود∞';
   readonly use_other_email = 'استخدام بريد آخر';
+  readonly web_page_stopped = 'توقفت الصفحة. أعد المحاولة لفتحها مرة أخرى.';
   readonly welcome_to_quillon = 'مرحبًا بك في Quillon!';
   readonly while_loading_your_emails = 'أثناء تحميل رسائلك الإلكترونية...';
   readonly year = 'السنة';

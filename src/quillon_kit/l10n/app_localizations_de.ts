@@ -136,6 +136,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly unlimited = 'Unbegrenzt';
   readonly unlimited_balance = 'Unbegrenzt∞';
   readonly use_other_email = 'Andere E-Mail verwenden';
+  readonly web_page_stopped = 'Die Seite wurde angehalten. Versuchen Sie es erneut, um sie wieder zu öffnen.';
   readonly welcome_to_quillon = 'Willkommen bei Quillon!';
   readonly while_loading_your_emails = 'Während Ihre E-Mails geladen werden...';
   readonly year = 'Jahr';

@@ -136,6 +136,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly unlimited = 'Unlimited';
   readonly unlimited_balance = 'Unlimited∞';
   readonly use_other_email = 'Use Other Email';
+  readonly web_page_stopped = 'The page stopped. Retry to open it again.';
   readonly welcome_to_quillon = 'Welcome to Quillon!';
   readonly while_loading_your_emails = 'While loading your emails...';
   readonly year = 'Year';

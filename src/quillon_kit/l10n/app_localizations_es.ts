@@ -136,6 +136,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly unlimited = 'Ilimitado';
   readonly unlimited_balance = 'Ilimitado∞';
   readonly use_other_email = 'Usar otro correo';
+  readonly web_page_stopped = 'La página se detuvo. Reinténtalo para abrirla de nuevo.';
   readonly welcome_to_quillon = '¡Te damos la bienvenida a Quillon!';
   readonly while_loading_your_emails = 'Mientras cargamos tus correos...';
   readonly year = 'Año';

@@ -136,6 +136,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly unlimited = 'Illimité';
   readonly unlimited_balance = 'Illimité∞';
   readonly use_other_email = 'Utiliser une autre adresse';
+  readonly web_page_stopped = 'La page s’est arrêtée. Réessayez pour l’ouvrir à nouveau.';
   readonly welcome_to_quillon = 'Bienvenue sur Quillon !';
   readonly while_loading_your_emails = 'Pendant le chargement de vos e-mails...';
   readonly year = 'Année';

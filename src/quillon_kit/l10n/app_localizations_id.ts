@@ -136,6 +136,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly unlimited = 'Tanpa batas';
   readonly unlimited_balance = 'Tanpa batas∞';
   readonly use_other_email = 'Gunakan Email Lain';
+  readonly web_page_stopped = 'Halaman berhenti. Coba lagi untuk membukanya kembali.';
   readonly welcome_to_quillon = 'Selamat datang di Quillon!';
   readonly while_loading_your_emails = 'Sambil memuat email Anda...';
   readonly year = 'Tahun';

@@ -136,6 +136,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly unlimited = 'Illimitato';
   readonly unlimited_balance = 'Illimitato∞';
   readonly use_other_email = 'Usa un’altra email';
+  readonly web_page_stopped = 'La pagina si è interrotta. Riprova per aprirla di nuovo.';
   readonly welcome_to_quillon = 'Ti diamo il benvenuto in Quillon!';
   readonly while_loading_your_emails = 'Mentre carichiamo le tue email...';
   readonly year = 'Anno';

@@ -136,6 +136,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly unlimited = '無制限';
   readonly unlimited_balance = '無制限∞';
   readonly use_other_email = '別のメールを使用';
+  readonly web_page_stopped = 'ページが停止しました。再試行するともう一度開きます。';
   readonly welcome_to_quillon = 'Quillonへようこそ！';
   readonly while_loading_your_emails = 'メールを読み込んでいる間に...';
   readonly year = '年';

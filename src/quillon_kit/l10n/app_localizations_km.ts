@@ -136,6 +136,7 @@ export class AppLocalizationsKm extends AppLocalizations {
   readonly unlimited = 'គ្មានដែនកំណត់';
   readonly unlimited_balance = 'គ្មានដែនកំណត់∞';
   readonly use_other_email = 'ប្រើអ៊ីមែលផ្សេង';
+  readonly web_page_stopped = 'ទំព័របានឈប់។ សូមព្យាយាមម្តងទៀត ដើម្បីបើកវាម្តងទៀត។';
   readonly welcome_to_quillon = 'សូមស្វាគមន៍មកកាន់ Quillon!';
   readonly while_loading_your_emails = 'ខណៈពេលកំពុងផ្ទុកអ៊ីមែលរបស់អ្នក...';
   readonly year = 'ឆ្នាំ';

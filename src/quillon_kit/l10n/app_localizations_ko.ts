@@ -136,6 +136,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly unlimited = '무제한';
   readonly unlimited_balance = '무제한∞';
   readonly use_other_email = '다른 이메일 사용';
+  readonly web_page_stopped = '페이지가 중지되었습니다. 다시 시도하면 다시 열립니다.';
   readonly welcome_to_quillon = 'Quillon에 오신 것을 환영합니다!';
   readonly while_loading_your_emails = '이메일을 불러오는 동안...';
   readonly year = '연도';

@@ -136,6 +136,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly unlimited = 'Tanpa had';
   readonly unlimited_balance = 'Tanpa had∞';
   readonly use_other_email = 'Guna E-mel Lain';
+  readonly web_page_stopped = 'Halaman terhenti. Cuba lagi untuk membukanya semula.';
   readonly welcome_to_quillon = 'Selamat datang ke Quillon!';
   readonly while_loading_your_emails = 'Sementara e-mel anda dimuatkan...';
   readonly year = 'Tahun';

@@ -136,6 +136,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly unlimited = 'Onbeperkt';
   readonly unlimited_balance = 'Onbeperkt∞';
   readonly use_other_email = 'Ander e-mailadres gebruiken';
+  readonly web_page_stopped = 'De pagina is gestopt. Probeer het opnieuw om hem weer te openen.';
   readonly welcome_to_quillon = 'Welkom bij Quillon!';
   readonly while_loading_your_emails = 'Terwijl je e-mails worden geladen...';
   readonly year = 'Jaar';

@@ -136,6 +136,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly unlimited = 'Ilimitado';
   readonly unlimited_balance = 'Ilimitado∞';
   readonly use_other_email = 'Usar outro e-mail';
+  readonly web_page_stopped = 'A página parou. Tente novamente para abri-la outra vez.';
   readonly welcome_to_quillon = 'Boas-vindas ao Quillon!';
   readonly while_loading_your_emails = 'Enquanto seus e-mails carregam...';
   readonly year = 'Ano';

@@ -136,6 +136,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly unlimited = 'Безлимит';
   readonly unlimited_balance = 'Безлимит∞';
   readonly use_other_email = 'Другой адрес почты';
+  readonly web_page_stopped = 'Страница остановилась. Повторите попытку, чтобы открыть её снова.';
   readonly welcome_to_quillon = 'Добро пожаловать в Quillon!';
   readonly while_loading_your_emails = 'Пока загружаются ваши письма...';
   readonly year = 'Год';

@@ -136,6 +136,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly unlimited = 'ไม่จำกัด';
   readonly unlimited_balance = 'ไม่จำกัด∞';
   readonly use_other_email = 'ใช้อีเมลอื่น';
+  readonly web_page_stopped = 'หน้าเว็บหยุดทำงาน ลองอีกครั้งเพื่อเปิดใหม่';
   readonly welcome_to_quillon = 'ยินดีต้อนรับสู่ Quillon!';
   readonly while_loading_your_emails = 'ระหว่างที่กำลังโหลดอีเมลของคุณ...';
   readonly year = 'ปี';

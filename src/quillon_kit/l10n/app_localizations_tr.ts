@@ -136,6 +136,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly unlimited = 'Sınırsız';
   readonly unlimited_balance = 'Sınırsız∞';
   readonly use_other_email = 'Başka E-posta Kullan';
+  readonly web_page_stopped = 'Sayfa durdu. Yeniden açmak için tekrar deneyin.';
   readonly welcome_to_quillon = 'Quillon’a hoş geldiniz!';
   readonly while_loading_your_emails = 'E-postalarınız yüklenirken...';
   readonly year = 'Yıl';

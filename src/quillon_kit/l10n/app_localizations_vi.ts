@@ -136,6 +136,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly unlimited = 'Không giới hạn';
   readonly unlimited_balance = 'Không giới hạn∞';
   readonly use_other_email = 'Dùng email khác';
+  readonly web_page_stopped = 'Trang đã dừng. Thử lại để mở lại trang.';
   readonly welcome_to_quillon = 'Chào mừng bạn đến với Quillon!';
   readonly while_loading_your_emails = 'Trong lúc tải email của bạn...';
   readonly year = 'Năm';

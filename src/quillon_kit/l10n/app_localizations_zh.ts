@@ -137,6 +137,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly unlimited: string = '无限';
   readonly unlimited_balance: string = '无限∞';
   readonly use_other_email: string = '使用其他邮箱';
+  readonly web_page_stopped: string = '页面已停止。重试即可重新打开。';
   readonly welcome_to_quillon: string = '欢迎使用 Quillon！';
   readonly while_loading_your_emails: string = '在加载您的邮件期间...';
   readonly year: string = '年';
@@ -362,6 +363,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly unlimited = '無限';
   override readonly unlimited_balance = '無限∞';
   override readonly use_other_email = '使用其他電子郵件';
+  override readonly web_page_stopped = '頁面已停止。重試即可重新開啟。';
   override readonly welcome_to_quillon = '歡迎使用 Quillon！';
   override readonly while_loading_your_emails = '在載入您的郵件期間...';
   override readonly year = '年';

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, type ReactNode } from 'react';
+import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from './listenable';
 import { AppNavigator, init_router, QLRouterView, registerRoutes, resetRouterForTesting, useLocation, type QLRouter } from './ql_router';
@@ -101,6 +101,18 @@ registerRoutes(
 );
 
 const fetchNext = vi.fn(() => Promise.resolve());
+
+/** A route whose page arrives when the test lets it, as a lazy page on a slow network. */
+let deliverSlowPage: () => void = () => {};
+let slowMounts = 0;
+function SlowSignIn(): ReactNode {
+  useEffect(() => {
+    slowMounts++;
+  }, []);
+  return <button type="button" onClick={() => AppNavigator.pop('done')}>Done</button>;
+}
+const SlowPage = lazy(() => new Promise<{ default: ComponentType }>((resolve) => (deliverSlowPage = () => resolve({ default: SlowSignIn }))));
+registerRoutes({ path: '/slow-sign-in', name: 'slowSignIn', build: () => <SlowPage /> });
 
 function WherePage({ q }: { q: string | null }): ReactNode {
   const location = useLocation();
@@ -273,6 +285,35 @@ describe('the route stack', () => {
       expect(page.popped).toBeUndefined();
       expect(AppNavigator.canPop()).toBe(false);
     }
+  });
+
+  it('a second push of a route whose page is still loading is the same push; once it is drawn, a push is a page of its own', async () => {
+    open();
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = AppNavigator.pushNamed('slowSignIn');
+    });
+    // The page under stays on screen and pressable while the pushed one loads.
+    expect(screen.getByRole('button', { name: 'Open sign-in' })).toBeTruthy();
+    act(() => {
+      second = AppNavigator.pushNamed('slowSignIn');
+    });
+    expect(second).toBe(first);
+    expect(router.depth).toBe(2);
+    await act(async () => deliverSlowPage());
+    expect(slowMounts).toBe(1);
+    // Drawn: the same route pushed now is a second page over the first.
+    let third!: Promise<unknown>;
+    act(() => {
+      third = AppNavigator.pushNamed('slowSignIn');
+    });
+    expect(third).not.toBe(first);
+    expect(router.depth).toBe(3);
+    expect(slowMounts).toBe(2);
+    await act(async () => void AppNavigator.pop('third done'));
+    await act(async () => void AppNavigator.pop('done'));
+    await expect(Promise.all([first, second, third])).resolves.toEqual(['done', 'done', 'third done']);
   });
 
   it('settles the pushers of routes taken off by a step back of several', async () => {

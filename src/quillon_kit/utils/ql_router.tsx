@@ -143,6 +143,10 @@ export class QLRouter {
   private _state: { location: QLLocation; historyAction: HistoryAction };
   private _nextKey = 1;
   private readonly _listeners = new Set<() => void>();
+  /** How many views draw this router; without one an entry counts as drawn at once. */
+  private _views = 0;
+  /** Entries a view has not drawn yet: their page may still be loading. */
+  private readonly _undrawn = new Set<string>();
 
   constructor(initialLocation: string, initialExtra?: unknown) {
     this._entries = [this._entry(initialLocation, { extra: initialExtra })];
@@ -150,7 +154,28 @@ export class QLRouter {
   }
 
   private _entry(to: string, state: NavState | null): QLLocation {
-    return { ...splitLocation(to), state, key: String(this._nextKey++) };
+    const key = String(this._nextKey++);
+    if (this._views > 0) this._undrawn.add(key);
+    return { ...splitLocation(to), state, key };
+  }
+
+  /** A view starts drawing this router; the returned function ends that. */
+  attachView(): () => void {
+    this._views++;
+    return () => {
+      this._views--;
+      if (this._views === 0) this._undrawn.clear();
+    };
+  }
+
+  /** The view has drawn the entry `key` (its page has loaded). */
+  markDrawn(key: string): void {
+    this._undrawn.delete(key);
+  }
+
+  /** Whether the entry `key` is still waiting for a view to draw it. */
+  isUndrawn(key: string): boolean {
+    return this._undrawn.has(key);
   }
 
   /** The current location and how it was reached; a new object after every move. */
@@ -174,6 +199,7 @@ export class QLRouter {
   };
 
   private _changed(action: HistoryAction): void {
+    for (const key of this._undrawn) if (!this._entries.some((entry) => entry.key === key)) this._undrawn.delete(key);
     this._action = action;
     this._state = { location: this._entries[this._index], historyAction: this._action };
     for (const listener of [...this._listeners]) listener();
@@ -345,6 +371,8 @@ interface RouteLayerProps {
   phase: LayerPhase;
   enters: boolean;
   onLeft: (key: string) => void;
+  /** The layer is on screen: its page has loaded. */
+  onDrawn: (key: string) => void;
 }
 
 /**
@@ -352,13 +380,15 @@ interface RouteLayerProps {
  * the document (nothing is moved between parents, so its web views do not reload), its timers and
  * subscriptions keep running, and it is inert: out of reach of pointer, focus and screen reader.
  */
-const RouteLayer = memo(function RouteLayer({ location, phase, enters, onLeft }: RouteLayerProps): ReactNode {
+const RouteLayer = memo(function RouteLayer({ location, phase, enters, onLeft, onDrawn }: RouteLayerProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const lastPhase = useRef<LayerPhase | null>(null);
   const focused = useRef<HTMLElement | null>(null);
   /** Where the document was scrolled while this page was on top (the page on top scrolls it). */
   const scrolledTo = useRef(0);
   const key = location.key;
+
+  useLayoutEffect(() => onDrawn(key), [key, onDrawn]);
 
   useLayoutEffect(() => {
     const element = ref.current;
@@ -446,6 +476,9 @@ const RouteLayer = memo(function RouteLayer({ location, phase, enters, onLeft }:
  */
 export function QLRouterView({ router }: { router: QLRouter }): ReactNode {
   const [layers, setLayers] = useState<Layer[]>(() => layersAfterMove([], router).map((layer) => ({ ...layer, enters: false })));
+  // Declared first, so a move picked up below already counts as waiting for this view.
+  useEffect(() => router.attachView(), [router]);
+  const onDrawn = useCallback((key: string) => router.markDrawn(key), [router]);
   useEffect(() => {
     const follow = () =>
       startTransition(() => {
@@ -461,7 +494,7 @@ export function QLRouterView({ router }: { router: QLRouter }): ReactNode {
   return (
     <div style={stackStyle} data-testid="route-stack">
       {layers.map((layer) => (
-        <RouteLayer key={layer.location.key} location={layer.location} phase={layer.phase} enters={layer.enters} onLeft={onLeft} />
+        <RouteLayer key={layer.location.key} location={layer.location} phase={layer.phase} enters={layer.enters} onLeft={onLeft} onDrawn={onDrawn} />
       ))}
     </div>
   );
@@ -482,6 +515,8 @@ export const AppNavigator = {
   navigatorKey: { current: null as QLRouter | null },
   /** Who waits for the result of each push, by the stack depth of the pushed entry. */
   _waiting: [] as { depth: number; resolve: (result: unknown) => void }[],
+  /** The last push: its entry, where it went, and what its pusher waits for. */
+  _lastPush: null as { key: string; to: string; result: Promise<unknown> } | null,
 
   get router(): QLRouter {
     const router = AppNavigator.navigatorKey.current;
@@ -506,14 +541,26 @@ export const AppNavigator = {
     AppNavigator.router.reset(resolvePath(name, options.query), { extra: options.extra });
   },
 
-  /** Pushes the named route; resolves with what the pushed screen pops with. */
+  /**
+   * Pushes the named route; resolves with what the pushed screen pops with. While the same route
+   * (path and query) is on its way to the screen, its page still loading, a second push is the same
+   * push: the old page stays pressable meanwhile, and a second press must not open a second page.
+   */
   pushNamed<T = unknown>(name: string, options: NavigateOptions = {}): Promise<T | undefined> {
-    logT('AppNavigator: pushNamed: ' + name);
     const router = AppNavigator.router;
-    return new Promise<T | undefined>((resolve) => {
+    const to = resolvePath(name, options.query);
+    const last = AppNavigator._lastPush;
+    if (last && last.to === to && router.state.location.key === last.key && router.isUndrawn(last.key)) {
+      logT('AppNavigator: pushNamed: ' + name + ' is on its way already');
+      return last.result as Promise<T | undefined>;
+    }
+    logT('AppNavigator: pushNamed: ' + name);
+    const result = new Promise<T | undefined>((resolve) => {
       AppNavigator._waiting.push({ depth: router.depth + 1, resolve: resolve as (result: unknown) => void });
-      void router.navigate(resolvePath(name, options.query), { state: { extra: options.extra } });
+      router.push(to, { extra: options.extra });
     });
+    AppNavigator._lastPush = { key: router.state.location.key, to, result };
+    return result;
   },
 
   /** Replaces the current route with the named one, keeping the rest of the stack (and whoever waits for it). */
@@ -566,6 +613,7 @@ export function init_router(initialLocation: string, initialExtra?: unknown): QL
   const router = new QLRouter(initial, initialExtra);
   AppNavigator.navigatorKey.current = router;
   AppNavigator._waiting = [];
+  AppNavigator._lastPush = null;
   router.subscribe(() => AppNavigator._settle(router));
   return router;
 }
@@ -575,4 +623,5 @@ export function resetRouterForTesting(): void {
   AppNavigator.navigatorKey.current?.dispose();
   AppNavigator.navigatorKey.current = null;
   AppNavigator._waiting = [];
+  AppNavigator._lastPush = null;
 }

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Log, LogLevel } from '../models/log';
 import { logD, logE, logT, logW, setGuidedConsoleSink } from '../utils/logger';
-import { LogsManager } from './logs_manager';
+import { entrySize, GUIDED_LOG_STORE_MAX_BYTES, LogsManager } from './logs_manager';
 
 const store = LogsManager.instance;
 
 beforeEach(() => {
   store.logs.length = 0;
+  store.maxBytes = GUIDED_LOG_STORE_MAX_BYTES;
 });
 afterEach(() => setGuidedConsoleSink(null));
 
@@ -65,5 +66,26 @@ describe('the flow logger and its store', () => {
     expect(store.logs[0]).toBeUndefined();
     logT('x');
     expect(LogsManager.instance.logs[0]).toBeInstanceOf(Log);
+  });
+});
+
+describe('the flow log store\'s size', () => {
+  it('drops the oldest entries once the kept ones no longer fit, and keeps counting after the list was emptied from outside', () => {
+    store.maxBytes = 10 * entrySize('run 00 line 00');
+    for (let run = 0; run < 3; run++) for (let line = 0; line < 8; line++) logT(`run 0${run} line 0${line}`);
+    expect(store.logs.map((log) => log.message)).toEqual([
+      'run 01 line 06', 'run 01 line 07', ...Array.from({ length: 8 }, (_, line) => `run 02 line 0${line}`),
+    ]);
+    expect(store.storedBytes).toBeLessThanOrEqual(store.maxBytes);
+    store.logs.length = 0;
+    logT('after');
+    expect([store.logs.length, store.storedBytes]).toEqual([1, entrySize('after')]);
+  });
+
+  it('keeps an entry larger than the whole store, alone', () => {
+    store.maxBytes = 100;
+    logT('small');
+    logT('x'.repeat(200));
+    expect(store.logs.map((log) => log.message.length)).toEqual([200]);
   });
 });

@@ -4,6 +4,7 @@ import { webViewService, type CreateWindowAction, type WebViewSettings } from '.
 import { useGmailAppPasswordLoginPageLocalizations } from '../../l10n/gmail_app_password_login_page_localizations_scope';
 import { logE } from '../utils/logger';
 import { CloseIcon } from './icons';
+import { PageStopped } from './page_stopped';
 
 export interface WindowPopupProps {
   /** The page's request to open a new window. */
@@ -44,20 +45,28 @@ export function WindowPopup({ createWindowAction, onClose, settings }: WindowPop
   const hostRef = useRef<HTMLDivElement | null>(null);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
-  const { windowId } = createWindowAction;
+  const { windowId, url } = createWindowAction;
   const settingsRef = useRef(settings);
+  /** The window's page process ended; a retry makes a fresh view on the window's address. */
+  const [stopped, setStopped] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const container = hostRef.current;
-    if (!container) return;
+    if (!container || stopped) return;
     let view;
     try {
       view = webViewService().create({
-        windowId,
+        // The window itself is gone after its page stopped: a retry opens its address in a view of its own.
+        ...(attempt === 0 ? { windowId } : { initialUrl: url }),
         settings: settingsRef.current,
         events: {
           onTitleChanged: (_controller, next) => setTitle(next ?? ''),
           onCloseWindow: () => onCloseRef.current(),
+          onRenderProcessGone: (_controller, didCrash) => {
+            logE('WindowPopup: the page ' + (didCrash ? 'crashed' : 'was ended by the system'));
+            setStopped(true);
+          },
         },
       });
     } catch (error) {
@@ -69,7 +78,7 @@ export function WindowPopup({ createWindowAction, onClose, settings }: WindowPop
       unmount();
       view.dispose();
     };
-  }, [windowId]);
+  }, [windowId, url, stopped, attempt]);
 
   return (
     <Dialog.Root open onOpenChange={(open) => { if (!open) onClose(); }}>
@@ -84,7 +93,21 @@ export function WindowPopup({ createWindowAction, onClose, settings }: WindowPop
               <CloseIcon />
             </Dialog.Close>
           </div>
-          <div ref={hostRef} style={{ flex: 1, minBlockSize: 0, position: 'relative' }} />
+          <div ref={hostRef} style={{ flex: 1, minBlockSize: 0, position: 'relative' }}>
+            {stopped && (
+              <PageStopped
+                // A window opened without an address cannot be opened again: its retry closes it.
+                onRetry={() => {
+                  if (url === null) {
+                    onCloseRef.current();
+                    return;
+                  }
+                  setStopped(false);
+                  setAttempt((n) => n + 1);
+                }}
+              />
+            )}
+          </div>
         </Dialog.Content>
       </Dialog.Portal>
     </Dialog.Root>

@@ -82,7 +82,8 @@ function AddEmailPageBody({ initialText }: { initialText: string | null }): Reac
         control = <AppPasswordLoginBox email={state.submittedEmail} login={state.login} isWrongPassword={state.wrongAppPassword} />;
         break;
       case 'guidedLogIn':
-        control = <QuillonTextButton text={l10n.log_in} fullWidth onPressed={() => void state.openGuidedFlow()} testId="footer-login" />;
+        control = <QuillonTextButton text={l10n.log_in} fullWidth onPressed={() => void state.openGuidedFlow()} testId="footer-login"
+          busy={state.guidedFlowOpen} ariaDisabled={state.guidedFlowOpen} />;
         break;
       case 'googleLogIn':
         control = <QuillonTextButton text={l10n.log_in} fullWidth onPressed={() => void state.startOauthLogin()} testId="footer-login" />;

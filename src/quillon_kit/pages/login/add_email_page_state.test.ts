@@ -493,6 +493,20 @@ describe('AddEmailPageState and the guided flow', () => {
     expect(AppNavigator.router.state.location.pathname).toBe('/gmail-app-password');
   });
 
+  it('"Log In" acts once per press: a second press while the flow opens pushes nothing, and it takes presses again once the flow is closed', async () => {
+    const { state, closed } = await openGuided();
+    expect(state.guidedFlowOpen).toBe(true);
+    const again = state.openGuidedFlow();
+    state.retryLogIn();
+    expect(AppNavigator.router.depth).toBe(2);
+    AppNavigator.pop();
+    await Promise.all([closed, again]);
+    expect([state.guidedFlowOpen, AppNavigator.router.depth]).toEqual([false, 1]);
+    await reachFooter(state, 'ann@gmail.com');
+    void state.openGuidedFlow();
+    expect(AppNavigator.router.depth).toBe(2);
+  });
+
   it('leaving the flow starts the page over', async () => {
     const { state, closed } = await openGuided();
     AppNavigator.pop();

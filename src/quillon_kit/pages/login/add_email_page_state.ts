@@ -111,6 +111,8 @@ export class AddEmailPageState extends ChangeNotifier {
   /** The host answered "setupAndFinish" with something else than "success", or the call failed. */
   handOffFailure: ConnectionFailure | null = null;
   gsia: GoogleSignInAccount | null = null;
+  /** The guided flow is opening or open: its "Log In" shows it and takes no second press. */
+  guidedFlowOpen = false;
   mounted = false;
 
   private _emailController: TextEditingController;
@@ -380,7 +382,7 @@ export class AddEmailPageState extends ChangeNotifier {
   /** The guided app-password flow of a Gmail address in app-password mode. */
   async openGuidedFlow(): Promise<void> {
     const answer = this.authProviderRes;
-    if (!answer) return;
+    if (!answer || this.guidedFlowOpen) return;
     if (!this._hasRoute('gmailAppPassword')) {
       logE(P + 'no guided app-password flow in this build');
       this._update(() => (this.oauthFailed = true));
@@ -391,8 +393,10 @@ export class AddEmailPageState extends ChangeNotifier {
       this.oauthFailed = false;
       this.connectionFailure = null;
       this.handOffFailure = null;
+      this.guidedFlowOpen = true;
     });
     await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.guidedLogin } });
+    this._update(() => (this.guidedFlowOpen = false));
     // A refusal or a failure is shown here, where the flow closed to; a person who left starts over.
     if (!this.wrongAppPassword && !this.oauthFailed && this.connectionFailure === null && this.handOffFailure === null) this.forceReset();
   }

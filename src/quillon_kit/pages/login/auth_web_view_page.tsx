@@ -5,6 +5,7 @@ import type { GetAuthProviderResponse } from '../../model/login/get_auth_provide
 import { useBackGesture } from '../../utils/back_gesture';
 import { useStateObject } from '../../utils/use_state_object';
 import { SF_PRO } from '../../widgets/fonts';
+import { PageStoppedNotice } from '../../widgets/page_stopped_notice';
 import { AuthWebViewPageState } from './auth_web_view_page_state';
 import { LoginAppBar } from './login_app_bar';
 import type { LoginFunction } from './login_flow';
@@ -30,7 +31,9 @@ export default function AuthWebViewPage({ authProviderRes, login }: { authProvid
     <div style={{ height: '100dvh', display: 'flex', flexDirection: 'column', background: '#fff', fontFamily: SF_PRO }} data-testid="auth-web-view-page">
       <LoginAppBar title={l10n.sign_in} backText={l10n.back} onBack={() => state.back()} />
       <AnimatedEntrance duration={300} style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column', background: '#fff' }}>
-        {state.isNaver ? <NaverWebView state={naver} /> : <OAuthWebView state={state} />}
+        {state.isNaver ? <NaverWebView state={naver} />
+          : state.pageStopped ? <PageStoppedNotice onRetry={() => state.retryPage()} />
+          : <OAuthWebView state={state} />}
       </AnimatedEntrance>
     </div>
   );

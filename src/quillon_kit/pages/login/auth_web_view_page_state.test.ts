@@ -113,6 +113,22 @@ describe('AuthWebViewPageState', () => {
     expect(view.loads.slice(before)).toEqual(blanked ? ['about:blank'] : []);
   });
 
+  it('a page process that ended: told once, and Retry makes a fresh view on the start address', () => {
+    const { state, view } = open();
+    let told = 0;
+    state.addListener(() => told++);
+    view.renderProcessGone(true);
+    view.renderProcessGone(false);
+    expect([state.pageStopped, told, state.webViewController]).toEqual([true, 1, null]);
+    state.retryPage();
+    state.retryPage();
+    state.view.mount({} as HTMLElement);
+    expect(view.disposed).toBe(true);
+    expect(webViews.views.length).toBe(2);
+    expect(webViews.last.loads).toEqual([answer.authURL]);
+    expect(state.pageStopped).toBe(false);
+  });
+
   it('the back control goes back only while the loading overlay is down', async () => {
     const { state } = open();
     LoadingUtils.showLoadingDialog(new AppLocalizationsEn());

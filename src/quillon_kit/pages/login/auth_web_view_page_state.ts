@@ -21,6 +21,8 @@ export function isNaverProvider(provider: string): boolean {
 export class AuthWebViewPageState extends ChangeNotifier {
   webViewController: WebViewController | null = null;
   mounted = false;
+  /** The system ended the sign-in page's process: the notice with its retry stands in the view's place. */
+  pageStopped = false;
   private _view: WebViewInstance | null = null;
   /** Codes already handed over: a code works once, so a second load of the same redirect must not spend it again. */
   private readonly _handedOver = new Set<string>();
@@ -68,11 +70,29 @@ export class AuthWebViewPageState extends ChangeNotifier {
         logT(P + 'onReceivedError' + (mainFrame ? '' : ' (a part of the page)'));
         if (mainFrame) void controller.loadUrl('about:blank');
       },
+      onRenderProcessGone: (_, didCrash) => this.pageGone(didCrash),
       onReceivedHttpError: (controller) => {
         logT(P + 'onReceivedHttpError');
         remember(controller);
       },
     };
+  }
+
+  /** The page process ended: the blank view leaves with its element (which releases it), the notice shows. */
+  pageGone(didCrash: boolean): void {
+    logT(P + 'the sign-in page ' + (didCrash ? 'crashed' : 'was ended by the system'));
+    this.webViewController = null;
+    if (this.pageStopped) return;
+    this.pageStopped = true;
+    this.notifyListeners();
+  }
+
+  /** The notice's "Retry": a fresh view on the provider's start address. */
+  retryPage(): void {
+    if (!this.pageStopped) return;
+    this.releaseView();
+    this.pageStopped = false;
+    this.notifyListeners();
   }
 
   /** A finished page that is the provider's redirect with a code signs in. */

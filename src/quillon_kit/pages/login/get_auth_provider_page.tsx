@@ -18,7 +18,7 @@ export default function GetAuthProviderPage({ email, clientType }: { email: stri
   useEffect(() => {
     state.l10n = l10n;
   }, [state, l10n]);
-  // The user leaves with the system back; the page itself offers no way out.
+  // The user leaves with the system back; a failed sign-in offers to sign in again.
   useBackGesture(() => leaveLoginPage('GetAuthProviderPage'));
   const view = state.view;
   // A look-up that takes long says what it waits for; past the request time-out it offers to ask again.
@@ -44,6 +44,9 @@ export default function GetAuthProviderPage({ email, clientType }: { email: stri
       ) : (
         <div style={{ textAlign: 'center' }}>
           <p role="alert" dir="auto" style={{ margin: 0, fontSize: 16, color: toCssColor(0xff19273a) }} data-testid="auth-provider-failure">{view.text}</p>
+          {view.retry === 'signIn' && (
+            <QuillonTextButton text={l10n.retry} style={{ marginTop: 16 }} onPressed={() => state.retrySignIn()} testId="auth-provider-sign-in-retry" />
+          )}
         </div>
       )}
       <GmailDialog open={state.showGmailDialog} onLogInAgain={() => state.logInAgain()} onUseOtherEmail={() => state.useOtherEmail()} />

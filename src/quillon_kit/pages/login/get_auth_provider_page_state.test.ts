@@ -163,12 +163,12 @@ describe('GetAuthProviderPageState', () => {
     expect(state.view.kind).toBe('waiting');
   });
 
-  it('a refused guided password closes the flow and shows the refusal, with nothing to retry', async () => {
+  it('a refused guided password closes the flow and shows the refusal with "Retry"', async () => {
     const { state, login, closed } = await openGuided();
     await login('wrong');
     await closed;
     expect(env!.hostMethods()).not.toContain('setupAndFinish');
-    expect(state.view).toMatchObject({ kind: 'failed' });
+    expect(state.view).toMatchObject({ kind: 'failed', retry: 'signIn' });
     expect((state.view as { text: string }).text).toMatch(/^Error: /);
     expect(AppNavigator.router.state.location.pathname).toBe('/auth');
   });
@@ -183,6 +183,74 @@ describe('GetAuthProviderPageState', () => {
     await refused;
     await vi.advanceTimersByTimeAsync(1000);
     expect(AppNavigator.router.state.location.pathname).toBe('/login-with-password');
+  });
+
+  describe('a linked account the host does not take ends on a message with "Retry", never on the spinner', () => {
+    const declines: [string, () => unknown][] = [
+      ['answers "failed"', () => 'failed'],
+      ['answers with a channel error', () => {
+        throw new Error('host busy');
+      }],
+    ];
+
+    it.each(declines)('Google sign-in, the host %s', async (_, decline) => {
+      const state = await open('alice@gmail.com');
+      env!.setupAnswer = decline;
+      env!.google.answers.push(await issueGoogleAccount(env!.backend, 'alice@gmail.com'));
+      vi.advanceTimersByTime(0);
+      await until(() => state.view.kind === 'failed', 'the failure');
+      expect(state.view).toEqual({ kind: 'failed', text: env!.l10n.account_not_added, retry: 'signIn' });
+      expect(LoadingUtils.isShowing).toBe(false);
+      // "Retry" signs in again, and this time the host takes it.
+      env!.setupAnswer = () => 'success';
+      env!.google.answers.push(await issueGoogleAccount(env!.backend, 'alice@gmail.com'));
+      state.retrySignIn();
+      await until(() => env!.hostMethods().filter((m) => m === 'setupAndFinish').length === 2, 'the second hand-off');
+      await eventually(() => expect(LoadingUtils.isShowingTexts).toBe(true));
+      expect(state.view.kind).toBe('waiting');
+    });
+
+    it.each(declines)('guided flow, the host %s: the flow closes and the page says so', async (_, decline) => {
+      const { state, login, closed } = await openGuided();
+      env!.setupAnswer = decline;
+      await login('abcd efgh ijkl mnop');
+      await closed;
+      expect(AppNavigator.router.state.location.pathname).toBe('/auth');
+      expect(state.view).toEqual({ kind: 'failed', text: env!.l10n.account_not_added, retry: 'signIn' });
+      expect(LoadingUtils.isShowing).toBe(false);
+      state.retrySignIn();
+      expect(AppNavigator.router.state.location.pathname).toBe('/gmail-app-password');
+      expect(state.view.kind).toBe('waiting');
+    });
+
+    it('guided flow left while the host still decides: the host\'s answer decides what the page shows', async () => {
+      const { state, login, closed } = await openGuided();
+      let answer!: (value: unknown) => void;
+      env!.setupAnswer = () => new Promise((resolve) => (answer = resolve));
+      const signedIn = login('abcd efgh ijkl mnop');
+      await until(() => answer !== undefined, 'the hand-off');
+      AppNavigator.pop();
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(state.view.kind).toBe('waiting');
+      answer('failed');
+      await Promise.all([signedIn, closed]);
+      expect(state.view).toEqual({ kind: 'failed', text: env!.l10n.account_not_added, retry: 'signIn' });
+    });
+  });
+
+  it('a provider answer that names no way this build knows says so instead of a spinner that claims to work', async () => {
+    vi.useFakeTimers(SEQUENCE_TIMERS);
+    env = await startLoginTestEnv({ initialRoute: '/auth' });
+    init_router('/auth?email=ann%40outlook.com');
+    const state = new GetAuthProviderPageState('ann@outlook.com', 'test', env.l10n);
+    pages.push(state);
+    vi.spyOn(state.authController, 'getAuthProvider').mockResolvedValue([answer('outlook', 'OAUTH2'), null]);
+    state.start();
+    await until(() => state.authProviderRes !== null, 'the answer');
+    vi.advanceTimersByTime(0);
+    await until(() => state.view.kind === 'failed', 'the failure');
+    expect(state.view).toEqual({ kind: 'failed', text: 'Error: Sign-in with outlook is not available yet, please return and try again.' });
+    expect(AppNavigator.router.state.location.pathname).toBe('/auth');
   });
 
   it('no answer at all: "Error: " and the exception\'s text, and nothing more happens', async () => {
@@ -207,7 +275,7 @@ describe('GetAuthProviderPageState', () => {
     env!.google.answers.push(null);
     vi.advanceTimersByTime(0);
     await until(() => state.view.kind === 'failed', 'the failure');
-    expect(state.view).toEqual({ kind: 'failed', text });
+    expect(state.view).toEqual({ kind: 'failed', text, retry: 'signIn' });
   });
 });
 

@@ -17,10 +17,13 @@ import { closeGuidedFlow, googleInteractiveSignIn, handOffAccount, logConnection
 
 const P = 'GetAuthProviderPage: ';
 
-/** Where the page stands: looking up (spinner), failed for good (a text), or waiting for the next screen. */
+/**
+ * Where the page stands: looking up (spinner), failed (a text), or waiting for the next screen. A
+ * failed sign-in offers to sign in again (`retry`); a failed look-up is final.
+ */
 export type AuthProviderView =
   | { kind: 'waiting' }
-  | { kind: 'failed'; text: string };
+  | { kind: 'failed'; text: string; retry?: 'signIn' };
 
 /** What the provider answer leads to, in the order the rows are tried. */
 export type AuthProviderRoute =
@@ -59,8 +62,9 @@ function failureText(message: string, l10n: AppLocalizations): string {
 
 /**
  * The host-opened provider look-up: asks the backend how `email` signs in and replaces itself by
- * the screen the answer calls for. A failure is final: the page offers nothing to retry, the user
- * leaves it with the system back.
+ * the screen the answer calls for. A failed look-up is final (the user leaves with the system back);
+ * a sign-in made from this page that does not end with the account in the host's hands says so and
+ * offers to sign in again: the page is a first route, nothing under it would tell.
  */
 export class GetAuthProviderPageState extends ChangeNotifier {
   readonly authController = new AuthController(QuillonLoginAPIClient.getDefault());
@@ -76,8 +80,8 @@ export class GetAuthProviderPageState extends ChangeNotifier {
   mounted = false;
   private _started = false;
   private _timer: ReturnType<typeof setTimeout> | null = null;
-  /** The guided flow's sign-in linked the account / was refused with this message. */
-  private _guidedLinked = false;
+  /** The guided flow's account on its way to the host (true once taken) / why its sign-in failed. */
+  private _guidedHandOff: Promise<boolean> | null = null;
   private _guidedRefusal: string | null = null;
 
   constructor(readonly email: string, readonly clientType: string, public l10n: AppLocalizations) {
@@ -166,6 +170,8 @@ export class GetAuthProviderPageState extends ChangeNotifier {
         return;
       case 'unknown':
         logE('Unknown provider type: ' + answer.provider);
+        // Said as a way this build cannot sign in with, not a spinner that claims to be at work.
+        this._show({ kind: 'failed', text: failureText(this.l10n.sign_in_not_available(answer.provider), this.l10n) });
     }
   }
 
@@ -179,6 +185,18 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     void this.lookUp();
   }
 
+  /** The failure's "Retry" after a sign-in from this page: the same way in again. */
+  retrySignIn(): void {
+    const answer = this.authProviderRes;
+    if (!answer || !this.mounted || this.view.kind !== 'failed' || this.view.retry !== 'signIn') return;
+    logT(P + 'signing in again');
+    void this._goOn(answer);
+  }
+
+  private _signInFailed(text: string): void {
+    this._show({ kind: 'failed', text, retry: 'signIn' });
+  }
+
   /** A Gmail answer: the same Google sign-in as the add-email page, for the looked-up address. */
   async startGoogleSignIn(): Promise<void> {
     const answer = this.authProviderRes;
@@ -190,7 +208,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     const account = await googleInteractiveSignIn(P + 'startGoogleSignIn', answer.email);
     const code = account?.serverAuthCode ?? null;
     if (!account || code === null || code === '') {
-      this._show({ kind: 'failed', text: failureText(this.l10n.google_sign_in_did_not_complete, this.l10n) });
+      this._signInFailed(failureText(this.l10n.google_sign_in_did_not_complete, this.l10n));
       return;
     }
     const scopes = await getUserScopes(account.accessToken);
@@ -212,13 +230,14 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     } catch (error) {
       LoadingUtils.hideLoadingDialog();
       logConnectionFailure(P + 'login', error);
-      this._show({ kind: 'failed', text: exceptionText(error, this.l10n) });
+      this._signInFailed(exceptionText(error, this.l10n));
       return;
     }
     const [response, refusal] = pair;
     if (response) {
       this.eventManager.logEmailBoundEvent('addemailpage_oauthlogin_success', account.email);
-      await handOffAccount(P + 'login', response, scopeIdentifier);
+      // Nothing lies under this page to close: a declined account is told here.
+      if ((await handOffAccount(P + 'login', response, scopeIdentifier, false)) !== 'taken') this._signInFailed(this.l10n.account_not_added);
       return;
     }
     LoadingUtils.hideLoadingDialog();
@@ -227,7 +246,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
       void this.eventManager.logEvent('Missing_Gmail_Permissions', { message: 'Missing Gmail permissions' });
       this.showGmailDialog = true;
     }
-    this._show({ kind: 'failed', text: failureText(refusal.message, this.l10n) });
+    this._signInFailed(failureText(refusal.message, this.l10n));
   }
 
   /** A "gmail_generic" answer: the guided app-password flow, which signs in through `guidedLogin`. */
@@ -240,12 +259,17 @@ export class GetAuthProviderPageState extends ChangeNotifier {
       return;
     }
     this._show({ kind: 'waiting' });
-    this._guidedLinked = false;
+    this._guidedHandOff = null;
     this._guidedRefusal = null;
     await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.guidedLogin } });
-    // Back here without a linked account: the user left the flow, or the backend refused its password.
-    if (this._guidedLinked) return;
-    this._show({ kind: 'failed', text: failureText(this._guidedRefusal ?? this.l10n.guided_sign_in_did_not_complete, this.l10n) });
+    // Back here: a hand-off still under way decides; otherwise the user left the flow or the
+    // backend refused its password.
+    const handOff = this._guidedHandOff;
+    if (handOff !== null) {
+      if (!(await handOff)) this._signInFailed(this.l10n.account_not_added);
+      return;
+    }
+    this._signInFailed(this._guidedRefusal ?? failureText(this.l10n.guided_sign_in_did_not_complete, this.l10n));
   }
 
   /** Signs the looked-up address in with the app password the guided flow created. */
@@ -266,20 +290,22 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     } catch (error) {
       LoadingUtils.hideLoadingDialog();
       logConnectionFailure(P + 'guidedLogin', error);
-      this._guidedRefusal = this.l10n.connection_failed;
+      this._guidedRefusal = failureText(this.l10n.connection_failed, this.l10n);
       closeGuidedFlow();
       return null;
     }
     const [response, refusal] = pair;
     if (response) {
-      this._guidedLinked = true;
       this.eventManager.logEmailBoundEvent('addemailpage_oauthlogin_success', answer.email);
-      await handOffAccount(P + 'guidedLogin', response, parseRedirectScopes(null));
+      const handOff = handOffAccount(P + 'guidedLogin', response, parseRedirectScopes(null), false).then((result) => result === 'taken');
+      this._guidedHandOff = handOff;
+      // Declined: only the flow is closed (the person may have left it already), so this page tells.
+      if (!(await handOff)) closeGuidedFlow();
       return pair;
     }
     LoadingUtils.hideLoadingDialog();
     void this.eventManager.logEvent('addemailpage_oauthlogin_fail', { provider: answer.provider, email: answer.email });
-    this._guidedRefusal = refusal.message;
+    this._guidedRefusal = failureText(refusal.message, this.l10n);
     closeGuidedFlow();
     return pair;
   };

@@ -6,6 +6,7 @@ import { useStateObject } from '../../utils/use_state_object';
 import { SF_PRO } from '../../widgets/fonts';
 import { AppColors, toCssColor } from '../../widgets/app_colors';
 import { AfterAuthProviderMessage, providerMessageKind } from '../../widgets/login/after_auth_provider_message';
+import { PageStoppedNotice } from '../../widgets/page_stopped_notice';
 import { LoginAppBar } from './login_app_bar';
 import { LoginWithWebviewPageState } from './login_with_webview_page_state';
 import { signInFailureText } from './sign_in_failure';
@@ -51,6 +52,8 @@ export default function LoginWithWebviewPage({ authProviderRes }: { authProvider
         )}
       </div>
     );
+  } else if (state.view === 'pageStopped') {
+    body = <PageStoppedNotice onRetry={() => state.retryPage()} />;
   } else {
     body = <ProviderWebView state={state} />;
   }

@@ -17,9 +17,10 @@ const P = 'LoginWithWebviewPage: ';
 
 /**
  * The web view, the sign-in under the overlay, a sign-in that did not end with the host holding
- * the account (told, with its retry), or an answer without a page to open.
+ * the account (told, with its retry), an answer without a page to open, or a view whose page
+ * process the system ended (told, with a retry that opens a fresh view).
  */
-export type LoginWithWebviewView = 'webView' | 'signingIn' | 'failed' | 'noAddress';
+export type LoginWithWebviewView = 'webView' | 'signingIn' | 'failed' | 'noAddress' | 'pageStopped';
 
 /**
  * The web-view sign-in of the host-opened flow: the provider's pages in a web view, with the
@@ -99,6 +100,7 @@ export class LoginWithWebviewPageState extends ChangeNotifier {
         // A redirect to an address that cannot load still carries its code.
         this.checkRedirect(request.url);
       },
+      onRenderProcessGone: (_, didCrash) => this.pageGone(didCrash),
       onLoadStart: (_, url) => logT(P + 'onLoadStart: ' + addressForLog(url)),
       onLoadStop: (_, url) => {
         logT(P + 'onLoadStop: ' + addressForLog(url));
@@ -138,6 +140,24 @@ export class LoginWithWebviewPageState extends ChangeNotifier {
   retry(): void {
     if (this.view !== 'failed') return;
     this.failure = null;
+    this._show('webView');
+  }
+
+  /**
+   * The provider's page process ended: the blank view goes (the page's element leaves, which
+   * releases it) and the person is told, with a retry. Under the sign-in's overlay the page is done
+   * with anyway: the sign-in's outcome decides what shows next.
+   */
+  pageGone(didCrash: boolean): void {
+    logE(P + 'the sign-in page ' + (didCrash ? 'crashed' : 'was ended by the system'));
+    if (this.view !== 'webView') return;
+    this._show('pageStopped');
+  }
+
+  /** The stopped page's "Retry": a fresh view on the provider's start address. */
+  retryPage(): void {
+    if (this.view !== 'pageStopped') return;
+    this.releaseWebView();
     this._show('webView');
   }
 

@@ -205,3 +205,28 @@ describe('NaverLoginPageState', () => {
     expect(first.view.scripts).not.toContain(signInScript('ann@naver.com'));
   });
 });
+
+describe('the kept Naver view whose page process ends', () => {
+  it('shown: the notice replaces it, leaving destroys it for good, and Retry\'s mount makes a fresh view', async () => {
+    const { state, view } = await open('ann@naver.com');
+    const unmount = state.mount({} as HTMLElement);
+    view.renderProcessGone(true);
+    expect(state.pageStopped).toBe(true);
+    unmount();
+    expect(view.disposed).toBe(true);
+    state.retryPage();
+    state.mount({} as HTMLElement);
+    expect(state.pageStopped).toBe(false);
+    expect(webViews.last).not.toBe(view);
+    expect(webViews.last.loads).toEqual(['https://mail.naver.com/v2/settings/smtp/imap']);
+  });
+
+  it('off screen: destroyed at once, so the next screen does not mount the blank view', async () => {
+    const first = await open('ann@naver.com');
+    first.state.release();
+    first.view.renderProcessGone(false);
+    expect([first.view.disposed, first.state.pageStopped]).toEqual([true, false]);
+    const second = newState('bo@naver.com');
+    expect(second.view).not.toBe(first.view);
+  });
+});

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { webViewService, type WebViewKeepAlive, type WebViewSettings } from '../../../platform/web_view/web_view';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { webViewService, type WebViewInstance, type WebViewKeepAlive, type WebViewSettings } from '../../../platform/web_view/web_view';
 import { logE, logT } from '../../utils/logger';
 import { useWebViewReady } from '../../utils/web_view_ready';
+import { PageStoppedNotice } from '../../widgets/page_stopped_notice';
 
 /** One native web view for every pop-up, so its page survives closing and reopening the screen. */
 let popupKeepAlive: WebViewKeepAlive | null = null;
@@ -9,6 +10,12 @@ let popupKeepAlive: WebViewKeepAlive | null = null;
 let keptUrl: string | null = null;
 /** The screen showing the kept view now: only it may take the view off the screen. */
 let popupHolder: object | null = null;
+
+/** The kept view's page process ended: it goes for good; the next pop-up makes a fresh one. */
+function releaseKeptPopup(view: WebViewInstance): void {
+  view.destroy();
+  keptUrl = null;
+}
 
 export const popupWebViewSettings: Readonly<WebViewSettings> = Object.freeze({
   isInspectable: true,
@@ -34,16 +41,32 @@ export interface PopupWebviewProps {
 export default function PopupWebview({ url, footer }: PopupWebviewProps): ReactNode {
   const hostRef = useRef<HTMLDivElement>(null);
   const ready = useWebViewReady();
+  /** The page process ended while this pop-up showed it; each retry makes a fresh view. */
+  const [stopped, setStopped] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   // A layout effect, so the kept view leaves (with its page) before the screen's elements do.
   useLayoutEffect(() => {
     const container = hostRef.current;
-    if (!container || !ready) return;
-    let view;
+    if (!container || !ready || stopped) return;
+    const holder = {};
+    let gone = false;
+    let view: WebViewInstance;
     try {
       const service = webViewService();
       popupKeepAlive ??= service.newKeepAlive();
-      view = service.create({ initialUrl: url, settings: popupWebViewSettings, keepAlive: popupKeepAlive, events: {} });
+      view = service.create({
+        initialUrl: url, settings: popupWebViewSettings, keepAlive: popupKeepAlive,
+        events: {
+          onRenderProcessGone: (_, didCrash) => {
+            logE('PopupWebview: the page ' + (didCrash ? 'crashed' : 'was ended by the system'));
+            gone = true;
+            // Off screen (no pop-up holds it): released now, so the next pop-up gets a fresh view.
+            if (popupHolder === null) releaseKeptPopup(view);
+            else if (popupHolder === holder) setStopped(true);
+          },
+        },
+      });
     } catch (error) {
       logE('PopupWebview: ' + String(error));
       return;
@@ -55,20 +78,22 @@ export default function PopupWebview({ url, footer }: PopupWebviewProps): ReactN
     }
     keptUrl = url;
     const unmount = view.mount(container);
-    const holder = {};
     popupHolder = holder;
     return () => {
       unmount();
       // A pop-up sliding out after a newer one took the view leaves it where it is.
       if (popupHolder !== holder) return;
       popupHolder = null;
-      view.dispose();
+      if (gone) releaseKeptPopup(view);
+      else view.dispose();
     };
-  }, [url, ready]);
+  }, [url, ready, stopped, attempt]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, background: '#fff' }} data-testid="popup-webview">
-      <div ref={hostRef} style={{ flex: 1, minHeight: 0, position: 'relative' }} />
+      <div ref={hostRef} style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {stopped && <PageStoppedNotice onRetry={() => { setStopped(false); setAttempt((n) => n + 1); }} />}
+      </div>
       {footer}
     </div>
   );

@@ -3,6 +3,7 @@ import { isLoadableWebViewUrl, webViewService, type WebViewInstance } from '../.
 import { QLScaffold } from '../../layouts/ql_scaffold';
 import { logE, logT } from '../../utils/logger';
 import { useWebViewReady } from '../../utils/web_view_ready';
+import { PageStoppedNotice } from '../../widgets/page_stopped_notice';
 
 export interface WalletWebViewProps {
   url: string;
@@ -21,6 +22,9 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
   const container = useRef<HTMLDivElement>(null);
   const [failed, setFailed] = useState(false);
   const ready = useWebViewReady();
+  /** The page process ended; each retry makes a fresh view on the same address. */
+  const [stopped, setStopped] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const element = container.current;
@@ -30,10 +34,18 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
       setFailed(true);
       return;
     }
-    if (!ready) return;
+    if (!ready || stopped) return;
     let view: WebViewInstance;
     try {
-      view = webViewService().create({ initialUrl: url, settings: { javaScriptEnabled: true } });
+      view = webViewService().create({
+        initialUrl: url, settings: { javaScriptEnabled: true },
+        events: {
+          onRenderProcessGone: (_, didCrash) => {
+            logE('WalletWebView: the page ' + (didCrash ? 'crashed' : 'was ended by the system'));
+            setStopped(true);
+          },
+        },
+      });
     } catch (error) {
       logE('WalletWebView: cannot create the web view: ' + String(error));
       setFailed(true);
@@ -45,8 +57,8 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
       unmount();
       view.dispose();
     };
-    // Only a new address makes a new page; a new title or a redraw keeps the one loaded.
-  }, [url, ready]);
+    // Only a new address (or a retry) makes a new page; a new title or a redraw keeps the one loaded.
+  }, [url, ready, stopped, attempt]);
 
   return (
     <QLScaffold
@@ -62,7 +74,9 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
           // Every drag that starts on the page scrolls the page, not the frame around it.
           style={{ flex: '1 1 auto', minHeight: 'calc(100vh - 56px)', position: 'relative', touchAction: 'auto', overscrollBehavior: 'contain' }}
           data-failed={failed ? 'true' : 'false'}
-        />
+        >
+          {stopped && <PageStoppedNotice onRetry={() => { setStopped(false); setAttempt((n) => n + 1); }} />}
+        </div>
       }
     />
   );

@@ -28,8 +28,10 @@ interface FakeHost extends ParleyAiHost {
   calls: { method: string; args?: ParleyAiChoices }[];
 }
 
-function fakeHost(failFinish = false): FakeHost {
+/** A host that fails "finishParleyAI" always (`failFinish`), and the first `failAfter` "afterSetupAndFinish" calls. */
+function fakeHost(failFinish = false, failAfter = 0): FakeHost {
   const calls: FakeHost['calls'] = [];
+  let afterFailures = failAfter;
   return {
     calls,
     finishParleyAI: async (args) => {
@@ -39,6 +41,7 @@ function fakeHost(failFinish = false): FakeHost {
     },
     afterSetupAndFinish: async () => {
       calls.push({ method: 'afterSetupAndFinish' });
+      if (afterFailures-- > 0) throw new Error('host busy');
       return true;
     },
   };
@@ -206,6 +209,50 @@ describe('ParleyAIFormState: Confirm', () => {
     await again;
     expect(host.calls.map((c) => c.method)).toEqual(['finishParleyAI', 'afterSetupAndFinish']);
     expect(form.finished).toBe(true);
+  });
+
+  it('started on "/demograph", a failed "afterSetupAndFinish" leaves Confirm to press again: it reports the finished set-up, and the choices only when they changed', async () => {
+    await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--client_type=test'], { initialRoute: '/demograph' });
+    const host = fakeHost(false, 2);
+    const { form } = shownForm(0.5, host);
+    choose(form, 0, 1, 2);
+    await form.confirm();
+    expect([form.finished, form.confirming]).toEqual([false, false]);
+    await form.confirm();
+    choose(form, 1, 1, 2);
+    await form.confirm();
+    expect(form.finished).toBe(true);
+    await form.confirm();
+    expect(host.calls).toEqual([
+      { method: 'finishParleyAI', args: { tone: 0, length: 1, style: 2 } },
+      { method: 'afterSetupAndFinish' },
+      { method: 'afterSetupAndFinish' },
+      { method: 'finishParleyAI', args: { tone: 1, length: 1, style: 2 } },
+      { method: 'afterSetupAndFinish' },
+    ]);
+  });
+
+  it('in a sheet, the sheet stays and no overlay comes until the host has the choices; a failed call leaves Confirm to press again', async () => {
+    await startHeadless('http://127.0.0.1:9', ['--api_key=k', '--api_secret=s', '--client_type=test', '--app_id=com.quillon.partner'], { initialRoute: '/select' });
+    let host = fakeHost(true);
+    let answer: () => void = () => {};
+    const slow: ParleyAiHost = {
+      finishParleyAI: (args) => host.finishParleyAI(args).then((result) => new Promise((resolve) => (answer = () => resolve(result)))),
+      afterSetupAndFinish: () => host.afterSetupAndFinish(),
+    };
+    const sheet = showModalBottomSheet(() => null, { label: 'Configure Parley AI' });
+    const { form } = shownForm(0.5, slow, sheet);
+    await form.confirm();
+    expect([form.finished, !modalSheets.isEmpty, LoadingUtils.isShowing]).toEqual([false, true, false]);
+    host = fakeHost();
+    const pressed = form.confirm();
+    // The host has not answered yet: the sheet is still there, nothing covers it.
+    await vi.waitFor(() => expect(host.calls).toHaveLength(1));
+    expect([form.confirming, !modalSheets.isEmpty, LoadingUtils.isShowing]).toEqual([true, true, false]);
+    answer();
+    await pressed;
+    expect([form.finished, !modalSheets.isEmpty, LoadingUtils.isShowing, LoadingUtils.isShowingTexts]).toEqual([true, false, true, true]);
+    expect(host.calls.map((c) => c.method)).toEqual(['finishParleyAI']);
   });
 
   it('a press after a failed "finishParleyAI" sends the choices again', async () => {

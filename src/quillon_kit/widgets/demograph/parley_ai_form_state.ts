@@ -1,6 +1,6 @@
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import type { AppLocalizations } from '../../l10n/app_localizations';
-import { parleyAiHost, type ParleyAiHost } from '../../utils/demograph/parley_ai_host_service';
+import { parleyAiHost, type ParleyAiChoices, type ParleyAiHost } from '../../utils/demograph/parley_ai_host_service';
 import { ChangeNotifier } from '../../utils/listenable';
 import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
@@ -50,8 +50,10 @@ export class ParleyAIFormState extends ChangeNotifier {
 
   /** Confirm was pressed and the host has not answered yet: the button shows it. */
   confirming = false;
-  /** The host took the choices: Confirm stays done. */
+  /** The host has the choices and, on "/demograph", knows the set-up is finished: Confirm stays done. */
   finished = false;
+  /** The choices the host took; a press after a later step failed does not send them twice. */
+  private _sentChoices: ParleyAiChoices | null = null;
   private readonly _random: () => number;
   private readonly _host: ParleyAiHost;
   private readonly _sheet: ModalSheetEntry | null;
@@ -149,9 +151,10 @@ export class ParleyAIFormState extends ChangeNotifier {
   }
 
   /**
-   * Hands the choices (-1 for one left open) to the host. Outside the "/demograph" start the form sits
-   * in a sheet over the host's flow: it raises the sync overlay and closes the sheet first. Started on
-   * "/demograph" the page stays and the host hears that the set-up is finished.
+   * Hands the choices (-1 for one left open) to the host. Started on "/demograph" the page stays and
+   * the host hears that the set-up is finished. Otherwise the form sits in a sheet over the host's
+   * flow: once the host has the choices it raises the sync overlay and closes the sheet. Until every
+   * call went through, Confirm takes a press again, which sends what the host is still missing.
    */
   async confirm(): Promise<void> {
     // A press while the host has not answered the last one, or after it took the choices, sends nothing.
@@ -168,24 +171,32 @@ export class ParleyAIFormState extends ChangeNotifier {
 
   private async _confirm(): Promise<void> {
     const fromDemograph = QuillonLoginConfig.instance.initRoute === '/demograph';
-    if (!fromDemograph) {
-      LoadingUtils.hideDemographic();
-      LoadingUtils.showLoadingDialog(this.l10n);
-      LoadingUtils.showLoadingTexts();
-      // Closes the sheet that holds the page, not one the host opened over it since.
-      closeOwnRoute(this._sheet);
-    }
     const choices = { tone: this.selectedTone, length: this.selectedLength, style: this.selectedStyle };
     logT(`Selected Tone: ${choices.tone}, Length: ${choices.length}, Style: ${choices.style}`);
     try {
-      await this._host.finishParleyAI(choices);
-      // The set-up is reported once: the host has the choices, so the form is done.
-      this.finished = true;
-      this.notifyListeners();
+      if (!sameChoices(this._sentChoices, choices)) {
+        await this._host.finishParleyAI(choices);
+        this._sentChoices = choices;
+      }
       if (fromDemograph) await this._host.afterSetupAndFinish();
     } catch (error) {
-      // The host did not take the choices: nothing further is sent; what is done stays done.
+      // A call failed: nothing after it is sent, and the next press picks up from there.
       logE(P + 'confirm: ' + String(error));
+      return;
     }
+    this.finished = true;
+    this.notifyListeners();
+    // Closed only now: a sheet closed before the call would leave nothing to press again after a failure.
+    // A sheet the person closed meanwhile is not popped (that would close whatever is on top).
+    if (fromDemograph || !this.mounted) return;
+    LoadingUtils.hideDemographic();
+    LoadingUtils.showLoadingDialog(this.l10n);
+    LoadingUtils.showLoadingTexts();
+    // Closes the sheet that holds the page, not one the host opened over it since.
+    closeOwnRoute(this._sheet);
   }
+}
+
+function sameChoices(a: ParleyAiChoices | null, b: ParleyAiChoices): boolean {
+  return a !== null && a.tone === b.tone && a.length === b.length && a.style === b.style;
 }
