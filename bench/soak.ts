@@ -164,7 +164,7 @@ function moduleCounts(m: Frame): Promise<ModuleCounts> {
 function backToAddEmail(m: Frame): Promise<void> {
   return m.evaluate(`(() => {
     const url = (end) => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => new URL(n).pathname.endsWith(end)).at(-1);
-    return Promise.all([import(url('/utils/ql_router.tsx')), import(url('/utils/login/loading_utils.ts'))]).then(([router, loading]) => {
+    return Promise.all([import(url('/router/ql_router.tsx')), import(url('/utils/login/loading_utils.ts'))]).then(([router, loading]) => {
       loading.LoadingUtils.hideLoadingDialog();
       router.AppNavigator.goNamed('addEmail');
     });

@@ -20,7 +20,7 @@ import { logE, logT, logW } from './utils/logger';
 import { setHostScreens } from './utils/login/host_screens';
 import { MethodChannelHandler } from './utils/login/method_channel_handler';
 import { SETTLE_MS, whenIdle } from './utils/lazy_with_preload';
-import { preloadRoute, splitLocation } from './utils/ql_router';
+import { preloadRoute, splitLocation } from './router/ql_router';
 
 /** What a browser host gives `main` besides the launch arguments. */
 export interface MainOptions {

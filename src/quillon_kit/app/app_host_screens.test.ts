@@ -3,9 +3,9 @@ import { startHeadless, stopHeadless } from '../../../tests/support/module_harne
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { LoadingUtils } from '../utils/login/loading_utils';
 import { modalSheets } from '../utils/modal_sheets';
-import { AppNavigator, init_router, resetRouterForTesting } from '../utils/ql_router';
-import '../utils/routes/parley_ai_routes';
-import '../utils/routes/profile_routes';
+import { AppNavigator, init_router, resetRouterForTesting } from '../router/ql_router';
+import '../router/routes/parley_ai_routes';
+import '../router/routes/profile_routes';
 import { openDemographicForm } from './app_host_screens';
 
 afterEach(() => {

@@ -3,8 +3,8 @@ import type { HostScreens } from '../utils/login/host_screens';
 import { LoadingUtils, loadingHostScreensPart } from '../utils/login/loading_utils';
 import { logT } from '../utils/logger';
 import { showModalBottomSheet } from '../utils/modal_sheets';
-import { AppNavigator } from '../utils/ql_router';
-import { DemographScreen } from '../utils/routes/profile_routes';
+import { AppNavigator } from '../router/ql_router';
+import { DemographScreen } from '../router/routes/profile_routes';
 import { isProductAppFamily } from '../widgets/app_colors';
 
 /**

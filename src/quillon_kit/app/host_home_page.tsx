@@ -5,7 +5,7 @@ import { localeToString } from '../l10n/app_locale';
 import { useAppLocale, useAppLocalizations } from '../l10n/localizations_context';
 import { Config } from '../model/config';
 import { LoadingUtils } from '../utils/login/loading_utils';
-import { AppNavigator, registeredRoutes } from '../utils/ql_router';
+import { AppNavigator, registeredRoutes } from '../router/ql_router';
 import './host_home_page.css';
 
 const CHANNELS = ['com.quillon.login', 'data_stream', 'view_stream', 'navigation_stream'];

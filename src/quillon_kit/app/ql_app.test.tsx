@@ -8,7 +8,7 @@ import type { AppLocale } from '../l10n/app_locale';
 import { lookupAppLocalizations } from '../l10n/app_localizations_delegate';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { LoadingUtils } from '../utils/login/loading_utils';
-import { AppNavigator, lazyPage, preloadRoute, registerRoutes, resetRouterForTesting } from '../utils/ql_router';
+import { AppNavigator, lazyPage, preloadRoute, registerRoutes, resetRouterForTesting } from '../router/ql_router';
 import { QLApp } from './ql_app';
 
 function Probe({ label }: { label: string }) {

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backTrapState, useBackGesture } from './back_gesture';
 import { useBackLayer } from './back_layers';
-import { AppNavigator, init_router, QLRouterView, registerRoutes, resetRouterForTesting } from './ql_router';
+import { AppNavigator, init_router, QLRouterView, registerRoutes, resetRouterForTesting } from '../router/ql_router';
 
 /** Which page heard each system back. */
 let heard: string[] = [];

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useIsCurrentRoute, useIsTopRoute } from './ql_router';
+import { useIsCurrentRoute, useIsTopRoute } from '../router/ql_router';
 import { closeTopBackLayer } from './back_layers';
 import { modalSheets } from './modal_sheets';
 

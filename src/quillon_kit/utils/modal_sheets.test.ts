@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildNamedRoute, modalSheets, popRootRoute, showModalBottomSheet } from './modal_sheets';
-import { AppNavigator, init_router, registerRoutes, registeredRoutes, resetRouterForTesting } from './ql_router';
+import { AppNavigator, init_router, registerRoutes, registeredRoutes, resetRouterForTesting } from '../router/ql_router';
 
 afterEach(() => {
   modalSheets.resetForTesting();

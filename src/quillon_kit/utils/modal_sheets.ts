@@ -2,7 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { ChangeNotifier } from './listenable';
 import { logT } from './logger';
-import { AppNavigator, registeredRoutes } from './ql_router';
+import { AppNavigator, registeredRoutes } from '../router/ql_router';
 
 /** One modal bottom sheet on the root navigator. */
 export interface ModalSheetEntry {

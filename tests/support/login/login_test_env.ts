@@ -11,7 +11,7 @@ import { MemoryScreenCloser } from '../../../src/platform/screen_closer/memory';
 import type { Settings } from '../../../src/quillon_kit/config/settings';
 import { AppLocalizationsEn } from '../../../src/quillon_kit/l10n/app_localizations_en';
 import { LoadingUtils } from '../../../src/quillon_kit/utils/login/loading_utils';
-import { resetRouterForTesting } from '../../../src/quillon_kit/utils/ql_router';
+import { resetRouterForTesting } from '../../../src/quillon_kit/router/ql_router';
 
 /**
  * A login screen's world for state tests: the real dev backend, the module's channel to a recording

@@ -1,6 +1,6 @@
 import { screenCloser } from '../../../platform/screen_closer/screen_closer';
 import { logE, logT } from '../../utils/logger';
-import { AppNavigator } from '../../utils/ql_router';
+import { AppNavigator } from '../../router/ql_router';
 
 /**
  * The system back on a profile page drawn as a route ("/demograph", "/parley-ai", "/setup-profile"),

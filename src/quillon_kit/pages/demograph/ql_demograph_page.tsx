@@ -3,7 +3,7 @@ import { AnimatedEntrance } from '../../animations/animated_entrance';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { useAppLocalizations } from '../../l10n/localizations_context';
 import { useBackGesture } from '../../utils/back_gesture';
-import { useInRouterContext } from '../../utils/ql_router';
+import { useInRouterContext } from '../../router/ql_router';
 import { useStateObject } from '../../utils/use_state_object';
 import { AnimatedChatItem } from '../../widgets/animated_chat_item';
 import { isProductAppFamily, toCssColor } from '../../widgets/app_colors';

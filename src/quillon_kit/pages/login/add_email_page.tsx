@@ -21,7 +21,7 @@ import { legalPageUrl } from './login_flow';
 import { refusalText } from './sign_in_failure';
 import PopupWebview from './popup_webview';
 import { useBackGesture } from '../../utils/back_gesture';
-import { useLocation } from '../../utils/ql_router';
+import { useLocation } from '../../router/ql_router';
 
 /** The data-protection notice: the legal page in a pop-up web view, sliding up, with its two answers. */
 function GdprNotice({ state, l10n }: { state: AddEmailPageState; l10n: AppLocalizations }): ReactNode {

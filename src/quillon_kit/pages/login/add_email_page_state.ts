@@ -17,7 +17,7 @@ import { logE, logT, logW } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { LoginHostService } from '../../utils/login/login_host_service';
 import { getUserScopes, parseRedirectScopes, platformLocaleName, shouldShowGDPR } from '../../utils/login/login_helpers';
-import { AppNavigator, registeredRoutes } from '../../utils/ql_router';
+import { AppNavigator, registeredRoutes } from '../../router/ql_router';
 import { TextEditingController } from '../../widgets/login/text_editing_controller';
 import {
   closeGuidedFlow,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDevBackend } from '../../../../dev/backend/server';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { AppNavigator, init_router, registerRoutes } from '../../utils/ql_router';
+import { AppNavigator, init_router, registerRoutes } from '../../router/ql_router';
 import { AddEmailPageState } from './add_email_page_state';
 import { refusalText } from './sign_in_failure';
 import { SEQUENCE_TIMERS, startLoginTestEnv, stopLoginTestEnv, until, type LoginTestEnv } from '../../../../tests/support/login/login_test_env';

@@ -6,7 +6,7 @@ import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_res
 import { LoginResponse } from '../../model/login/login_response';
 import { ServerError } from '../../model/login/server_error';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { AppNavigator, init_router, registerRoutes, resetRouterForTesting } from '../../utils/ql_router';
+import { AppNavigator, init_router, registerRoutes, resetRouterForTesting } from '../../router/ql_router';
 import { AuthWebViewPageState, isNaverProvider } from './auth_web_view_page_state';
 import type { LoginOutcome } from './login_flow';
 

@@ -3,7 +3,7 @@ import type { GetAuthProviderResponse } from '../../model/login/get_auth_provide
 import { ChangeNotifier } from '../../utils/listenable';
 import { logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { AppNavigator } from '../../utils/ql_router';
+import { AppNavigator } from '../../router/ql_router';
 import type { LoginFunction, LoginOutcome } from './login_flow';
 import { redirectCode } from './oauth_redirect';
 

@@ -3,7 +3,7 @@ import { startDevBackend } from '../../../../dev/backend/server';
 import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { ServerError } from '../../model/login/server_error';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { AppNavigator, init_router, registerRoutes } from '../../utils/ql_router';
+import { AppNavigator, init_router, registerRoutes } from '../../router/ql_router';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { exceptionText, GetAuthProviderPageState, lookUpFailureText, routeForAnswer } from './get_auth_provider_page_state';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';

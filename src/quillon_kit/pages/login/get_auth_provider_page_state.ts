@@ -12,7 +12,7 @@ import { ChangeNotifier } from '../../utils/listenable';
 import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
-import { AppNavigator, registeredRoutes } from '../../utils/ql_router';
+import { AppNavigator, registeredRoutes } from '../../router/ql_router';
 import { closeGuidedFlow, googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode, type LoginOutcome } from './login_flow';
 
 const P = 'GetAuthProviderPage: ';

@@ -8,7 +8,7 @@ import { SF_PRO } from '../../widgets/fonts';
 import { QuillonTextButton } from '../../widgets/quillon_text_button';
 import { LoadingIndicator } from '../../components/loading_indicator';
 import { useBackGesture } from '../../utils/back_gesture';
-import { AppNavigator } from '../../utils/ql_router';
+import { AppNavigator } from '../../router/ql_router';
 import { logT } from '../../utils/logger';
 import { LoginAppBar } from './login_app_bar';
 import type { LoginFunction } from './login_flow';

@@ -7,7 +7,7 @@ import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { LoginHostService } from '../../utils/login/login_host_service';
 import { getLanguageCode } from '../../utils/login/login_helpers';
-import { AppNavigator } from '../../utils/ql_router';
+import { AppNavigator } from '../../router/ql_router';
 import { isProductAppFamily } from '../../widgets/app_colors';
 
 /**

@@ -9,7 +9,7 @@ import { GetAuthProviderParams } from '../../model/login/get_auth_provider_param
 import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
-import { init_router } from '../../utils/ql_router';
+import { init_router } from '../../router/ql_router';
 import {
   eventually,
   SEQUENCE_TIMERS,

@@ -7,7 +7,7 @@ import type { GetAuthProviderResponse } from '../../model/login/get_auth_provide
 import { ChangeNotifier } from '../../utils/listenable';
 import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { AppNavigator } from '../../utils/ql_router';
+import { AppNavigator } from '../../router/ql_router';
 import { redact } from '../../utils/redact';
 import { addressForLog, isConfiguredScheme, redirectCode } from './oauth_redirect';
 import { signInWithProviderAnswer } from './provider_sign_in';

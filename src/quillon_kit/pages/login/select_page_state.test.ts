@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startDevBackend } from '../../../../dev/backend/server';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { AppNavigator, init_router } from '../../utils/ql_router';
+import { AppNavigator, init_router } from '../../router/ql_router';
 import { SelectPageState, slideImagesFor } from './select_page_state';
 import { hostEventNames, hostEvents } from '../../../../tests/support/login/host_events';
 import {

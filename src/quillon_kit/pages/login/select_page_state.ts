@@ -16,7 +16,7 @@ import { logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { LoginHostService } from '../../utils/login/login_host_service';
 import { getLanguageCode, getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
-import { AppNavigator } from '../../utils/ql_router';
+import { AppNavigator } from '../../router/ql_router';
 import { googleInteractiveSignIn, handOffAccount, legalPageUrl, logConnectionFailure, StatusCode } from './login_flow';
 import { supportedLanguageCodes } from '../../l10n/app_localizations_languages';
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setScreenCloser, uninstalledScreenCloser } from '../../../platform/screen_closer/screen_closer';
 import { lookupAppLocalizations } from '../../l10n/app_localizations_delegate';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { AppNavigator, init_router, resetRouterForTesting } from '../../utils/ql_router';
+import { AppNavigator, init_router, resetRouterForTesting } from '../../router/ql_router';
 import { leaveLoginPage, type LoginBackOutcome } from './system_back';
 
 let closed = 0;

@@ -1,7 +1,7 @@
 import { screenCloser } from '../../../platform/screen_closer/screen_closer';
 import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
-import { AppNavigator } from '../../utils/ql_router';
+import { AppNavigator } from '../../router/ql_router';
 
 /** What the system back did on a page. */
 export type LoginBackOutcome = 'closedScreen' | 'popped' | 'ignored';

@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import type { ParleyAiChoices, ParleyAiHost } from '../../utils/demograph/parley_ai_host_service';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { modalSheets, showModalBottomSheet, type ModalSheetEntry } from '../../utils/modal_sheets';
-import { resetRouterForTesting } from '../../utils/ql_router';
+import { resetRouterForTesting } from '../../router/ql_router';
 import { ParleyAIFormState } from './parley_ai_form_state';
 import { generateParleyMessage as sampleFor } from './parley_ai_samples';
 

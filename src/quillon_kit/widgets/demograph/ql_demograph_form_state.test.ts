@@ -7,7 +7,7 @@ import { LogLevel, LogsManager } from '../../managers/logs_manager';
 import type { CalendarDate } from '../../model/demograph/calendar_date';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { modalSheets, type ModalSheetEntry } from '../../utils/modal_sheets';
-import { AppNavigator, init_router, registeredRoutes, registerRoutes, resetRouterForTesting } from '../../utils/ql_router';
+import { AppNavigator, init_router, registeredRoutes, registerRoutes, resetRouterForTesting } from '../../router/ql_router';
 import { ValueNotifier } from '../../utils/value_notifier';
 import { TextEditingController } from '../login/text_editing_controller';
 import { checkAge, parseIncomeDataMap, QLDemographFormState, type DemographArgs } from './ql_demograph_form_state';

@@ -10,7 +10,7 @@ import { ChangeNotifier } from '../../utils/listenable';
 import { logE, logT, logW } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { closeOwnRoute, type ModalSheetEntry } from '../../utils/modal_sheets';
-import { AppNavigator, preloadRoute } from '../../utils/ql_router';
+import { AppNavigator, preloadRoute } from '../../router/ql_router';
 import type { ValueNotifier } from '../../utils/value_notifier';
 import { isProductAppFamily } from '../app_colors';
 import type { TextEditingController } from '../login/text_editing_controller';

@@ -1,7 +1,7 @@
 import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import type { LoginFunction } from '../../pages/login/login_flow';
 import { lazyPage, registerRoutes } from '../ql_router';
-import { withWebView } from '../web_view_ready';
+import { withWebView } from '../../utils/web_view_ready';
 
 // Each creates its web view as it opens, so its script comes with the web view's adapter.
 const AuthWebViewPage = lazyPage(withWebView(() => import('../../pages/login/auth_web_view_page')));

@@ -2,7 +2,7 @@ import { loadGuidedLocalizations } from '../../l10n/localizations_context';
 import { settings } from '../../config/settings';
 import type { LoginFunction } from '../../pages/login/login_flow';
 import { lazyPage, registerRoutes } from '../ql_router';
-import { withWebView } from '../web_view_ready';
+import { withWebView } from '../../utils/web_view_ready';
 
 // The guided library, its texts and its web view come with the page, not with the first screen.
 const GmailAppPasswordPage = lazyPage(withWebView(() => import('../../pages/login/gmail_app_password_page')));

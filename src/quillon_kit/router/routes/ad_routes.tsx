@@ -1,4 +1,4 @@
-import { logT } from '../logger';
+import { logT } from '../../utils/logger';
 import { lazyPage, registerRoutes, type RouteArgs } from '../ql_router';
 
 const AdPage = lazyPage(() => import('../../pages/ad/ad_page'));

@@ -4,8 +4,8 @@ import {
 } from 'react';
 import { useViewCover } from '../../platform/web_view/use_view_cover';
 import { holdVisibleWhileCovered, slideIn, slideOut } from '../animations/route_motion';
-import { lazyWithPreload, SETTLE_MS, whenIdle, type PreloadableComponent } from './lazy_with_preload';
-import { logE, logT } from './logger';
+import { lazyWithPreload, SETTLE_MS, whenIdle, type PreloadableComponent } from '../utils/lazy_with_preload';
+import { logE, logT } from '../utils/logger';
 
 /** What a route reads: the query of its location and the one extra value of the navigation. */
 export interface RouteArgs {

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { lazy, useEffect, type ComponentType, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ChangeNotifier } from './listenable';
+import { ChangeNotifier } from '../utils/listenable';
 import { AppNavigator, init_router, QLRouterView, registerRoutes, resetRouterForTesting, useLocation, type QLRouter } from './ql_router';
-import { useStateObject } from './use_state_object';
+import { useStateObject } from '../utils/use_state_object';
 
 /** What the stub pushed route gets from the page under it, as the sign-in ways get `_login`. */
 interface Handoff {

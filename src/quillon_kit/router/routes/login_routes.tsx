@@ -2,7 +2,7 @@ import { preloadGoogleSignIn } from '../../../platform/google_sign_in/deferred';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { lazyPage, preloadRoutes, registerRoutes } from '../ql_router';
-import { withWebView } from '../web_view_ready';
+import { withWebView } from '../../utils/web_view_ready';
 
 const SelectPage = lazyPage(() => import('../../pages/login/select_page'));
 const AddEmailPage = lazyPage(() => import('../../pages/login/add_email_page'));
