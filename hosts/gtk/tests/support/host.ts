@@ -1,6 +1,6 @@
 // One GTK host process under test: started with --control, asked where things are, told to stop.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -147,7 +147,7 @@ export class GtkHost {
     }
     const group = this.child.pid;
     if (group !== undefined && !(await groupEnded(group, 5000))) {
-      // Still there after the host ended: not ours to wait for any longer.
+      // Still running seconds after the host ended: ended by force, so that the folder can go.
       try {
         process.kill(-group, 'SIGKILL');
       } catch {
@@ -163,6 +163,8 @@ export class GtkHost {
 /** The processes of a process group that still run (zombies count as ended), read from /proc. */
 export function groupMembers(group: number): number[] {
   const members: number[] = [];
+  // Without /proc (not Linux) there is nothing to wait for by this means.
+  if (!existsSync('/proc/self/stat')) return members;
   for (const name of readdirSync('/proc')) {
     if (!/^\d+$/.test(name)) continue;
     let stat: string;
