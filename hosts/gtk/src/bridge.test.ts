@@ -1,6 +1,8 @@
+import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
+import { bridgeVersion } from '../../../packages/bridge/src/bridge_version';
 import { ChannelFailure, HostBridge, MAX_ENVELOPE_CHARS } from './bridge';
-import { deliverScript, startScript } from './page_start';
+import { BRIDGE_VERSION, deliverScript, startScript } from './page_start';
 
 function bridge() {
   const sent: Record<string, unknown>[] = [];
@@ -72,5 +74,38 @@ describe('the scripts the host runs in the module’s page', () => {
     // What the page reads back is what was given.
     const literal = /QuillonKit\.main\((.*?), \{ \.\.\.options/s.exec(script)![1];
     expect(new Function(`return ${literal}`)()).toEqual(['--email=a\u2028b</script>']);
+  });
+
+  /** The start script run against a page whose module speaks `moduleBridge`: what it posted, and whether it called `main`. */
+  async function startWith(moduleBridge: unknown): Promise<{ posted: Record<string, unknown>[]; mainCalled: boolean }> {
+    const posted: Record<string, unknown>[] = [];
+    let mainCalled = false;
+    const QuillonKit = { version: '0.1.0', ...(moduleBridge === undefined ? {} : { bridgeVersion: moduleBridge }), main: () => ((mainCalled = true), Promise.resolve({})) };
+    const window = { QuillonKit, webkit: { messageHandlers: { quillonBridge: { postMessage: (text: string) => posted.push(JSON.parse(text) as Record<string, unknown>) } } } };
+    runInNewContext(startScript({ argv: [], initialRoute: '/', settings: {} }), { window, setTimeout });
+    await new Promise((r) => setTimeout(r, 0));
+    return { posted, mainCalled };
+  }
+
+  it('speak the bridge version of the method table', () => {
+    expect(BRIDGE_VERSION).toBe(bridgeVersion);
+  });
+
+  it.each([
+    ['the same version', BRIDGE_VERSION, null],
+    ['a later minor version', '1.9.0', null],
+    ['no version (a module older than the check)', undefined, null],
+    ['another major version', '2.0.0', `bridge version mismatch: the module speaks 2.0.0, this side speaks ${BRIDGE_VERSION}`],
+    ['a version that is none', 'v2', `the module's bridge version is not a version (this side speaks ${BRIDGE_VERSION})`],
+    ['a version of the wrong kind', 2, `the module's bridge version is not a version (this side speaks ${BRIDGE_VERSION})`],
+  ])('start a module that speaks %s only when the major versions agree', async (_, moduleBridge, refusal) => {
+    const { posted, mainCalled } = await startWith(moduleBridge);
+    if (refusal === null) {
+      expect(mainCalled).toBe(true);
+      expect(posted).toEqual([{ event: 'started', version: '0.1.0' }]);
+    } else {
+      expect(mainCalled).toBe(false);
+      expect(posted).toEqual([{ event: 'startFailed', message: refusal }]);
+    }
   });
 });

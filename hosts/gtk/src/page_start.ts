@@ -5,6 +5,13 @@
 /** The script message handler of the module's page. */
 export const BRIDGE_HANDLER = 'quillonBridge';
 
+/**
+ * The bridge version this host speaks (its method table: `setLayout`, `onRenderProcessGone`). A module
+ * of another major version speaks other envelopes or methods and is not started; a minor version only
+ * adds methods, which the older side answers "unimplemented".
+ */
+export const BRIDGE_VERSION = '1.2.0';
+
 export interface StartFields {
   argv: string[];
   initialRoute: string;
@@ -31,6 +38,14 @@ export function startScript(fields: StartFields): string {
     close() { receive = null; },
   };
   const options = ${scriptLiteral(options)};
+  const ours = ${scriptLiteral(BRIDGE_VERSION)};
+  const majorOf = (version) => (typeof version === 'string' && /^(\\d+)\\.\\d+\\.\\d+$/.exec(version) || [])[1];
+  /** Why this host cannot talk to the module, or null. A module that does not say is older than the check: 1.x. */
+  const mismatch = (theirs) => {
+    if (theirs === undefined) theirs = '1.0.0';
+    if (!majorOf(theirs)) return "the module's bridge version is not a version (this side speaks " + ours + ")";
+    return majorOf(theirs) === majorOf(ours) ? null : 'bridge version mismatch: the module speaks ' + theirs + ', this side speaks ' + ours;
+  };
   let tries = 0;
   const start = () => {
     if (!window.QuillonKit) {
@@ -38,6 +53,8 @@ export function startScript(fields: StartFields): string {
       setTimeout(start, 20);
       return;
     }
+    const refused = mismatch(window.QuillonKit.bridgeVersion);
+    if (refused) { post({ event: 'startFailed', message: refused }); return; }
     window.QuillonKit.main(${scriptLiteral(fields.argv)}, { ...options, transport }).then(
       () => post({ event: 'started', version: window.QuillonKit.version }),
       (error) => post({ event: 'startFailed', message: String(error && error.message || error) }),

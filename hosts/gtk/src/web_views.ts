@@ -37,7 +37,19 @@ interface HostedView {
   layoutFrames: { applied: number; answered: number } | null;
   /** Wall-clock ms when the cut-outs last changed reached the screen (the frame after they were applied). */
   cutDrawnAt: number | null;
+  /** The last layouts applied, each with when it reached the screen: a test compares them with what the module did after the answer. */
+  drawnLayouts: DrawnLayout[];
 }
+
+export interface DrawnLayout {
+  seq: number;
+  covers: Rect[];
+  shades: Shade[];
+  /** Wall-clock ms of the frame drawn with it, just before the answer went. */
+  drawnAt: number;
+}
+
+const KEPT_LAYOUTS = 64;
 
 export interface ViewState {
   viewId: string;
@@ -49,6 +61,7 @@ export interface ViewState {
   url: string | null;
   layoutFrames: { applied: number; answered: number } | null;
   cutDrawnAt: number | null;
+  drawnLayouts: DrawnLayout[];
 }
 
 function text(args: Args, key: string): string {
@@ -116,7 +129,7 @@ export class WebViewHost {
 
   states(): ViewState[] {
     return [...this._views.values()].map((v) => ({
-      viewId: v.viewId, bounds: v.bounds, covers: v.covers, shades: v.shades, touchable: v.touchable, shown: v.shown, url: v.view.get_uri(), layoutFrames: v.layoutFrames, cutDrawnAt: v.cutDrawnAt,
+      viewId: v.viewId, bounds: v.bounds, covers: v.covers, shades: v.shades, touchable: v.touchable, shown: v.shown, url: v.view.get_uri(), layoutFrames: v.layoutFrames, cutDrawnAt: v.cutDrawnAt, drawnLayouts: v.drawnLayouts,
     }));
   }
 
@@ -236,7 +249,8 @@ export class WebViewHost {
     const shades = readShades(args.shades);
     if (covers.length + shades.length > 256) throw new ChannelFailure('bad_arguments', 'more than 256 covers and shades');
     // The calls come in order; a stale one (a lower seq) changes nothing but is still answered.
-    if (seq > hosted.seq) {
+    const fresh = seq > hosted.seq;
+    if (fresh) {
       hosted.seq = seq;
       hosted.covers = covers;
       hosted.shades = shades;
@@ -247,6 +261,10 @@ export class WebViewHost {
     await afterNextPaint(hosted.box);
     hosted.layoutFrames = { applied, answered: frame() };
     hosted.cutDrawnAt = Date.now();
+    if (fresh) {
+      hosted.drawnLayouts.push({ seq, covers, shades, drawnAt: hosted.cutDrawnAt });
+      if (hosted.drawnLayouts.length > KEPT_LAYOUTS) hosted.drawnLayouts.shift();
+    }
     return null;
   }
 
@@ -310,7 +328,7 @@ export class WebViewHost {
     const schemes = Array.isArray(settings.resourceCustomSchemes) ? settings.resourceCustomSchemes.filter((s): s is string => typeof s === 'string' && SCHEME.test(s)) : [];
     const box = new ClipBox(view);
     const hosted: HostedView = {
-      viewId, view, box, bounds: null, covers: [], shades: [], seq: -Infinity, touchable: true, shown: false, handlers: new Set(), customSchemes: new Set(schemes), layoutFrames: null, cutDrawnAt: null,
+      viewId, view, box, bounds: null, covers: [], shades: [], seq: -Infinity, touchable: true, shown: false, handlers: new Set(), customSchemes: new Set(schemes), layoutFrames: null, cutDrawnAt: null, drawnLayouts: [],
     };
     for (const scheme of schemes) this._registerScheme(scheme);
     this._views.set(viewId, hosted);

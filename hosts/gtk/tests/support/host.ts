@@ -1,6 +1,6 @@
 // One GTK host process under test: started with --control, asked where things are, told to stop.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -50,11 +50,19 @@ export class GtkHost {
     const command = hostCommand(origin, ['--control', ...args]);
     // Under Xvfb (no GPU) WebKit's DMA-BUF renderer now and then leaves a new view blank for good
     // (about one view in three here); its shared-memory renderer draws every one.
-    const child = spawn(command.program, command.args, { cwd: ROOT, env: { WEBKIT_DISABLE_DMABUF_RENDERER: '1', ...display.env, ...env }, stdio: ['pipe', 'pipe', 'pipe'] });
+    // A process group of its own: its web and network processes (which outlive it for a moment and
+    // write to its data folder) are found by that group once it has ended. It still ends with the
+    // test, which holds its stdin.
+    const child = spawn(command.program, command.args, { cwd: ROOT, env: { WEBKIT_DISABLE_DMABUF_RENDERER: '1', ...display.env, ...env }, stdio: ['pipe', 'pipe', 'pipe'], detached: true });
     const host = new GtkHost(child);
     host._ownData = ownData;
     await host.waitForEvent((e) => e.event === 'started' || e.event === 'startFailed', 30_000);
     return host;
+  }
+
+  /** The data folder of the test's own, or null when the caller named one. */
+  get dataFolder(): string | null {
+    return this._ownData;
   }
 
   get pid(): number | undefined {
@@ -129,16 +137,55 @@ export class GtkHost {
   }
 
   async stop(): Promise<void> {
-    if (this.child.exitCode !== null || this.child.signalCode !== null) {
-      if (this._ownData) rmSync(this._ownData, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
-      return;
+    if (this.child.exitCode === null && this.child.signalCode === null) {
+      const ended = new Promise((resolve) => this.child.once('exit', resolve));
+      this.child.stdin!.end();
+      const killer = setTimeout(() => this.child.kill('SIGKILL'), 3000);
+      this.child.kill('SIGTERM');
+      await ended;
+      clearTimeout(killer);
     }
-    const ended = new Promise((resolve) => this.child.once('exit', resolve));
-    this.child.stdin!.end();
-    const killer = setTimeout(() => this.child.kill('SIGKILL'), 3000);
-    this.child.kill('SIGTERM');
-    await ended;
-    clearTimeout(killer);
+    const group = this.child.pid;
+    if (group !== undefined && !(await groupEnded(group, 5000))) {
+      // Still running seconds after the host ended: ended by force, so that the folder can go.
+      try {
+        process.kill(-group, 'SIGKILL');
+      } catch {
+        // ended meanwhile
+      }
+      await groupEnded(group, 5000);
+    }
+    // Retries only cover a file system that is slow to let go; nothing writes there any more.
     if (this._ownData) rmSync(this._ownData, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
+}
+
+/** The processes of a process group that still run (zombies count as ended), read from /proc. */
+export function groupMembers(group: number): number[] {
+  const members: number[] = [];
+  // Without /proc (not Linux) there is nothing to wait for by this means.
+  if (!existsSync('/proc/self/stat')) return members;
+  for (const name of readdirSync('/proc')) {
+    if (!/^\d+$/.test(name)) continue;
+    let stat: string;
+    try {
+      stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+    } catch {
+      continue; // ended while we looked
+    }
+    // "pid (comm) state ppid pgrp ...": comm may hold spaces and parentheses, so read after the last ")".
+    const [state, , pgrp] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    if (Number(pgrp) === group && state !== 'Z' && state !== 'X') members.push(Number(name));
+  }
+  return members;
+}
+
+/** Whether every process of the group has ended within `timeoutMs`, looked at in short steps. */
+async function groupEnded(group: number, timeoutMs: number): Promise<boolean> {
+  const deadline = Date.now() + timeoutMs;
+  while (groupMembers(group).length > 0) {
+    if (Date.now() > deadline) return false;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return true;
 }

@@ -10,6 +10,8 @@ export interface ViewState {
   touchable: boolean;
   shown: boolean;
   url: string | null;
+  /** The last layouts the host applied, each with the wall-clock ms of the frame drawn with it. */
+  drawnLayouts: { seq: number; covers: Box[]; shades: (Box & { alpha: number })[]; drawnAt: number }[];
 }
 
 export async function moduleOrigin(host: GtkHost): Promise<{ x: number; y: number }> {
