@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import * as samples from '../../dev/host/sample_wallets';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { defaultArgv, openSimulator, pagePerTest, type SimulatorHandles } from './harness';
@@ -16,6 +16,8 @@ const LAG = LATENCY + 2;
 const en = lookupAppLocalizations({ languageCode: 'en' });
 
 beforeEach(() => setDevRegion('US'));
+// The region outlives the file: the next file must not meet the notice it set.
+afterEach(() => setDevRegion('US'));
 const { page } = pagePerTest();
 
 async function breaches(): Promise<unknown[]> {

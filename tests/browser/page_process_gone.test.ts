@@ -1,5 +1,5 @@
 import type { Frame, Locator } from 'playwright-core';
-import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { lookupGmailAppPasswordLoginPageLocalizations } from '../../src/gmail_apppassword_login/l10n/gmail_app_password_login_page_localizations_delegate';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import * as samples from '../../dev/host/sample_wallets';
@@ -16,6 +16,8 @@ const en = lookupAppLocalizations({ languageCode: 'en' });
 const guided = lookupGmailAppPasswordLoginPageLocalizations({ languageCode: 'en' });
 
 beforeEach(() => setDevRegion('US'));
+// The region outlives the file: the next file must not meet the notice it set.
+afterEach(() => setDevRegion('US'));
 const { page } = pagePerTest();
 
 /** The system ends the page process of the view shown now; resolves with that view's id. */

@@ -1,5 +1,5 @@
 import type { ConsoleMessage, Frame, Route } from 'playwright-core';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import * as samples from '../../dev/host/sample_wallets';
 import { lookupAppLocalizations } from '../../src/quillon_kit/l10n/app_localizations_delegate';
 import { DEFAULT_WAIT_TIMEOUT_MS, SLOW_WAIT_MS } from '../../src/quillon_kit/utils/slow_wait';
@@ -18,6 +18,11 @@ async function setRegion(region: string): Promise<void> {
   });
   if (!response.ok) throw new Error('could not set the dev region: ' + response.status);
 }
+
+// The backend's region outlives a file: an earlier file may have left the notice's region set.
+beforeEach(async () => {
+  await setRegion('US');
+});
 
 afterEach(async () => {
   await setRegion('US');
