@@ -337,7 +337,7 @@ describe('the native adapter and the layouts', () => {
     }
   });
 
-  it('follows the view\'s own page on every frame while it slides in, though the slide starts after the mount', async () => {
+  it('first shows the view where its page stands still, then follows the page on every frame while it moves', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const running = { playState: 'running' } as Animation;
     const doc = document as Document & { getAnimations?: () => Animation[] };
@@ -346,19 +346,45 @@ describe('the native adapter and the layouts', () => {
     doc.getAnimations = () => animations;
     try {
       const { h, container } = mounted();
-      // The router's layout effect starts the slide once the page (and its view) is mounted.
+      // A sheet slides up after the mount: a late host shown a place mid-slide draws the view below
+      // its place, over the sheet's buttons.
       animations = [running];
-      for (let x = 390; x >= 0; x -= 39) {
+      for (let y = 800; y >= 100; y -= 70) {
+        place(container, rect(0, y, 400, 600));
+        await vi.advanceTimersByTimeAsync(16);
+      }
+      expect(h.layouts()).toEqual([]);
+      animations = [];
+      await settle();
+      expect(h.layouts().map((l) => l.bounds)).toEqual([rect(0, 100, 400, 600)]);
+      // Shown, it follows its page on every frame.
+      animations = [running];
+      container.dispatchEvent(new Event('transitionrun', { bubbles: true }));
+      for (let x = 0; x <= 390; x += 39) {
         place(container, rect(x, 100, 400, 600));
         await vi.advanceTimersByTimeAsync(16);
       }
       animations = [];
       await settle();
       const xs = h.layouts().map((l) => (l.bounds as ViewRect).x);
-      expect(xs.at(-1)).toBe(0);
+      expect(xs.at(-1)).toBe(390);
       expect(new Set(xs).size).toBeGreaterThanOrEqual(10);
     } finally {
       doc.getAnimations = before;
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a view whose page never stands still after a while anyway', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const { h, container } = mounted();
+      for (let i = 0; i < 40; i++) {
+        place(container, rect(0, 100 + (i % 2), 400, 600));
+        await vi.advanceTimersByTimeAsync(16);
+      }
+      expect(h.layouts().length).toBeGreaterThan(0);
+    } finally {
       vi.useRealTimers();
     }
   });

@@ -175,6 +175,9 @@ export function coveredParts(doc: Document, container: Element, layers: readonly
   return [...covers, ...shades.map(({ x, y, width, height }) => ({ x, y, width, height }))];
 }
 
+/** A view whose page never stands still shows after this many frames anyway. */
+const MAX_HELD_FRAMES = 30;
+
 /** Frames keep being measured this long after the last change, for motions that started with it. */
 const IDLE_FRAMES = 10;
 
@@ -207,6 +210,12 @@ interface Tracked {
   shown: Set<Element>;
   /** Layers over the view whose cut-outs are on their way to the host. */
   waiting: Set<Element>;
+  /** Its first layout went: its page stood still on screen (until then nothing is sent). */
+  revealed: boolean;
+  /** Its element's box at the frame before, while not revealed yet. */
+  seen: ViewRect | null;
+  /** Frames it has waited unrevealed. */
+  heldFrames: number;
 }
 
 export interface FrameScheduler {
@@ -240,7 +249,7 @@ export class ViewCoverTracker {
 
   /** Reports the view's layout now and on every change, until the returned function runs. */
   track(container: HTMLElement, send: LayoutSender): () => void {
-    const entry: Tracked = { container, send, last: null, shown: new Set(), waiting: new Set() };
+    const entry: Tracked = { container, send, last: null, shown: new Set(), waiting: new Set(), revealed: false, seen: null, heldFrames: 0 };
     this._tracked.add(entry);
     this._resize?.observe(container);
     if (this._tracked.size === 1) this._watch();
@@ -256,9 +265,9 @@ export class ViewCoverTracker {
     };
   }
 
-  /** Measures every view now (a view not yet measured waits for its first frame). */
+  /** Measures every view now (a view not yet revealed is measured once a frame, to see it stand still). */
   measure(): void {
-    for (const entry of this._tracked) if (entry.last !== null) this._measure(entry);
+    for (const entry of this._tracked) if (entry.revealed) this._measure(entry);
   }
 
   /** Something may have moved: measure on the coming frames. */
@@ -276,15 +285,39 @@ export class ViewCoverTracker {
     if (this._idleFrames < IDLE_FRAMES && this._tracked.size > 0) this._frame = this.frames.request(() => this._onFrame());
   }
 
+  /**
+   * Whether the view may show now: its page stands still on screen. A view that first shows while
+   * its page moves is drawn by a late host where the page was frames ago, over the page's own parts
+   * beside it (a sheet sliding up has its buttons under a view drawn below its place).
+   */
+  private _mayReveal(entry: Tracked, bounds: ViewRect): boolean {
+    const before = entry.seen;
+    entry.seen = { ...bounds };
+    entry.heldFrames += 1;
+    if (entry.heldFrames > MAX_HELD_FRAMES) return true;
+    const view = this.doc.defaultView;
+    const width = view?.innerWidth || Infinity;
+    const height = view?.innerHeight || Infinity;
+    const onScreen = bounds.x < width && bounds.y < height && bounds.x + bounds.width > 0 && bounds.y + bounds.height > 0;
+    if (!onScreen) return false;
+    if (before === null) return !(this.doc.getAnimations?.() ?? []).some((a) => a.playState === 'running');
+    return before.x === bounds.x && before.y === bounds.y && before.width === bounds.width && before.height === bounds.height;
+  }
+
   private _measure(entry: Tracked): boolean {
     const { layout, layers } = measureLayout(this.doc, entry.container, this.registry.layers(this.doc));
-    const first = entry.last === null;
+    const first = !entry.revealed;
+    if (first) {
+      entry.revealed = this._mayReveal(entry, layout.bounds);
+      // Not sent yet: the next frame looks again.
+      if (!entry.revealed) return true;
+    }
     // A layer that left gates again when it comes back; one that waits and left is shown again.
     for (const layer of entry.shown) if (!layers.has(layer)) entry.shown.delete(layer);
     const entering: Element[] = [];
     for (const layer of layers) {
       if (entry.shown.has(layer) || entry.waiting.has(layer)) continue;
-      // The view is not on screen before its first layout: what is there already shows with it.
+      // Nothing of the view is drawn before it is revealed: what is there already shows with it.
       if (first) entry.shown.add(layer);
       else entering.push(layer);
     }
