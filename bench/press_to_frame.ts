@@ -27,6 +27,10 @@ function eventProbe(): void {
         if (entry.interactionId || PRESS_EVENTS.includes(entry.name)) seen.push({ name: entry.name, duration: entry.duration, start: entry.startTime });
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+    // A document's first input is reported whatever its duration: it shows the frame's presses are seen.
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) seen.push({ name: 'first-input ' + entry.name, duration: entry.duration, start: entry.startTime });
+    }).observe({ type: 'first-input', buffered: true });
   } catch {
     // No Event Timing: nothing is reported, and the bench says so.
   }
@@ -45,6 +49,11 @@ async function longestSince(frame: Frame, since: number): Promise<number> {
     const seen = (window as unknown as { __presses: { duration: number; start: number }[] }).__presses;
     return seen.filter((e) => e.start >= t).reduce((max, e) => Math.max(max, e.duration), 0);
   }, since);
+}
+
+/** Whether the frame's Event Timing saw any press at all (its first input is always reported). */
+async function seenAny(frame: Frame): Promise<boolean> {
+  return frame.evaluate(() => (window as unknown as { __presses: unknown[] }).__presses.length > 0);
 }
 
 /** Times one press: `act` presses in `frame`; the frame's next paint after it is what counts. */
@@ -93,7 +102,7 @@ async function onePass(browser: Browser, indexUrl: string, settings: string, rat
     out['Log In'] = await timed(m, () => logIn.click());
     await close();
   }
-  // "Allow" on the provider's page in the web view (a frame of the module's page here).
+  // "Allow" on the provider's page in the web view (a frame of the module's page here): the whole tap.
   {
     const { page, close } = await open(browser, indexUrl, settings, '/add-email', rate);
     const m = page.mainFrame();
@@ -102,12 +111,25 @@ async function onePass(browser: Browser, indexUrl: string, settings: string, rat
     while (!(provider = page.frames().find((f) => f.url().includes('/dev/oauth/authorize')))) await page.waitForEvent('framenavigated');
     const allow = provider.getByRole('button', { name: 'Allow' });
     await allow.waitFor();
-    // The press itself (its pressed state drawn): its release submits the page, which then goes away.
+    // The release submits the form and the page goes away with its timings: the submission is held
+    // until the tap's frame has been reported, then let through.
+    let release: () => void = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    const action = new URL(await provider.locator('form').evaluate((f: HTMLFormElement) => f.action));
+    await page.route((url) => url.pathname === action.pathname, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue();
+      await held;
+      await route.continue();
+    });
     const box = (await allow.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const at = provider;
-    out.Allow = await timed(at, () => page.mouse.down());
-    await page.mouse.up();
+    out.Allow = await timed(at, async () => {
+      await page.mouse.down();
+      await page.mouse.up();
+    });
+    if (!(await seenAny(at))) throw new Error('Event Timing saw no press on the provider page');
+    release();
     await close();
   }
   // A step of the date wheel.
@@ -140,7 +162,7 @@ export async function pressToFrameLines(rate = 4): Promise<string[]> {
     const fmt = (v: number) => (v === 0 ? '<16' : v.toFixed(0)) + ' ms';
     const worst = Math.max(...runs.flatMap((r) => presses.map((p) => r[p])));
     return [
-      `press -> next frame, CPU slowed ${rate}x (Event Timing: input to the frame painted after its handlers; below 16 ms it reports none), ${REPEATS} runs each, fresh page per press:`,
+      `press -> next frame, CPU slowed ${rate}x (Event Timing: input to the frame painted after its handlers; a page's first input is always reported, later ones from 16 ms, <16 below; Allow is the whole tap, its form held until the frame is reported), ${REPEATS} runs each, fresh page per press:`,
       ...presses.map((p) => {
         const values = runs.map((r) => r[p]).sort((a, b) => a - b);
         return `  ${p.padEnd(11)} median ${fmt(values[Math.floor(values.length / 2)]).padStart(7)}, worst ${fmt(values[values.length - 1]).padStart(7)}  [${runs.map((r) => fmt(r[p])).join(', ')}]`;
