@@ -55,7 +55,8 @@ export class SignInGate<T> {
     return this._current !== null;
   }
 
-  run(work: (attempt: SignInAttempt) => Promise<T>): Promise<T> {
+  /** Runs `work` unless a sign-in is on its way; `onCancel` is what the page does when the person stops waiting. */
+  run(work: (attempt: SignInAttempt) => Promise<T>, onCancel?: () => void): Promise<T> {
     const current = this._current;
     if (current) {
       logT(this.where + ': a sign-in is on its way; this call sends nothing');
@@ -63,6 +64,7 @@ export class SignInGate<T> {
     }
     const attempt = new SignInAttempt(this.where, () => {
       if (this._current?.attempt === attempt) this._current = null;
+      onCancel?.();
     });
     const entry = { attempt, outcome: Promise.resolve(work(attempt)) };
     this._current = entry;
