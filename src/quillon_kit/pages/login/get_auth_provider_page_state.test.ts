@@ -19,6 +19,7 @@ import {
   type LoginTestEnv,
   type LoginTestEnvOptions,
 } from '../../../../tests/support/login/login_test_env';
+import { holdFirst } from '../../../../tests/support/login/hold_first';
 
 // Only the password screen and the guided flow exist in this file's route table; the web-view screen does not.
 registerRoutes(
@@ -292,21 +293,9 @@ describe('exceptionText', () => {
 describe('GetAuthProviderPageState: Cancel on the overlay of a slow sign-in', () => {
   const setupCalls = () => env!.module.hostCalls.filter((c) => c.method === 'setupAndFinish');
 
-  /** Holds the first login call until the returned release runs; later ones go through. */
-  function holdFirstLogin(state: GetAuthProviderPageState): { held: () => boolean; release: () => void } {
-    const original = state.authController.login.bind(state.authController);
-    let release: (() => void) | null = null;
-    let calls = 0;
-    vi.spyOn(state.authController, 'login').mockImplementation((params) => {
-      if (++calls > 1) return original(params);
-      return new Promise<void>((resolve) => (release = resolve)).then(() => original(params));
-    });
-    return { held: () => release !== null, release: () => release?.() };
-  }
-
   it('Google sign-in: Cancel says so with "Retry" at once; the retry links once, and the late answer changes nothing', async () => {
     const state = await open('alice@gmail.com');
-    const first = holdFirstLogin(state);
+    const first = holdFirst(state.authController, 'login');
     env!.google.answers.push(await issueGoogleAccount(env!.backend, 'alice@gmail.com'));
     vi.advanceTimersByTime(0);
     await until(first.held, 'the held login');
@@ -326,7 +315,7 @@ describe('GetAuthProviderPageState: Cancel on the overlay of a slow sign-in', ()
 
   it('guided flow: a late answer after Cancel neither reaches the host nor closes the flow; back on the page it says so', async () => {
     const { state, login, closed } = await openGuided();
-    const first = holdFirstLogin(state);
+    const first = holdFirst(state.authController, 'login');
     const cancelled = login('abcd efgh ijkl mnop');
     await until(first.held, 'the held login');
     LoadingUtils.cancelWait();

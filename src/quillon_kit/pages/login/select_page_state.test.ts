@@ -14,6 +14,7 @@ import {
   type LoginTestEnv,
   type LoginTestEnvOptions,
 } from '../../../../tests/support/login/login_test_env';
+import { holdFirst } from '../../../../tests/support/login/hold_first';
 
 let env: LoginTestEnv | undefined;
 const pages: SelectPageState[] = [];
@@ -163,18 +164,6 @@ describe('SelectPageState Google sign-in', () => {
 
 describe('SelectPageState: Cancel on the overlay of a slow Google sign-in', () => {
   const setupCalls = () => env!.module.hostCalls.filter((c) => c.method === 'setupAndFinish');
-
-  /** Holds the first call of `method` on `target` until the returned release runs. */
-  function holdFirst<T extends object, K extends keyof T>(target: T, method: K): { held: () => boolean; release: () => void } {
-    const original = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
-    let release: (() => void) | null = null;
-    let calls = 0;
-    vi.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
-      if (++calls > 1) return original(...args);
-      return new Promise<void>((resolve) => (release = resolve)).then(() => original(...args));
-    }) as never);
-    return { held: () => release !== null, release: () => release?.() };
-  }
 
   it.each([
     // A look-up answered late goes no further: only the retry logs in.
