@@ -29,7 +29,7 @@ import {
   tutorialUrl,
   type LoginOutcome,
 } from './login_flow';
-import { SignInGate, type SignInAttempt } from './sign_in_attempt';
+import { SignInAttempt, SignInGate } from './sign_in_attempt';
 
 const P = 'AddEmailPage: ';
 
@@ -276,13 +276,18 @@ export class AddEmailPageState extends ChangeNotifier {
     LoadingUtils.showLoadingDialog(this.l10n);
     onOverlay?.();
     const clientType = this._config.clientType;
+    // After the overlay's Cancel the address can be sent again; this look-up's answer is then dropped.
+    const attempt = new SignInAttempt(P + 'getAuthProvider');
     let pair;
     try {
       pair = await this.authController.getAuthProvider(new GetAuthProviderParams(address, clientType));
     } catch (error) {
-      this._failConnection('getAuthProvider', error, retry);
+      if (!attempt.dropped('no answer to the look-up')) this._failConnection('getAuthProvider', error, retry);
       return;
+    } finally {
+      attempt.end();
     }
+    if (attempt.dropped('the look-up')) return;
     LoadingUtils.hideLoadingDialog();
     const [answer, refusal] = pair;
     logT(P + 'clientType: ' + clientType);
