@@ -105,6 +105,50 @@ describe('Cancel on the overlay of a slow sign-in', () => {
     expect((await sim.calls()).filter((c) => c.method === 'setupAndFinish')).toHaveLength(1);
     await m.getByText(de.transforming_emails).waitFor();
   });
+  it('on "/select": a Google sign-in again after it links the retry\'s account, once; the first try\'s late answer is dropped', async () => {
+    await page().clock.install();
+    const held: Route[] = [];
+    await page().route('**/qlapp/api/v1/auth/login', (route) => (held.length === 0 ? void held.push(route) : route.continue()));
+    // Which account each login answer names, by the address it was asked for.
+    const accounts = new Map<string, string>();
+    page().on('response', (response) => {
+      if (!response.url().endsWith('/qlapp/api/v1/auth/login')) return;
+      const email = (response.request().postDataJSON() as { email: string }).email;
+      void response.json().then((body: { account_id: string }) => accounts.set(email, body.account_id), () => undefined);
+    });
+    const sim = await openSimulator(page(), { argv, initialRoute: '/select' });
+    const m = sim.module;
+    const chooseAccount = async (email: string): Promise<void> => {
+      const chooser = (): Frame | undefined => page().frames().find((f) => f.url().includes('/dev/google/chooser') && !f.isDetached());
+      await expect.poll(() => chooser() !== undefined).toBe(true);
+      await page().evaluate(() => window.scrollTo(0, 0));
+      await chooser()!.getByRole('button', { name: 'Continue as ' + email }).click();
+    };
+
+    await m.getByRole('button', { name: de.sign_in_with_google }).click();
+    await chooseAccount('alice@gmail.com');
+    await expect.poll(() => held.length).toBe(1);
+    await m.getByTestId('loading-overlay').waitFor();
+    await page().clock.runFor(DEFAULT_WAIT_TIMEOUT_MS);
+    await m.getByTestId('loading-stop-waiting').click();
+    await m.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+    await m.getByRole('button', { name: de.sign_in_with_google }).click();
+    await chooseAccount('bob@gmail.com');
+    const setup = await sim.waitForCall('setupAndFinish', 'module-to-host');
+    expect(setup.result).toBe('success');
+    let dropped = false;
+    page().on('console', (message) => void (message.text().includes('after the person stopped waiting; dropped') && (dropped = true)));
+    await held[0].continue();
+    const setupCalls = async () => (await sim.calls()).filter((c) => c.method === 'setupAndFinish');
+    // The late answer is in once it is dropped, or (were it acted on) once it reached the host.
+    await expect.poll(async () => dropped || (await setupCalls()).length > 1).toBe(true);
+    await expect.poll(() => accounts.size).toBe(2);
+    const setups = await setupCalls();
+    expect(setups.map((c) => (c.args as { accountId: string }).accountId)).toEqual([accounts.get('bob@gmail.com')]);
+    expect(accounts.get('alice@gmail.com')).not.toBe(accounts.get('bob@gmail.com'));
+    await m.getByText(de.transforming_emails).waitFor();
+  });
 });
 
 describe('after "Start your Quillon"', () => {

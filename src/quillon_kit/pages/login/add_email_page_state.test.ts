@@ -15,6 +15,7 @@ import {
   type LoginTestEnv,
   type LoginTestEnvOptions,
 } from '../../../../tests/support/login/login_test_env';
+import { holdFirst } from '../../../../tests/support/login/hold_first';
 
 // The guided flow is a route of its own; here it draws nothing.
 registerRoutes({ path: '/gmail-app-password', name: 'gmailAppPassword', build: () => null });
@@ -423,6 +424,40 @@ describe('AddEmailPageState: one sign-in at a time', () => {
     expect(logins()).toBe(2);
     expect(env!.hostMethods().filter((m) => m === 'setupAndFinish')).toHaveLength(1);
     expect(state.connectionFailure).toBeNull();
+  });
+});
+
+describe('AddEmailPageState: Cancel on the overlay', () => {
+  it('during the look-up: the address sent again is the one that counts; the late answer of the first changes nothing', async () => {
+    await setup();
+    const state = page();
+    const first = holdFirst(state.authController, 'getAuthProvider');
+    const cancelled = state.getAuthProvider('ann@outlook.com');
+    await until(first.held, 'the held look-up');
+    LoadingUtils.cancelWait();
+    expect([LoadingUtils.isShowing, state.providerKnown]).toEqual([false, false]);
+    await state.getAuthProvider('ann@icloud.com');
+    first.release();
+    await cancelled;
+    vi.advanceTimersByTime(1000 + 800 + 800 + 800);
+    expect([state.provider, state.submittedEmail, state.footer, state.dialog]).toEqual(['icloud', 'ann@icloud.com', 'appPasswordBox', null]);
+    expect(LoadingUtils.isShowing).toBe(false);
+  });
+
+  it('during the host\'s answer: a late "failed" neither takes the retry\'s overlay down nor says the account was not added', async () => {
+    await setup();
+    const state = page();
+    await reachFooter(state, 'ann@icloud.com');
+    let answerFirst: ((value: unknown) => void) | null = null;
+    env!.setupAnswer = () => new Promise((resolve) => (answerFirst = resolve));
+    const cancelled = state.login('dev-app-password');
+    await until(() => answerFirst !== null, 'the first hand-off');
+    LoadingUtils.cancelWait();
+    env!.setupAnswer = () => 'success';
+    expect((await state.login('dev-app-password'))?.[0]?.accountId).toMatch(/^acc_/);
+    answerFirst!('failed');
+    expect(await cancelled).toBeNull();
+    expect([LoadingUtils.isShowing, LoadingUtils.isShowingTexts, state.handOffFailure]).toEqual([true, true, null]);
   });
 });
 

@@ -13,7 +13,7 @@ import type { ServerError } from '../../model/login/server_error';
 import { openDeepLink } from '../../utils/deep_link';
 import { EventManager } from '../../utils/event_log_manager';
 import { ChangeNotifier } from '../../utils/listenable';
-import { logE, logT, logW } from '../../utils/logger';
+import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { LoginHostService } from '../../utils/login/login_host_service';
 import { getUserScopes, parseRedirectScopes, platformLocaleName, shouldShowGDPR } from '../../utils/login/login_helpers';
@@ -29,6 +29,7 @@ import {
   tutorialUrl,
   type LoginOutcome,
 } from './login_flow';
+import { SignInAttempt, SignInGate } from './sign_in_attempt';
 
 const P = 'AddEmailPage: ';
 
@@ -61,12 +62,6 @@ export type AddEmailDialog = 'domainNotRecognised' | 'gmailPermission';
 /** A request that got no answer, or an account the host did not take, with what "Retry" runs again. */
 export interface ConnectionFailure {
   retry: () => void;
-}
-
-/** One sign-in on its way; the overlay's Cancel lets it go, and its answer is then dropped. */
-interface SignInAttempt {
-  cancelled: boolean;
-  outcome: Promise<LoginOutcome>;
 }
 
 export interface AddEmailPageOptions {
@@ -128,7 +123,7 @@ export class AddEmailPageState extends ChangeNotifier {
   private _emailController: TextEditingController;
   private _unlistenEmail: () => void = () => {};
   private readonly _timers = new Set<ReturnType<typeof setTimeout>>();
-  private _signIn: SignInAttempt | null = null;
+  private readonly _signIns = new SignInGate<LoginOutcome>(P + '_login');
 
   constructor(options: AddEmailPageOptions) {
     super();
@@ -281,13 +276,18 @@ export class AddEmailPageState extends ChangeNotifier {
     LoadingUtils.showLoadingDialog(this.l10n);
     onOverlay?.();
     const clientType = this._config.clientType;
+    // After the overlay's Cancel the address can be sent again; this look-up's answer is then dropped.
+    const attempt = new SignInAttempt(P + 'getAuthProvider');
     let pair;
     try {
       pair = await this.authController.getAuthProvider(new GetAuthProviderParams(address, clientType));
     } catch (error) {
-      this._failConnection('getAuthProvider', error, retry);
+      if (!attempt.dropped('no answer to the look-up')) this._failConnection('getAuthProvider', error, retry);
       return;
+    } finally {
+      attempt.end();
     }
+    if (attempt.dropped('the look-up')) return;
     LoadingUtils.hideLoadingDialog();
     const [answer, refusal] = pair;
     logT(P + 'clientType: ' + clientType);
@@ -454,24 +454,8 @@ export class AddEmailPageState extends ChangeNotifier {
    * at a time: a call while one is on its way gets that one's outcome and sends nothing. After the
    * overlay's Cancel the next call may sign in again, and the cancelled one's late answer is dropped.
    */
-  readonly login = (code: string, scopes: string | null = null): Promise<LoginOutcome> => {
-    if (this._signIn) {
-      logT(P + '_login: a sign-in is on its way; this call sends nothing');
-      return this._signIn.outcome;
-    }
-    const attempt: SignInAttempt = { cancelled: false, outcome: Promise.resolve(null) };
-    this._signIn = attempt;
-    const stopListening = LoadingUtils.onCancel(() => {
-      attempt.cancelled = true;
-      if (this._signIn === attempt) this._signIn = null;
-      logT(P + '_login: the person stopped waiting');
-    });
-    attempt.outcome = this._login(code, scopes, attempt).finally(() => {
-      stopListening();
-      if (this._signIn === attempt) this._signIn = null;
-    });
-    return attempt.outcome;
-  };
+  readonly login = (code: string, scopes: string | null = null): Promise<LoginOutcome> =>
+    this._signIns.run((attempt) => this._login(code, scopes, attempt));
 
   private async _login(code: string, scopes: string | null, attempt: SignInAttempt): Promise<LoginOutcome> {
     const answer = this.authProviderRes;
@@ -498,25 +482,20 @@ export class AddEmailPageState extends ChangeNotifier {
     try {
       pair = await this.authController.login(params);
     } catch (error) {
-      if (attempt.cancelled) {
-        logW(P + '_login: no answer from the login service, after the person stopped waiting');
-        return null;
-      }
+      if (attempt.dropped('no answer from the login service')) return null;
       // An app password can simply be sent again; a Google code is better fetched afresh.
       this._failConnection('_login', error, appPasswordWay ? retry : () => void this.startOauthLogin());
       return null;
     }
-    if (attempt.cancelled) {
-      // The person stopped waiting and may have signed in again since: this answer is not acted on.
-      logW(P + '_login: an answer came after the person stopped waiting; dropped');
-      return null;
-    }
+    // The person stopped waiting and may have signed in again since: this answer is not acted on.
+    if (attempt.dropped()) return null;
     const [response, refusal] = pair;
     if (response && this.mounted) {
       this.eventManager.logEmailBoundEvent(appPasswordWay ? 'addemailpage_aplogin_success' : 'addemailpage_oauthlogin_success', this.submittedEmail);
       // Not taken: the page says so with its retry; a web view or the guided flow over it closes itself.
-      const handOff = await handOffAccount(P + '_login', response, scopeIdentifier, false);
+      const handOff = await handOffAccount(P + '_login', response, scopeIdentifier, false, attempt);
       if (handOff === 'taken') return pair;
+      if (handOff === 'dropped') return null;
       if (this.mounted) this._update(() => (this.handOffFailure = { retry }));
       return null;
     } else if (refusal && this.mounted) {

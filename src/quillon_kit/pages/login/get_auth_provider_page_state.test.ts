@@ -19,6 +19,7 @@ import {
   type LoginTestEnv,
   type LoginTestEnvOptions,
 } from '../../../../tests/support/login/login_test_env';
+import { holdFirst } from '../../../../tests/support/login/hold_first';
 
 // Only the password screen and the guided flow exist in this file's route table; the web-view screen does not.
 registerRoutes(
@@ -46,6 +47,17 @@ afterEach(async () => {
   await stopLoginTestEnv(env);
   env = undefined;
 });
+
+/** The page with a "gmail_generic" answer, pushed to the guided flow; gives the sign-in function the flow got. */
+async function openGuided(): Promise<{ state: GetAuthProviderPageState; login: (password: string) => Promise<unknown>; closed: Promise<void> }> {
+  const state = await open('ann@unknown-domain.example');
+  state.authProviderRes = new GetAuthProviderResponse({ email: 'ann@gmail.com', provider: 'gmail_generic', auth: 'password' });
+  const closed = state.openGuidedFlow();
+  expect(AppNavigator.router.state.location.pathname).toBe('/gmail-app-password');
+  const extra = (AppNavigator.router.state.location.state as { extra: { email: string; login: (p: string) => Promise<unknown> } }).extra;
+  expect(extra.email).toBe('ann@gmail.com');
+  return { state, login: extra.login, closed };
+}
 
 const answer = (provider: string, auth: string | null) => new GetAuthProviderResponse({ email: 'a@b.c', provider, auth });
 
@@ -141,17 +153,6 @@ describe('GetAuthProviderPageState', () => {
     expect(LoadingUtils.isShowing).toBe(false);
     await eventually(() => expect(hostEventNames(env!.module)).toContain('Missing_Gmail_Permissions'));
   });
-
-  /** The page with a "gmail_generic" answer, pushed to the guided flow; gives the sign-in function the flow got. */
-  async function openGuided(): Promise<{ state: GetAuthProviderPageState; login: (password: string) => Promise<unknown>; closed: Promise<void> }> {
-    const state = await open('ann@unknown-domain.example');
-    state.authProviderRes = new GetAuthProviderResponse({ email: 'ann@gmail.com', provider: 'gmail_generic', auth: 'password' });
-    const closed = state.openGuidedFlow();
-    expect(AppNavigator.router.state.location.pathname).toBe('/gmail-app-password');
-    const extra = (AppNavigator.router.state.location.state as { extra: { email: string; login: (p: string) => Promise<unknown> } }).extra;
-    expect(extra.email).toBe('ann@gmail.com');
-    return { state, login: extra.login, closed };
-  }
 
   it('a "gmail_generic" answer opens the guided flow, whose app password signs in as "gmail_generic" and reaches the host', async () => {
     const { state, login } = await openGuided();
@@ -286,5 +287,50 @@ describe('exceptionText', () => {
     ['plain', 'Error: plain'],
   ])('%s', (error, text) => {
     expect(exceptionText(error, new AppLocalizationsEn())).toBe(text);
+  });
+});
+
+describe('GetAuthProviderPageState: Cancel on the overlay of a slow sign-in', () => {
+  const setupCalls = () => env!.module.hostCalls.filter((c) => c.method === 'setupAndFinish');
+
+  it('Google sign-in: Cancel says so with "Retry" at once; the retry links once, and the late answer changes nothing', async () => {
+    const state = await open('alice@gmail.com');
+    const first = holdFirst(state.authController, 'login');
+    env!.google.answers.push(await issueGoogleAccount(env!.backend, 'alice@gmail.com'));
+    vi.advanceTimersByTime(0);
+    await until(first.held, 'the held login');
+    LoadingUtils.cancelWait();
+    expect(state.view).toEqual({ kind: 'failed', text: env!.l10n.sign_in_cancelled, retry: 'signIn' });
+
+    env!.google.answers.push(await issueGoogleAccount(env!.backend, 'alice@gmail.com'));
+    state.retrySignIn();
+    await until(() => setupCalls().length === 1, 'the retry\'s hand-off');
+    await eventually(() => expect(LoadingUtils.isShowingTexts).toBe(true));
+    first.release();
+    await until(() => env!.backend.requests.filter((r) => r.path.endsWith('/auth/login')).length === 2, 'the late login');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(setupCalls()).toHaveLength(1);
+    expect([state.view.kind, LoadingUtils.isShowing, LoadingUtils.isShowingTexts]).toEqual(['waiting', true, true]);
+  });
+
+  it('guided flow: a late answer after Cancel neither reaches the host nor closes the flow; back on the page it says so', async () => {
+    const { state, login, closed } = await openGuided();
+    const first = holdFirst(state.authController, 'login');
+    const cancelled = login('abcd efgh ijkl mnop');
+    await until(first.held, 'the held login');
+    LoadingUtils.cancelWait();
+    first.release();
+    expect(await cancelled).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(setupCalls()).toHaveLength(0);
+    expect(AppNavigator.router.state.location.pathname).toBe('/gmail-app-password');
+    AppNavigator.pop();
+    await closed;
+    expect(state.view).toEqual({ kind: 'failed', text: env!.l10n.sign_in_cancelled, retry: 'signIn' });
+    // A second try after it goes through once.
+    state.retrySignIn();
+    const extra = (AppNavigator.router.state.location.state as { extra: { login: (p: string) => Promise<unknown> } }).extra;
+    await extra.login('abcd efgh ijkl mnop');
+    expect(setupCalls()).toHaveLength(1);
   });
 });

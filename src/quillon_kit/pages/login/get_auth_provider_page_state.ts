@@ -13,7 +13,16 @@ import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
 import { AppNavigator, registeredRoutes } from '../../router/ql_router';
-import { closeGuidedFlow, googleInteractiveSignIn, handOffAccount, logConnectionFailure, StatusCode, type LoginOutcome } from './login_flow';
+import {
+  closeGuidedFlow,
+  googleInteractiveSignIn,
+  handOffAccount,
+  logConnectionFailure,
+  StatusCode,
+  type HandOffResult,
+  type LoginOutcome,
+} from './login_flow';
+import { SignInGate, type SignInAttempt } from './sign_in_attempt';
 
 const P = 'GetAuthProviderPage: ';
 
@@ -81,8 +90,9 @@ export class GetAuthProviderPageState extends ChangeNotifier {
   private _started = false;
   private _timer: ReturnType<typeof setTimeout> | null = null;
   /** The guided flow's account on its way to the host (true once taken) / why its sign-in failed. */
-  private _guidedHandOff: Promise<boolean> | null = null;
+  private _guidedHandOff: Promise<HandOffResult> | null = null;
   private _guidedRefusal: string | null = null;
+  private readonly _signIns = new SignInGate<LoginOutcome>(P + 'login');
 
   constructor(readonly email: string, readonly clientType: string, public l10n: AppLocalizations) {
     super();
@@ -213,12 +223,24 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     }
     const scopes = await getUserScopes(account.accessToken);
     const scopeIdentifier = parseRedirectScopes(scopes);
+    // Cancel on the overlay: the page says so at once, with its Retry; a late answer changes nothing.
+    await this._signIns.run(
+      (attempt) => this._googleLogin(answer, account.email, code, scopeIdentifier, attempt),
+      () => this._signInFailed(this._cancelledText()),
+    );
+  }
+
+  private _cancelledText(): string {
+    return this.l10n.sign_in_cancelled;
+  }
+
+  private async _googleLogin(answer: GetAuthProviderResponse, email: string, code: string, scopeIdentifier: number, attempt: SignInAttempt): Promise<LoginOutcome> {
     LoadingUtils.showLoadingDialog(this.l10n);
     let pair;
     try {
       pair = await this.authController.login(
         new LoginParams({
-          email: account.email,
+          email,
           password: code,
           provider: 'gmail',
           code,
@@ -228,17 +250,21 @@ export class GetAuthProviderPageState extends ChangeNotifier {
         }),
       );
     } catch (error) {
+      if (attempt.dropped('no answer from the login service')) return null;
       LoadingUtils.hideLoadingDialog();
       logConnectionFailure(P + 'login', error);
       this._signInFailed(exceptionText(error, this.l10n));
-      return;
+      return null;
     }
+    if (attempt.dropped()) return null;
     const [response, refusal] = pair;
     if (response) {
-      this.eventManager.logEmailBoundEvent('addemailpage_oauthlogin_success', account.email);
+      this.eventManager.logEmailBoundEvent('addemailpage_oauthlogin_success', email);
       // Nothing lies under this page to close: a declined account is told here.
-      if ((await handOffAccount(P + 'login', response, scopeIdentifier, false)) !== 'taken') this._signInFailed(this.l10n.account_not_added);
-      return;
+      const handOff = await handOffAccount(P + 'login', response, scopeIdentifier, false, attempt);
+      if (handOff === 'dropped') return null;
+      if (handOff !== 'taken') this._signInFailed(this.l10n.account_not_added);
+      return pair;
     }
     LoadingUtils.hideLoadingDialog();
     void this.eventManager.logEvent('addemailpage_oauthlogin_fail', { provider: answer.provider, email: answer.email });
@@ -247,6 +273,7 @@ export class GetAuthProviderPageState extends ChangeNotifier {
       this.showGmailDialog = true;
     }
     this._signInFailed(failureText(refusal.message, this.l10n));
+    return pair;
   }
 
   /** A "gmail_generic" answer: the guided app-password flow, which signs in through `guidedLogin`. */
@@ -262,18 +289,29 @@ export class GetAuthProviderPageState extends ChangeNotifier {
     this._guidedHandOff = null;
     this._guidedRefusal = null;
     await AppNavigator.pushNamed('gmailAppPassword', { extra: { email: answer.email, login: this.guidedLogin } });
-    // Back here: a hand-off still under way decides; otherwise the user left the flow or the
-    // backend refused its password.
+    // Back here: a hand-off still under way decides; otherwise the user left the flow, the backend
+    // refused its password, or the person stopped waiting for the sign-in.
     const handOff = this._guidedHandOff;
     if (handOff !== null) {
-      if (!(await handOff)) this._signInFailed(this.l10n.account_not_added);
+      const result = await handOff;
+      if (result === 'dropped') this._signInFailed(this._cancelledText());
+      else if (result !== 'taken') this._signInFailed(this.l10n.account_not_added);
       return;
     }
     this._signInFailed(this._guidedRefusal ?? failureText(this.l10n.guided_sign_in_did_not_complete, this.l10n));
   }
 
-  /** Signs the looked-up address in with the app password the guided flow created. */
-  readonly guidedLogin = async (appPassword: string): Promise<LoginOutcome> => {
+  /**
+   * Signs the looked-up address in with the app password the guided flow created. After the
+   * overlay's Cancel the flow stays as it is; the page tells the person once they leave it.
+   */
+  readonly guidedLogin = (appPassword: string): Promise<LoginOutcome> =>
+    this._signIns.run(
+      (attempt) => this._guidedLogin(appPassword, attempt),
+      () => (this._guidedRefusal = this._cancelledText()),
+    );
+
+  private async _guidedLogin(appPassword: string, attempt: SignInAttempt): Promise<LoginOutcome> {
     const answer = this.authProviderRes;
     if (!answer) return null;
     LoadingUtils.showLoadingDialog(this.l10n);
@@ -288,27 +326,30 @@ export class GetAuthProviderPageState extends ChangeNotifier {
         appCheckToken: QuillonLoginConfig.instance.appCheckToken,
       }));
     } catch (error) {
+      if (attempt.dropped('no answer from the login service')) return null;
       LoadingUtils.hideLoadingDialog();
       logConnectionFailure(P + 'guidedLogin', error);
       this._guidedRefusal = failureText(this.l10n.connection_failed, this.l10n);
       closeGuidedFlow();
       return null;
     }
+    if (attempt.dropped()) return null;
     const [response, refusal] = pair;
     if (response) {
       this.eventManager.logEmailBoundEvent('addemailpage_oauthlogin_success', answer.email);
-      const handOff = handOffAccount(P + 'guidedLogin', response, parseRedirectScopes(null), false).then((result) => result === 'taken');
+      const handOff = handOffAccount(P + 'guidedLogin', response, parseRedirectScopes(null), false, attempt);
       this._guidedHandOff = handOff;
+      const result = await handOff;
       // Declined: only the flow is closed (the person may have left it already), so this page tells.
-      if (!(await handOff)) closeGuidedFlow();
-      return pair;
+      if (result === 'declined' || result === 'failed') closeGuidedFlow();
+      return result === 'dropped' ? null : pair;
     }
     LoadingUtils.hideLoadingDialog();
     void this.eventManager.logEvent('addemailpage_oauthlogin_fail', { provider: answer.provider, email: answer.email });
     this._guidedRefusal = failureText(refusal.message, this.l10n);
     closeGuidedFlow();
     return pair;
-  };
+  }
 
   /** Gmail permission dialog. */
   logInAgain(): void {

@@ -9,6 +9,7 @@ import { LoginHostService } from '../../utils/login/login_host_service';
 import { getLanguageCode } from '../../utils/login/login_helpers';
 import { AppNavigator } from '../../router/ql_router';
 import { isProductAppFamily } from '../../widgets/app_colors';
+import type { SignInAttempt } from './sign_in_attempt';
 
 /**
  * What a sign-in attempt gave: the backend's pair, or null when it came to nothing without a
@@ -68,16 +69,27 @@ export async function googleInteractiveSignIn(where: string, loginHint: string |
   }
 }
 
-/** What the host did with a linked account: took it, answered something else, or the call failed. */
-export type HandOffResult = 'taken' | 'declined' | 'failed';
+/**
+ * What the host did with a linked account: took it, answered something else, or the call failed;
+ * `dropped` when its answer came after the person stopped waiting (nothing was done with it).
+ */
+export type HandOffResult = 'taken' | 'declined' | 'failed' | 'dropped';
 
 /**
  * Hands a linked account to the host. "success" turns on the overlay's cycling texts (the host adds
  * the finish button later). Any other answer closes the top route, unless `closeTopRoute` is false
  * (a first route has nothing under it: its page says what happened instead). When the host does not
  * take the account the overlay comes down, so the user is never left under it with no way out.
+ * An answer that comes after the overlay's Cancel of `attempt` touches neither the overlay nor the
+ * routes: they may belong to the next attempt by then.
  */
-export async function handOffAccount(where: string, response: LoginResponse, scopeIdentifier: number, closeTopRoute = true): Promise<HandOffResult> {
+export async function handOffAccount(
+  where: string,
+  response: LoginResponse,
+  scopeIdentifier: number,
+  closeTopRoute = true,
+  attempt: SignInAttempt | null = null,
+): Promise<HandOffResult> {
   logT(where + ': loginRes: ' + response.accountId);
   try {
     const answer = await LoginHostService.setupAndFinish({
@@ -85,6 +97,7 @@ export async function handOffAccount(where: string, response: LoginResponse, sco
       message: response.message,
       scopeIdentifier,
     });
+    if (attempt?.dropped("the host's answer")) return 'dropped';
     if (answer === 'success') {
       logT(where + ': success');
       LoadingUtils.showLoadingTexts();
@@ -95,6 +108,7 @@ export async function handOffAccount(where: string, response: LoginResponse, sco
     logT(where + ': failed: ' + String(answer));
     return 'declined';
   } catch (error) {
+    if (attempt?.dropped("the host's failure")) return 'dropped';
     LoadingUtils.hideLoadingDialog();
     if (error instanceof ChannelError) logE(where + ": failed to invoke method: '" + error.channelMessage + "'");
     else logE(where + ': unknown error occurred: ' + errorText(error));

@@ -11,7 +11,8 @@ import { LoginWithPasswordPageState } from './login_with_password_page_state';
 const PASSWORD_EMPTY_TEXT = new AppLocalizationsEn().password_cannot_be_empty;
 const NO_CONNECTION_ERROR = new AppLocalizationsEn().no_connection;
 import { hostEvents } from '../../../../tests/support/login/host_events';
-import { eventually, SEQUENCE_TIMERS, startLoginTestEnv, stopLoginTestEnv, type LoginTestEnv, type LoginTestEnvOptions } from '../../../../tests/support/login/login_test_env';
+import { eventually, SEQUENCE_TIMERS, startLoginTestEnv, stopLoginTestEnv, until, type LoginTestEnv, type LoginTestEnvOptions } from '../../../../tests/support/login/login_test_env';
+import { holdFirst } from '../../../../tests/support/login/hold_first';
 
 let env: LoginTestEnv | undefined;
 
@@ -79,5 +80,25 @@ describe('LoginWithPasswordPageState', () => {
     expect((await open('ann@gmx.com')).hasTutorial).toBe(true);
     await stopLoginTestEnv(env);
     expect((await open('ann@outlook.com')).hasTutorial).toBe(false);
+  });
+});
+
+describe('LoginWithPasswordPageState: Cancel on the overlay of a slow sign-in', () => {
+  it('"Login" again after it signs in once; the late answer of the first press changes nothing', async () => {
+    const state = await open('ann@icloud.com');
+    const first = holdFirst(state.authController, 'login');
+    state.onPasswordChanged('dev-app-password');
+    const cancelled = state.submit();
+    await until(first.held, 'the held login');
+    LoadingUtils.cancelWait();
+    expect(LoadingUtils.isShowing).toBe(false);
+    const linked = await state.submit();
+    expect(linked?.[0]?.accountId).toMatch(/^acc_/);
+    first.release();
+    expect(await cancelled).toBeNull();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(env!.backend.requests.filter((r) => r.path.endsWith('/auth/login'))).toHaveLength(2);
+    expect(env!.hostMethods().filter((m) => m === 'setupAndFinish')).toHaveLength(1);
+    expect([LoadingUtils.isShowing, LoadingUtils.isShowingTexts, state.error]).toEqual([true, true, null]);
   });
 });

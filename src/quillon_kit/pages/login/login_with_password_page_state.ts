@@ -11,6 +11,7 @@ import { ChangeNotifier } from '../../utils/listenable';
 import { logE, logT } from '../../utils/logger';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { handOffAccount, logConnectionFailure, StatusCode, type LoginOutcome } from './login_flow';
+import { SignInGate, type SignInAttempt } from './sign_in_attempt';
 
 const P = 'LoginWithPasswordPage: ';
 
@@ -30,6 +31,7 @@ export class LoginWithPasswordPageState extends ChangeNotifier {
   /** The tutorial page, loaded once when the page starts (only with a tutorial address). */
   tutorialView: WebViewInstance | null = null;
   mounted = false;
+  private readonly _signIns = new SignInGate<LoginOutcome>(P + 'login');
 
   constructor(readonly authProviderRes: GetAuthProviderResponse, error: string | null, public l10n: AppLocalizations) {
     super();
@@ -91,8 +93,11 @@ export class LoginWithPasswordPageState extends ChangeNotifier {
     }
     this.passwordError = null;
     this.notifyListeners();
+    return this._signIns.run((attempt) => this._login(this.password, attempt));
+  }
+
+  private async _login(password: string, attempt: SignInAttempt): Promise<LoginOutcome> {
     const answer = this.authProviderRes;
-    const password = this.password;
     LoadingUtils.showLoadingDialog(this.l10n);
     let pair;
     try {
@@ -108,17 +113,20 @@ export class LoginWithPasswordPageState extends ChangeNotifier {
         }),
       );
     } catch (error) {
+      if (attempt.dropped('no answer from the login service')) return null;
       LoadingUtils.hideLoadingDialog();
       logConnectionFailure(P + 'login', error);
       this._setError(this.l10n.no_connection);
       return null;
     }
+    // The person stopped waiting and may have pressed "Login" again since: nothing follows from this one.
+    if (attempt.dropped()) return null;
     const [response, refusal] = pair;
     const parameters = { provider: answer.provider, email: answer.email };
     if (response) {
       this.eventManager.logEmailBoundEvent('addemailpage_aplogin_success', answer.email);
       // No scopes travel with a password: the host gets the "unknown" number.
-      await handOffAccount(P + 'login', response, -1);
+      if ((await handOffAccount(P + 'login', response, -1, true, attempt)) === 'dropped') return null;
     } else {
       logT(P + 'login refused: ' + refusal.message + ', ' + refusal.statusCode);
       LoadingUtils.hideLoadingDialog();

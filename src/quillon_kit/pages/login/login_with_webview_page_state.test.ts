@@ -19,6 +19,7 @@ import {
   type LoginTestEnv,
 } from '../../../../tests/support/login/login_test_env';
 import { allowOAuth } from '../../../../tests/support/login/oauth';
+import { holdFirst } from '../../../../tests/support/login/hold_first';
 import { LoginWithWebviewPageState } from './login_with_webview_page_state';
 import { startDevBackend } from '../../../../dev/backend/server';
 
@@ -179,5 +180,27 @@ describe('LoginWithWebviewPageState', () => {
     expect(appLinks.listenerCount).toBe(1);
     state.stop();
     expect(appLinks.listenerCount).toBe(0);
+  });
+});
+
+describe('LoginWithWebviewPageState: Cancel on the overlay of a slow sign-in', () => {
+  it('says the sign-in was cancelled, with the retry; the retry\'s code links once and the late answer changes nothing', async () => {
+    const page = await open('me@outlook.com');
+    const first = holdFirst(AuthController.prototype, 'login');
+    page.view.finishLoad(await allow(page.answer));
+    await until(first.held, 'the held login');
+    LoadingUtils.cancelWait();
+    expect([page.state.view, page.state.failure, LoadingUtils.isShowing]).toEqual(['failed', { kind: 'cancelled' }, false]);
+
+    page.state.retry();
+    page.state.webView.mount({} as HTMLElement);
+    page.webViews.last.finishLoad(await allow(page.answer));
+    await until(linked, 'the retry\'s hand-off');
+    first.release();
+    await until(() => env!.backend.requests.filter((r) => r.path.endsWith('/auth/login')).length === 2, 'the late login');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(env!.hostMethods().filter((m) => m === 'setupAndFinish')).toHaveLength(1);
+    expect([page.state.view, page.state.failure, LoadingUtils.isShowing, LoadingUtils.isShowingTexts]).toEqual(['signingIn', null, true, true]);
+    expect(page.webViews.last.disposed).toBe(false);
   });
 });

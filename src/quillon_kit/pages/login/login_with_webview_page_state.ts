@@ -127,13 +127,18 @@ export class LoginWithWebviewPageState extends ChangeNotifier {
     if (this._handedOver.has(code) || this.view !== 'webView') return;
     this._handedOver.add(code);
     this._show('signingIn');
-    const result = await signInWithProviderAnswer(P + 'login', this.authProviderRes, code, scope, this.l10n);
-    if (result.kind === 'linked') return;
+    const result = await signInWithProviderAnswer(P + 'login', this.authProviderRes, code, scope, this.l10n, () => this._fail({ kind: 'cancelled' }));
+    // Linked, or answered after the person stopped waiting (the page may show a new try by then).
+    if (result.kind === 'linked' || result.kind === 'dropped') return;
     if (result.kind === 'refused') logT(P + 'login failed: ' + JSON.stringify(result.refusal.toJson()));
     else logT(P + 'login failed: ' + result.kind);
+    this._fail(result);
+  }
+
+  private _fail(failure: SignInFailure): void {
     // The provider's pages are done with this code: the person starts again from the retry.
     this.releaseWebView();
-    this.failure = result;
+    this.failure = failure;
     this.view = 'failed';
     if (this.mounted) this.notifyListeners();
   }

@@ -8,17 +8,22 @@ import { EventManager } from '../../utils/event_log_manager';
 import { LoadingUtils } from '../../utils/login/loading_utils';
 import { parseRedirectScopes } from '../../utils/login/login_helpers';
 import { handOffAccount, logConnectionFailure } from './login_flow';
+import { SignInAttempt } from './sign_in_attempt';
 import type { SignInFailure } from './sign_in_failure';
 
-/** The host took the account (the overlay shows its cycling texts), or how it went otherwise. */
-export type ProviderSignInResult = { kind: 'linked' } | SignInFailure;
+/**
+ * The host took the account (the overlay shows its cycling texts), or how it went otherwise;
+ * `dropped` when the answer came after the overlay's Cancel (the page already said so then).
+ */
+export type ProviderSignInResult = { kind: 'linked' } | { kind: 'dropped' } | SignInFailure;
 
 /**
  * The sign-in of the host-opened screens ("/login-with-webview", "/naver"): the secret a web view
  * obtained goes to the login service with the provider answer's values, and a linked account goes
  * to the host as on the add-email page. Unless the host took the account the overlay is down again
  * and the result says why, for the page to tell: these pages are first routes, so nothing under
- * them would.
+ * them would. `onCancel` is what the page does when the person presses the overlay's Cancel; what
+ * comes after that is dropped.
  */
 export async function signInWithProviderAnswer(
   where: string,
@@ -26,6 +31,23 @@ export async function signInWithProviderAnswer(
   secret: string,
   scopes: string | null,
   l10n: AppLocalizations,
+  onCancel?: () => void,
+): Promise<ProviderSignInResult> {
+  const attempt = new SignInAttempt(where, onCancel);
+  try {
+    return await signIn(where, answer, secret, scopes, l10n, attempt);
+  } finally {
+    attempt.end();
+  }
+}
+
+async function signIn(
+  where: string,
+  answer: GetAuthProviderResponse,
+  secret: string,
+  scopes: string | null,
+  l10n: AppLocalizations,
+  attempt: SignInAttempt,
 ): Promise<ProviderSignInResult> {
   LoadingUtils.showLoadingDialog(l10n);
   let pair;
@@ -42,14 +64,17 @@ export async function signInWithProviderAnswer(
       }),
     );
   } catch (error) {
+    if (attempt.dropped('no answer from the login service')) return { kind: 'dropped' };
     LoadingUtils.hideLoadingDialog();
     logConnectionFailure(where, error);
     return { kind: 'noAnswer' };
   }
+  if (attempt.dropped()) return { kind: 'dropped' };
   const [response, refusal] = pair;
   if (response) {
     EventManager.instance.logEmailBoundEvent('addemailpage_oauthlogin_success', answer.email);
-    const handOff = await handOffAccount(where, response, parseRedirectScopes(scopes), false);
+    const handOff = await handOffAccount(where, response, parseRedirectScopes(scopes), false, attempt);
+    if (handOff === 'dropped') return { kind: 'dropped' };
     return handOff === 'taken' ? { kind: 'linked' } : { kind: 'notTaken' };
   }
   LoadingUtils.hideLoadingDialog();

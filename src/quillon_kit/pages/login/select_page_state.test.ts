@@ -14,6 +14,7 @@ import {
   type LoginTestEnv,
   type LoginTestEnvOptions,
 } from '../../../../tests/support/login/login_test_env';
+import { holdFirst } from '../../../../tests/support/login/hold_first';
 
 let env: LoginTestEnv | undefined;
 const pages: SelectPageState[] = [];
@@ -158,5 +159,63 @@ describe('SelectPageState Google sign-in', () => {
     expect(state.dialog).toBe('connectionFailed');
     state.dismissConnection();
     expect(state.dialog).toBeNull();
+  });
+});
+
+describe('SelectPageState: Cancel on the overlay of a slow Google sign-in', () => {
+  const setupCalls = () => env!.module.hostCalls.filter((c) => c.method === 'setupAndFinish');
+
+  it.each([
+    // A look-up answered late goes no further: only the retry logs in.
+    ['the look-up', (state: SelectPageState) => holdFirst(state.authController, 'getAuthProvider'), ['bob@gmail.com']],
+    ['the login call', (state: SelectPageState) => holdFirst(state.authController, 'login'), ['bob@gmail.com', 'ann@gmail.com']],
+  ])('held at %s: after Cancel a retry signs in once, and the late answer of the first try changes nothing', async (_, hold, logins) => {
+    const state = await setup();
+    const first = hold(state);
+    env!.google.answers.push(await issueGoogleAccount(env!.backend, 'ann@gmail.com'));
+    const cancelled = state.startOauthLogin();
+    await until(first.held, 'the held request');
+    LoadingUtils.cancelWait();
+    expect(LoadingUtils.isShowing).toBe(false);
+
+    env!.google.answers.push(await issueGoogleAccount(env!.backend, 'bob@gmail.com'));
+    await state.startOauthLogin();
+    expect(setupCalls()).toHaveLength(1);
+    const retried = setupCalls()[0].args as { accountId: string };
+    expect([LoadingUtils.isShowing, LoadingUtils.isShowingTexts]).toEqual([true, true]);
+
+    first.release();
+    await cancelled;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(setupCalls()).toHaveLength(1);
+    expect(setupCalls()[0].args).toBe(retried);
+    expect(env!.backend.requests.filter((r) => r.path.endsWith('/auth/login')).map((r) => (r.body as { email: string }).email)).toEqual(logins);
+    expect([LoadingUtils.isShowing, LoadingUtils.isShowingTexts, state.dialog]).toEqual([true, true, null]);
+  });
+
+  it('held at the host\'s answer: a late "failed" neither takes the retry\'s overlay down nor closes a route', async () => {
+    const state = await setup();
+    init_router('/select');
+    let answerFirst: ((value: unknown) => void) | null = null;
+    env!.setupAnswer = () => new Promise((resolve) => (answerFirst = resolve));
+    env!.google.answers.push(await issueGoogleAccount(env!.backend, 'ann@gmail.com'));
+    const cancelled = state.startOauthLogin();
+    await until(() => answerFirst !== null, 'the first hand-off');
+    LoadingUtils.cancelWait();
+
+    env!.setupAnswer = () => 'success';
+    env!.google.answers.push(await issueGoogleAccount(env!.backend, 'bob@gmail.com'));
+    await state.startOauthLogin();
+    expect([LoadingUtils.isShowing, LoadingUtils.isShowingTexts]).toEqual([true, true]);
+    void AppNavigator.pushNamed('addEmail');
+    await until(() => AppNavigator.canPop(), 'the push');
+
+    answerFirst!('failed');
+    await cancelled;
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([LoadingUtils.isShowing, LoadingUtils.isShowingTexts]).toEqual([true, true]);
+    expect(AppNavigator.canPop()).toBe(true);
+    const [late, retried] = setupCalls().map((c) => (c.args as { accountId: string }).accountId);
+    expect(late).not.toBe(retried);
   });
 });

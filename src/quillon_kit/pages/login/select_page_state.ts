@@ -2,13 +2,11 @@ import type { GoogleSignInAccount } from '../../../platform/google_sign_in/googl
 import { QuillonLoginAPIClient } from '../../api/quillon_login_api_client';
 import { QuillonLoginConfig } from '../../config/quillon_login_config';
 import { AuthController } from '../../controllers/auth_controller';
-import type { ResultPair } from '../../controllers/result_pair';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Config } from '../../model/config';
 import { GetAuthProviderParams } from '../../model/login/get_auth_provider_params';
 import type { GetAuthProviderResponse } from '../../model/login/get_auth_provider_response';
 import { LoginParams } from '../../model/login/login_params';
-import type { LoginResponse } from '../../model/login/login_response';
 import { openDeepLink } from '../../utils/deep_link';
 import { EventManager } from '../../utils/event_log_manager';
 import { ChangeNotifier } from '../../utils/listenable';
@@ -17,7 +15,8 @@ import { LoadingUtils } from '../../utils/login/loading_utils';
 import { LoginHostService } from '../../utils/login/login_host_service';
 import { getLanguageCode, getUserScopes, parseRedirectScopes } from '../../utils/login/login_helpers';
 import { AppNavigator } from '../../router/ql_router';
-import { googleInteractiveSignIn, handOffAccount, legalPageUrl, logConnectionFailure, StatusCode } from './login_flow';
+import { googleInteractiveSignIn, handOffAccount, legalPageUrl, logConnectionFailure, StatusCode, type LoginOutcome } from './login_flow';
+import { SignInGate, type SignInAttempt } from './sign_in_attempt';
 import { supportedLanguageCodes } from '../../l10n/app_localizations_languages';
 
 const P = 'SelectPage: ';
@@ -68,6 +67,7 @@ export class SelectPageState extends ChangeNotifier {
   dialog: SelectPageDialog | null = null;
   mounted = false;
   private _slideTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly _signIns = new SignInGate<LoginOutcome>(P + '_startOauthLogin');
 
   constructor(l10n: AppLocalizations, languageCode: string = getLanguageCode()) {
     super();
@@ -181,41 +181,53 @@ export class SelectPageState extends ChangeNotifier {
     void this.eventManager.logEvent('addemailpage_startgmailoauth_show');
     const account = await googleInteractiveSignIn(P + '_startOauthLogin');
     if (account) this.gsia = account;
+    // From here on the overlay is up, and its Cancel lets this sign-in go.
+    await this._signIns.run((attempt) => this._signInUnderOverlay(account, attempt));
+  }
+
+  private async _signInUnderOverlay(account: GoogleSignInAccount | null, attempt: SignInAttempt): Promise<LoginOutcome> {
     LoadingUtils.showLoadingDialog(this.l10n);
     if (!account || account.email === '') {
       LoadingUtils.hideLoadingDialog();
-      return;
+      return null;
     }
     let pair;
     try {
       pair = await this.authController.getAuthProvider(new GetAuthProviderParams(account.email, QuillonLoginConfig.instance.clientType));
     } catch (error) {
-      this._failConnection('getAuthProvider', error);
-      return;
+      if (!attempt.dropped('no answer to the look-up')) this._failConnection('getAuthProvider', error);
+      return null;
     }
+    if (attempt.dropped('the look-up')) return null;
     const [answer] = pair;
     if (!answer) {
       LoadingUtils.hideLoadingDialog();
       this._show('domainNotRecognised');
-      return;
+      return null;
     }
     await this.eventManager.logEvent('addemailpage_getauthprovider_success');
     const code = account.serverAuthCode;
+    if (attempt.dropped('the look-up')) return null;
     if (code === null || code === '') {
       LoadingUtils.hideLoadingDialog();
-      return;
+      return null;
     }
     const scopes = await getUserScopes(account.accessToken);
-    const outcome = await this.login(answer, code, scopes);
+    if (attempt.dropped('the granted scopes')) return null;
+    const outcome = await this.login(answer, code, scopes, attempt);
     const refusal = outcome?.[1] ?? null;
     if (refusal && this.mounted && refusal.statusCode === StatusCode.missingGmailPermissions) {
       void this.eventManager.logEvent('Missing_Gmail_Permissions', { message: 'Missing Gmail permissions' });
       this._show('gmailPermission');
     }
+    return outcome;
   }
 
-  /** Sends the login request for a Google account; null when no answer came. */
-  async login(answer: GetAuthProviderResponse, code: string, scopes: string | null): Promise<ResultPair<LoginResponse> | null> {
+  /**
+   * Sends the login request for a Google account; null when no answer came, or when it came after
+   * the overlay's Cancel of `attempt` (then nothing follows from it).
+   */
+  async login(answer: GetAuthProviderResponse, code: string, scopes: string | null, attempt: SignInAttempt | null = null): Promise<LoginOutcome> {
     const scopeIdentifier = parseRedirectScopes(scopes);
     const params = new LoginParams({
       email: answer.email,
@@ -230,13 +242,14 @@ export class SelectPageState extends ChangeNotifier {
     try {
       pair = await this.authController.login(params);
     } catch (error) {
-      this._failConnection('_login', error);
+      if (!attempt?.dropped('no answer from the login service')) this._failConnection('_login', error);
       return null;
     }
+    if (attempt?.dropped()) return null;
     const [response, refusal] = pair;
     if (response && this.mounted) {
       this.eventManager.logEmailBoundEvent('addemailpage_oauthlogin_success', this.gsia?.email ?? '');
-      await handOffAccount(P + '_login', response, scopeIdentifier);
+      await handOffAccount(P + '_login', response, scopeIdentifier, true, attempt);
     } else if (refusal && this.mounted) {
       LoadingUtils.hideLoadingDialog();
       void this.eventManager.logEvent('addemailpage_oauthlogin_fail', { provider: answer.provider, email: answer.email });

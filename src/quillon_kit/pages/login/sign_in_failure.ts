@@ -11,7 +11,9 @@ export type SignInFailure =
   /** The host answered "setupAndFinish" with something else than "success", or the call failed. */
   | { kind: 'notTaken' }
   /** The provider sent the person back with an OAuth error instead of a code ("access_denied": Cancel). */
-  | { kind: 'providerError'; error: string };
+  | { kind: 'providerError'; error: string }
+  /** The person stopped waiting for the sign-in (the loading overlay's Cancel). */
+  | { kind: 'cancelled' };
 
 /** The service's own words reach the screen this long at most. */
 const MAX_REASON = 300;
@@ -61,5 +63,7 @@ export function signInFailureText(failure: SignInFailure, l10n: AppLocalizations
       return l10n.account_not_added;
     case 'providerError':
       return providerErrorText(failure.error, l10n);
+    case 'cancelled':
+      return l10n.sign_in_cancelled;
   }
 }
