@@ -52,6 +52,8 @@ export interface HostBridgeOptions {
   onWalletReturn?: () => void;
   /** The native web views the simulated host draws (served in native mode). */
   webViews?: (method: string, args: unknown) => unknown;
+  /** The host's Google sign-in, its account chooser drawn over the module (served in native mode). */
+  googleSignIn?: (method: string, args: unknown) => unknown;
   /** The host's preferences for the module ("quillon.platform/key_value_store"); they outlive a run, as an app's do. */
   keyValues?: Map<string, boolean | string | number>;
 }
@@ -167,6 +169,8 @@ export class HostBridge extends ChangeNotifier {
     };
     const webViews = options.webViews;
     if (webViews) platform.webView = handlerGroup('quillon.platform/web_view', webViews);
+    const googleSignIn = options.googleSignIn;
+    if (googleSignIn) platform.googleSignIn = handlerGroup('quillon.platform/google_sign_in', googleSignIn);
     const parts: KitParts = {
       handlers: handlers as HostHandlers,
       platform,

@@ -174,10 +174,15 @@ export class NativeWebViewHost {
     for (const viewId of [...this._views.keys()]) this._dispose(viewId);
   }
 
+  /** The delay of the host's next answer (the lateness's list in turn; the host's other channels take theirs from it too). */
+  nextAnswerDelayMs(): number {
+    const delays = this._lateness?.answerDelaysMs ?? [];
+    return delays.length === 0 ? 0 : delays[this._answers++ % delays.length];
+  }
+
   /** A module → host call on the web-view channel. */
   async serve(method: string, rawArgs: unknown): Promise<unknown> {
-    const delays = this._lateness?.answerDelaysMs ?? [];
-    const delay = delays.length === 0 ? 0 : delays[this._answers++ % delays.length];
+    const delay = this.nextAnswerDelayMs();
     try {
       return await this._serve(method, rawArgs);
     } finally {

@@ -638,6 +638,7 @@ export function Simulator({ controller, initialForm, initialWallet, onWalletChan
                 src={controller.moduleUrl}
               />
               <div className="native-web-views" ref={controller.attachWebViewLayer} />
+              <div className="google-chooser-layer" ref={controller.attachGoogleLayer} />
               {controller.walletClosed ? <WalletClosedCover controller={controller} /> : null}
             </div>
           ) : (

@@ -66,3 +66,18 @@ describe('SimulatorController and the wallet', () => {
     expect(controller.dialog).toBeNull();
   });
 });
+
+describe('SimulatorController and Google sign-in', () => {
+  it('shows the chooser of the start\'s address over the module\'s screen; the system back closes it first, answering null', async () => {
+    startWallet();
+    const layer = document.createElement('div');
+    document.body.append(layer);
+    controller.attachGoogleLayer(layer);
+    const answer = module.invoke('quillon.platform/google_sign_in', 'signIn', { scopes: ['email'], forceCodeForRefreshToken: true, loginHint: null });
+    await expect.poll(() => layer.querySelector('[data-google-chooser] iframe')?.getAttribute('src')).toContain(window.location.origin + '/dev/google/chooser?');
+    controller.systemBack();
+    await expect(answer).resolves.toBeNull();
+    await expect.poll(() => layer.children.length).toBe(0);
+    layer.remove();
+  });
+});

@@ -3,6 +3,7 @@ import type { ShowNativeDialogArgs } from '../../src/channels/bridge_methods';
 import type { MessageTransport } from '../../src/platform/transport/message_transport';
 import { ChangeNotifier } from '../../src/quillon_kit/utils/listenable';
 import { HostBridge, type KitSource } from './host_bridge';
+import { GoogleChooserHost } from './google_chooser_host';
 import { NativeWebViewHost } from './native_web_view_host';
 import { WEB_VIEW_CHANNEL } from '../../src/platform/web_view/native';
 import type { StartConfig } from './launch_config';
@@ -60,6 +61,9 @@ export class SimulatorController extends ChangeNotifier {
   /** Frames by which the native views lag the module's layer calls (a phone's separate processes); set before a start. */
   webViewFrameLatency = 0;
   private _webViewLayer: HTMLElement | null = null;
+  /** The host's Google sign-in of the current run, its chooser drawn over the module's screen. */
+  googleChooser: GoogleChooserHost | null = null;
+  private _googleLayer: HTMLElement | null = null;
   /** Every envelope of this page's runs, both ways, oldest first. */
   readonly wire: WireRecord[] = [];
   wireLeftOut = 0;
@@ -118,6 +122,8 @@ export class SimulatorController extends ChangeNotifier {
    * module frame's history, which the module answers as the back gesture.
    */
   systemBack(): void {
+    // A system sheet over the app takes the back first.
+    if (this.googleChooser?.cancel()) return;
     this._frame?.contentWindow?.history.back();
   }
 
@@ -147,6 +153,14 @@ export class SimulatorController extends ChangeNotifier {
     webViewHost.attachLayer(this._webViewLayer);
     webViewHost.onViewsChanged = () => this.notifyListeners();
     this.webViewHost = webViewHost;
+    // Late as the web views are: the same frames, and answers in turn with theirs.
+    const googleChooser = new GoogleChooserHost(() => config.settings.googleChooserUrl ?? '', this.win, {
+      frames: () => webViewHost.frameLatency,
+      nextAnswerDelayMs: () => webViewHost.nextAnswerDelayMs(),
+    });
+    googleChooser.attachLayer(this._googleLayer);
+    googleChooser.onChanged = () => this.notifyListeners();
+    this.googleChooser = googleChooser;
     const custom = this.options.transportFor?.(frame);
     const source: KitSource = custom ?? ((parts) => {
       const kit = createQuillonKit({
@@ -184,6 +198,7 @@ export class SimulatorController extends ChangeNotifier {
           return true;
         },
         webViews: (method, args): Promise<unknown> => webViewHost.serve(method, args),
+        googleSignIn: (method, args): Promise<unknown> => googleChooser.serve(method, args),
         keyValues: this.keyValues,
       },
     );
@@ -203,6 +218,12 @@ export class SimulatorController extends ChangeNotifier {
   attachWebViewLayer = (layer: HTMLElement | null): void => {
     this._webViewLayer = layer;
     this.webViewHost?.attachLayer(layer);
+  };
+
+  /** The view hands over the layer over the module's screen where the host's Google chooser is drawn. */
+  attachGoogleLayer = (layer: HTMLElement | null): void => {
+    this._googleLayer = layer;
+    this.googleChooser?.attachLayer(layer);
   };
 
   /** The dialog on screen, if any. */
@@ -238,6 +259,8 @@ export class SimulatorController extends ChangeNotifier {
     this.bridge = null;
     this.webViewHost?.close();
     this.webViewHost = null;
+    this.googleChooser?.close();
+    this.googleChooser = null;
     this._frame = null;
   }
 }
