@@ -53,3 +53,22 @@ export function whenIdle(task: () => void, { after = 0, timeout = 2000 }: { afte
     cancelIdle();
   };
 }
+
+/** How long `afterNextFrame` waits for a frame that does not come (a page drawn in the background). */
+export const FRAME_WAIT_MS = 100;
+
+/**
+ * Runs `task` once, after the next frame has been drawn (a task queued from that frame's animation
+ * callback), so work started for what comes next does not hold up the frame, and whatever it fetches
+ * does not compete with it; at the latest after `FRAME_WAIT_MS`, as a hidden page draws no frames.
+ */
+export function afterNextFrame(task: () => void): void {
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, FRAME_WAIT_MS);
+}

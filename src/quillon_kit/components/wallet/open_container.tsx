@@ -1,6 +1,7 @@
 import { motionValue } from 'motion-dom';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
+import { logE } from '../../utils/logger';
 import { LocalPageStack } from './local_page_stack';
 import { useMotionFollow } from './motion_follow';
 import { animateValue as animate, type ValueAnimationControls } from './value_animation';
@@ -17,6 +18,8 @@ export interface OpenContainerProps {
   closed: ReactNode;
   /** The page it opens into; `close` runs the transition back. */
   open: (close: () => void) => ReactNode;
+  /** What must be here before the page can open (its script); a press opens it once this resolves. */
+  prepare?: () => Promise<unknown>;
   /** Accessible name of the closed container; its own text when absent. */
   label?: string;
   testId?: string;
@@ -32,12 +35,14 @@ interface Session {
  * while the card fades out and the page fades in, and shrinks back on close. Only transforms and
  * opacity change per frame.
  */
-export function OpenContainer({ closed, open, label, testId }: OpenContainerProps): ReactNode {
+export function OpenContainer({ closed, open, prepare, label, testId }: OpenContainerProps): ReactNode {
   const navigator = useWalletNavigator();
   const anchor = useRef<HTMLDivElement>(null);
   const closeRef = useRef<(() => void) | null>(null);
   const [session, setSession] = useState<Session | null>(null);
   const [pressed, setPressed] = useState(false);
+  /** A press waits for `prepare`; presses meanwhile add nothing. */
+  const preparing = useRef(false);
 
   const stack = navigator?.stack;
   // A container taken off the screen while open takes its page with it.
@@ -47,11 +52,27 @@ export function OpenContainer({ closed, open, label, testId }: OpenContainerProp
     return () => stack.remove(key);
   }, [session, stack]);
 
-  const openIt = (): void => {
+  const begin = (): void => {
     if (session || !navigator || !anchor.current) return;
     const key = LocalPageStack.newKey('open-container');
     setSession({ key, rect: anchor.current.getBoundingClientRect() });
     navigator.stack.push({ key, onBack: () => closeRef.current?.() });
+  };
+  const openIt = (): void => {
+    if (session || preparing.current) return;
+    if (!prepare) return begin();
+    preparing.current = true;
+    prepare().then(
+      () => {
+        preparing.current = false;
+        // A container taken off the screen meanwhile has no anchor left: nothing opens.
+        begin();
+      },
+      (error: unknown) => {
+        preparing.current = false;
+        logE('OpenContainer: the page could not load: ' + String(error));
+      },
+    );
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
