@@ -8,7 +8,7 @@ import { useListenable } from '../../utils/use_listenable';
 import { withOpacity } from '../../widgets/app_colors';
 import { MotionAnimator } from './motion_animator';
 import { useMotionFollow } from './motion_follow';
-import { OpenContainer } from './open_container';
+import { OpenContainer, preloadContainerTransition } from './open_container';
 import { PerklyWalletBody } from './perkly_wallet_body';
 import {
   AccountHeader,
@@ -36,7 +36,7 @@ const WHITE = 0xffffffff;
 
 // A card's own page (and the Perkly card in it) opens on a press only: it comes after the first screen.
 const WalletCardPage = lazyWithPreload(() => import('../../pages/wallet/wallet_card_page'));
-export const preloadWalletCardPage = WalletCardPage.preload;
+export const preloadWalletCardPage = (): Promise<unknown> => Promise.all([WalletCardPage.preload(), preloadContainerTransition()]);
 
 export interface Pile {
   state: WalletCollectionState;
@@ -164,7 +164,7 @@ export function WalletCollection({ email, wallet, pile }: WalletCollectionProps)
             <OpenContainer
               testId={`${entry.kind}-card-opener`}
               closed={card}
-              prepare={WalletCardPage.preload}
+              needs={[WalletCardPage]}
               open={(close) => <WalletCardPage kind={entry.kind} tokenHeader={tokenHeader} onClose={close} />}
             />
           ) : layout.tapsSpread ? (

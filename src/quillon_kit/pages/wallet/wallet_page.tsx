@@ -13,7 +13,7 @@ import { InputBloc } from '../../logic/input_bloc';
 import { ViewBloc } from '../../logic/view_bloc';
 import { Config } from '../../model/config';
 import { AdCardFactory } from '../../model/wallet/ad_card';
-import { lazyWithPreload } from '../../utils/lazy_with_preload';
+import { lazyWithPreload, whenLoaded } from '../../utils/lazy_with_preload';
 import { logE } from '../../utils/logger';
 import { useListenable } from '../../utils/use_listenable';
 import { SF_PRO } from '../../widgets/fonts';
@@ -128,17 +128,15 @@ export function WalletPage(): ReactNode {
   const webPageWaiting = useRef(false);
   const openWebPage = (open: () => void): void => {
     if (webPageWaiting.current) return;
-    webPageWaiting.current = true;
-    WalletWebView.preload().then(
-      () => {
-        webPageWaiting.current = false;
-        if (state.mounted) open();
-      },
-      (error: unknown) => {
-        webPageWaiting.current = false;
-        logE('WalletPage: the web page could not load: ' + String(error));
-      },
-    );
+    const arrived = (): void => {
+      webPageWaiting.current = false;
+      if (state.mounted) open();
+    };
+    const failed = (error: unknown): void => {
+      webPageWaiting.current = false;
+      logE('WalletPage: the web page could not load: ' + String(error));
+    };
+    webPageWaiting.current = !whenLoaded([WalletWebView], arrived, failed);
   };
 
   const navigator = { stack: state.stack, overlayHost };

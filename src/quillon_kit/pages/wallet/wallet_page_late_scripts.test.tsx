@@ -70,6 +70,9 @@ describe('WalletPage, a press before the script of what it opens is here', () =>
     expect(screen.queryByTestId('wallet-web-view')).toBeNull();
     await settle();
     expect(returns()).toBe(0);
+    // Now that the script is here, a press opens the page in its own event.
+    fireEvent.click(faqRow);
+    expect(screen.getAllByTestId('wallet-web-view')).toHaveLength(1);
   });
 
   it('opens the token card into its page once the page arrives, once for two presses: one back gesture closes it', async () => {
@@ -87,6 +90,12 @@ describe('WalletPage, a press before the script of what it opens is here', () =>
     expect(screen.getAllByTestId('open-container-page')).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Claim privilege' })).toBeTruthy();
     // One page on the wallet's stack: the first back gesture closes it, the next asks the host to close the wallet.
+    fireEvent.keyDown(window, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByTestId('open-container-page')).toBeNull());
+    expect(returns()).toBe(0);
+    // Now that the scripts are here, a press opens the page in its own event.
+    fireEvent.click(opener);
+    expect(screen.getAllByTestId('open-container-page')).toHaveLength(1);
     fireEvent.keyDown(window, { key: 'Escape' });
     await waitFor(() => expect(screen.queryByTestId('open-container-page')).toBeNull());
     expect(returns()).toBe(0);
