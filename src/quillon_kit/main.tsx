@@ -19,7 +19,7 @@ import { initAnalytics } from './utils/event_log_manager';
 import { logE, logT, logW } from './utils/logger';
 import { setHostScreens } from './utils/login/host_screens';
 import { MethodChannelHandler } from './utils/login/method_channel_handler';
-import { SETTLE_MS, whenIdle } from './utils/lazy_with_preload';
+import { afterNextFrame, SETTLE_MS, whenIdle } from './utils/lazy_with_preload';
 import { preloadRoute, splitLocation } from './router/ql_router';
 
 /** What a browser host gives `main` besides the launch arguments. */
@@ -153,11 +153,12 @@ async function startOnBridge(
   // The first screen's texts (the chosen language's script), fetched while the rest comes up.
   const texts = loadLocalizations(initialAppLocale(options.deviceLocale));
 
-  // 4. The wallet configuration, not waited for: as soon as the first screen is drawn when it is the
-  // wallet; otherwise once the first screen has settled and the page is idle. Either way its request
-  // and the web-request client do not compete with that screen.
+  // 4. The wallet configuration, not waited for: right after the first screen's frame when it is the
+  // wallet (the screen's effects run before that frame is drawn); otherwise once the first screen has
+  // settled and the page is idle. Either way its scripts, its request and the web-request client do
+  // not compete with that screen.
   const walletFirst = splitLocation(options.initialRoute ?? '/').pathname === '/wallet';
-  const walletConfig = walletFirst ? startWalletConfigFetch : () => void whenIdle(startWalletConfigFetch, { after: SETTLE_MS });
+  const walletConfig = walletFirst ? () => afterNextFrame(startWalletConfigFetch) : () => void whenIdle(startWalletConfigFetch, { after: SETTLE_MS });
 
   // 5. "com.quillon.login", with the screens its calls may drive.
   setHostScreens(appHostScreens);

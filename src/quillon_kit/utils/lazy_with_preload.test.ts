@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { whenIdle } from './lazy_with_preload';
+import { afterNextFrame, FRAME_WAIT_MS, whenIdle } from './lazy_with_preload';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -50,5 +50,34 @@ describe('whenIdle', () => {
     cancel();
     vi.advanceTimersByTime(1000);
     expect(requestIdle).not.toHaveBeenCalled();
+  });
+});
+
+describe('afterNextFrame', () => {
+  it('runs once, in a task after the next frame, or after the wait when no frame comes (a hidden page)', () => {
+    vi.useFakeTimers();
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => frames.push(callback));
+    const task = vi.fn();
+    afterNextFrame(task);
+    vi.advanceTimersByTime(10);
+    expect(task).not.toHaveBeenCalled();
+    frames[0]();
+    // Still inside the frame: the task waits for the frame to be drawn.
+    expect(task).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
+    expect(task).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(FRAME_WAIT_MS);
+    expect(task).toHaveBeenCalledOnce();
+
+    const hidden = vi.fn();
+    afterNextFrame(hidden);
+    vi.advanceTimersByTime(FRAME_WAIT_MS - 1);
+    expect(hidden).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(hidden).toHaveBeenCalledOnce();
+    frames[1]();
+    vi.advanceTimersByTime(0);
+    expect(hidden).toHaveBeenCalledOnce();
   });
 });

@@ -65,4 +65,18 @@ describe('animateValue', () => {
     expect(value.get()).toBe(1);
     expect(done).toHaveBeenCalledOnce();
   });
+
+  it('gives working controls for an animation with no time left to run (a card closed the moment it opened)', async () => {
+    vi.resetModules();
+    vi.doUnmock('./animation_engine');
+    const { animateValue, loadAnimationEngine } = await import('./value_animation');
+    await loadAnimationEngine();
+    const value = motionValue(0.4);
+    const done = vi.fn();
+    const controls = animateValue(value, 0, { duration: 0, ease: 'linear' });
+    controls.stop();
+    await controls.then(done);
+    expect(value.get()).toBe(0);
+    expect(done).toHaveBeenCalledOnce();
+  });
 });

@@ -35,7 +35,14 @@ export interface ValueAnimationControls {
  * left half-way.
  */
 export function animateValue(value: MotionValue<number>, to: number, options: ValueAnimationTransition): ValueAnimationControls {
-  if (engine) return engine.animateSingleValue(value, to, options);
+  if (engine) {
+    const animation: AnimationPlaybackControlsWithThen | undefined = engine.animateSingleValue(value, to, options);
+    if (animation) return animation;
+    // An animation with no time to run gets no controls from motion-dom (it only sets the value on the
+    // next frame): the value is put at its end now, and the animation has run.
+    value.jump(to);
+    return { stop: () => {}, then: (onDone) => Promise.resolve().then(onDone) };
+  }
   let stopped = false;
   let running: AnimationPlaybackControlsWithThen | null = null;
   const started = loadAnimationEngine().then(

@@ -2,15 +2,14 @@ import type { MotionValue } from 'motion-dom';
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Config } from '../../model/config';
 import type { Wallet } from '../../model/wallet/wallet';
-import { SingleWalletPage } from '../../pages/wallet/single_wallet_page';
 import { mapIndexed } from '../../utils/const';
+import { lazyWithPreload } from '../../utils/lazy_with_preload';
 import { useListenable } from '../../utils/use_listenable';
 import { withOpacity } from '../../widgets/app_colors';
 import { MotionAnimator } from './motion_animator';
 import { useMotionFollow } from './motion_follow';
-import { OpenContainer } from './open_container';
+import { OpenContainer, preloadContainerTransition } from './open_container';
 import { PerklyWalletBody } from './perkly_wallet_body';
-import { useScreenWidth } from './use_screen_width';
 import {
   AccountHeader,
   LimitedHeader,
@@ -32,10 +31,12 @@ import {
   type PileEntryKind,
 } from './wallet_collection_state';
 import { aiName, useWalletTexts, wholeText } from './wallet_texts';
-import { GrowIn, ZRTAdCard } from './zrt_ad_card';
 
 const WHITE = 0xffffffff;
-export const targetGrowMs = 200;
+
+// A card's own page (and the Perkly card in it) opens on a press only: it comes after the first screen.
+const WalletCardPage = lazyWithPreload(() => import('../../pages/wallet/wallet_card_page'));
+export const preloadWalletCardPage = (): Promise<unknown> => Promise.all([WalletCardPage.preload(), preloadContainerTransition()]);
 
 export interface Pile {
   state: WalletCollectionState;
@@ -66,7 +67,6 @@ export interface WalletCollectionProps {
 export function WalletCollection({ email, wallet, pile }: WalletCollectionProps): ReactNode {
   const state = useListenable(pile.state);
   const texts = useWalletTexts();
-  const screenWidth = useScreenWidth();
   const layout = pileLayout(wallet);
   const expanded = state.expanded;
   const product = Config.instance.isProductApp;
@@ -93,25 +93,6 @@ export function WalletCollection({ email, wallet, pile }: WalletCollectionProps)
         </WalletHeader>
       }
       body={<WalletBody color={0xffdffdff}>{showPerklyBody && wallet.perkly ? <PerklyWalletBody membership={wallet.perkly.membership} /> : null}</WalletBody>}
-    />
-  );
-
-  const tokenTarget = (
-    <WalletCard
-      testId="token-target-card"
-      shadowOpacity={0.12}
-      header={
-        <WalletHeader compact color={0xffbfebff}>
-          {tokenHeader}
-        </WalletHeader>
-      }
-      body={
-        <WalletBody color={0xffdffdff}>
-          <GrowIn from={50} to={(screenWidth - 32) * 2.2} durationMs={targetGrowMs}>
-            <ZRTAdCard />
-          </GrowIn>
-        </WalletBody>
-      }
     />
   );
 
@@ -160,7 +141,6 @@ export function WalletCollection({ email, wallet, pile }: WalletCollectionProps)
   );
 
   const cards: Record<PileEntryKind, ReactNode> = { token: tokenCard, credit: creditCard };
-  const targets: Record<PileEntryKind, ReactNode> = { token: tokenTarget, credit: null };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>): void => {
     if (event.key === 'Enter' || event.key === ' ') {
       event.preventDefault();
@@ -184,7 +164,8 @@ export function WalletCollection({ email, wallet, pile }: WalletCollectionProps)
             <OpenContainer
               testId={`${entry.kind}-card-opener`}
               closed={card}
-              open={(close) => <SingleWalletPage card={targets[entry.kind] ?? <div />} onClose={close} />}
+              needs={[WalletCardPage]}
+              open={(close) => <WalletCardPage kind={entry.kind} tokenHeader={tokenHeader} onClose={close} />}
             />
           ) : layout.tapsSpread ? (
             <div

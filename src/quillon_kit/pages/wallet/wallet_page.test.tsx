@@ -73,7 +73,8 @@ describe('WalletPage', () => {
   it('opens the FAQ over the wallet, and the back gesture closes it first', async () => {
     open(samples.unboundLimited.wallet);
     fireEvent.click(screen.getByRole('button', { name: /Frequently Asked Questions/ }));
-    expect(screen.getByRole('heading', { name: 'Quillon AI FAQ' })).toBeTruthy();
+    // The page opens once its script is here.
+    expect(await screen.findByRole('heading', { name: 'Quillon AI FAQ' })).toBeTruthy();
     expect(screen.getByTestId('wallet-web-view').getAttribute('data-url')).toBe(Config.instance.faqUrl);
     fireEvent.keyDown(window, { key: 'Escape' });
     expect(screen.queryByRole('heading', { name: 'Quillon AI FAQ' })).toBeNull();

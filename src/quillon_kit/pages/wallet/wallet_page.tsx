@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type Ref, type RefObject } from 'react';
+import { webViewReady } from '../../../platform/web_view/deferred';
 import { ExpandableRow } from '../../components/expandable_row';
-import { usePile, WalletCollection } from '../../components/wallet/wallet_collection';
+import { loadAnimationEngine } from '../../components/wallet/value_animation';
+import { preloadWalletCardPage, usePile, WalletCollection } from '../../components/wallet/wallet_collection';
 import { curves, pileLayout, spreadExtraHeight } from '../../components/wallet/wallet_collection_state';
 import { useMotionFollow } from '../../components/wallet/motion_follow';
 import { WalletNavigatorContext } from '../../components/wallet/wallet_page_context';
@@ -11,6 +13,8 @@ import { InputBloc } from '../../logic/input_bloc';
 import { ViewBloc } from '../../logic/view_bloc';
 import { Config } from '../../model/config';
 import { AdCardFactory } from '../../model/wallet/ad_card';
+import { lazyWithPreload, whenLoaded } from '../../utils/lazy_with_preload';
+import { logE } from '../../utils/logger';
 import { useListenable } from '../../utils/use_listenable';
 import { SF_PRO } from '../../widgets/fonts';
 import { CloseIcon, LightBulbIcon } from '../../widgets/icons';
@@ -18,7 +22,14 @@ import { LoggerBox } from '../../widgets/wallet/logger_box';
 import { useBackGesture } from '../../utils/back_gesture';
 import type { PullToRefreshState } from './pull_to_refresh_state';
 import { WalletPageState, walletAdCardType } from './wallet_page_state';
-import { WalletWebView } from './wallet_web_view';
+
+// The FAQ and the terms open on a press only: their page comes after the first screen.
+const WalletWebView = lazyWithPreload(() => import('./wallet_web_view'));
+
+/** What the wallet leads to: the cards' animations, a card's own page, and the web view with the page the FAQ and the terms open in. */
+export function preloadWhatFollows(): Promise<unknown> {
+  return Promise.all([loadAnimationEngine(), preloadWalletCardPage(), webViewReady(), WalletWebView.preload()]);
+}
 
 const slate = '#334155';
 
@@ -113,6 +124,21 @@ export function WalletPage(): ReactNode {
 
   usePullGesture(scroller, state.refresher);
 
+  // A press before the web page's script is here opens the page once it is; presses meanwhile add nothing.
+  const webPageWaiting = useRef(false);
+  const openWebPage = (open: () => void): void => {
+    if (webPageWaiting.current) return;
+    const arrived = (): void => {
+      webPageWaiting.current = false;
+      if (state.mounted) open();
+    };
+    const failed = (error: unknown): void => {
+      webPageWaiting.current = false;
+      logE('WalletPage: the web page could not load: ' + String(error));
+    };
+    webPageWaiting.current = !whenLoaded([WalletWebView], arrived, failed);
+  };
+
   const navigator = { stack: state.stack, overlayHost };
   return (
     <WalletNavigatorContext.Provider value={navigator}>
@@ -155,13 +181,13 @@ export function WalletPage(): ReactNode {
                   </div>
                 ) : null}
                 <div style={blockStyle}>
-                  <ExpandableRow icon={<LightBulbIcon size={24} />} title={texts.frequently_asked_questions} gap={16} onTap={() => state.openFaq(texts)} />
+                  <ExpandableRow icon={<LightBulbIcon size={24} />} title={texts.frequently_asked_questions} gap={16} onTap={() => openWebPage(() => state.openFaq(texts))} />
                 </div>
                 <div style={{ height: 6 }} />
               </div>
               <div ref={spacer} style={{ flex: '1 0 auto' }} />
             </main>
-            <WalletFooter ref={footer} texts={texts} onTerms={() => state.openTerms(texts)} />
+            <WalletFooter ref={footer} texts={texts} onTerms={() => openWebPage(() => state.openTerms(texts))} />
           </div>
           </FollowPull>
         </div>

@@ -83,3 +83,5 @@ export function WalletWebView({ url, title, onClose }: WalletWebViewProps): Reac
     />
   );
 }
+
+export default WalletWebView;

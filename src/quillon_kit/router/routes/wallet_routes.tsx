@@ -1,8 +1,7 @@
-import { webViewReady } from '../../../platform/web_view/deferred';
-import { loadAnimationEngine } from '../../components/wallet/value_animation';
 import { lazyPage, registerRoutes } from '../ql_router';
 
-const WalletRoutePage = lazyPage(() => import('../../pages/wallet/wallet_route_page'));
+const loadWalletPage = () => import('../../pages/wallet/wallet_route_page');
+const WalletRoutePage = lazyPage(loadWalletPage);
 
 // "/wallet": query "wallet" (the wallet JSON) and "initArgs" ({"account_id": ...}), both required
 // JSON texts, handed to the wallet state by the page's module before the page is made.
@@ -11,6 +10,6 @@ registerRoutes({
   name: 'wallet',
   build: ({ query }) => <WalletRoutePage query={query} />,
   preload: WalletRoutePage.preload,
-  // The cards' animations, and the web view the FAQ and the terms open in.
-  preloadNext: () => Promise.all([loadAnimationEngine(), webViewReady()]),
+  // What the wallet leads to (its animations, a card's own page, the FAQ's and the terms' web page).
+  preloadNext: () => loadWalletPage().then((page) => page.preloadWhatFollows()),
 });
