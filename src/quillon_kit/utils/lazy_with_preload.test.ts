@@ -1,9 +1,34 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterNextFrame, FRAME_WAIT_MS, whenIdle } from './lazy_with_preload';
+import { afterNextFrame, FRAME_WAIT_MS, lazyWithPreload, whenIdle, whenLoaded } from './lazy_with_preload';
 
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+});
+
+describe('lazyWithPreload and whenLoaded', () => {
+  it('fetches once for many asks, and again after a fetch that failed', async () => {
+    const Page = () => null;
+    const load = vi.fn<() => Promise<{ default: typeof Page }>>()
+      .mockRejectedValueOnce(new Error('connection dropped'))
+      .mockResolvedValue({ default: Page });
+    const lazyPage = lazyWithPreload(load);
+    const failed = vi.fn();
+    const task = vi.fn();
+    expect(whenLoaded([lazyPage], task, failed)).toBe(false);
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1));
+    expect(task).not.toHaveBeenCalled();
+    // The next press asks again, and this time the script comes.
+    expect(whenLoaded([lazyPage], task, failed)).toBe(false);
+    void lazyPage.preload();
+    await vi.waitFor(() => expect(task).toHaveBeenCalledTimes(1));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(lazyPage.isLoaded()).toBe(true);
+    // Once here, a press runs in its own event and fetches nothing more.
+    expect(whenLoaded([lazyPage], task, failed)).toBe(true);
+    expect(task).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('whenIdle', () => {

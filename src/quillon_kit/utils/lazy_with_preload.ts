@@ -17,11 +17,19 @@ export interface Preloadable {
 export function lazyWithPreload<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): PreloadableComponent<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   let loaded: ComponentType<P> | null = null;
+  // A fetch that failed is not kept: the next press or render asks again, so a script that did not
+  // arrive once (a dropped connection) does not leave its control dead for good.
   const fetch = () =>
-    (pending ??= load().then((module) => {
-      loaded = module.default;
-      return module;
-    }));
+    (pending ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
   const Lazy = lazy(fetch);
   // `loaded` is set before the lazy component could resolve, so `Lazy` never commits once `loaded` exists.
   const Preloadable = (props: P): ReactNode => createElement(loaded ?? Lazy, props);
