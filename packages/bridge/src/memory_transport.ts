@@ -1,9 +1,8 @@
-import type { MessageTransport } from './message_transport.js';
+import { ReceiverInbox, type MessageTransport } from './message_transport.js';
 
 class MemoryEnd implements MessageTransport {
   peer: MemoryEnd | null = null;
-  private _receiver: ((message: unknown) => void) | null = null;
-  private _pending: unknown[] = [];
+  private readonly _inbox = new ReceiverInbox();
   private _closed = false;
 
   send(message: unknown): void {
@@ -16,15 +15,11 @@ class MemoryEnd implements MessageTransport {
 
   deliver(message: unknown): void {
     if (this._closed) return;
-    if (this._receiver) this._receiver(message);
-    else this._pending.push(message);
+    this._inbox.deliver(message);
   }
 
   setReceiver(receiver: (message: unknown) => void): void {
-    this._receiver = receiver;
-    const pending = this._pending;
-    this._pending = [];
-    for (const message of pending) receiver(message);
+    this._inbox.setReceiver(receiver);
   }
 
   close(): void {

@@ -9,6 +9,27 @@ export interface MessageTransport {
   close(): void;
 }
 
+/**
+ * What a transport received before its receiver was set waits here and is handed over in order
+ * once one is; after that each message goes straight through.
+ */
+export class ReceiverInbox {
+  private _receiver: ((message: unknown) => void) | null = null;
+  private _pending: unknown[] = [];
+
+  deliver(message: unknown): void {
+    if (this._receiver) this._receiver(message);
+    else this._pending.push(message);
+  }
+
+  setReceiver(receiver: (message: unknown) => void): void {
+    this._receiver = receiver;
+    const pending = this._pending;
+    this._pending = [];
+    for (const message of pending) receiver(message);
+  }
+}
+
 /** Something that arrived but could not be read as JSON; the channel layer reports it and goes on. */
 export class UnreadableLine {
   readonly line: string;

@@ -1,4 +1,4 @@
-import type { MessageTransport } from './message_transport.js';
+import { ReceiverInbox, type MessageTransport } from './message_transport.js';
 
 /** Marks our frames so other postMessage traffic on the page is left alone. */
 export const BRIDGE_MARK = 'quillon-bridge';
@@ -14,8 +14,7 @@ export interface PostMessageTransportOptions {
 
 /** Carries envelopes between two windows; checks both the sender window and its origin. */
 export class PostMessageTransport implements MessageTransport {
-  private _receiver: ((message: unknown) => void) | null = null;
-  private _pending: unknown[] = [];
+  private readonly _inbox = new ReceiverInbox();
   private readonly _listener: (event: MessageEvent) => void;
 
   private readonly options: PostMessageTransportOptions;
@@ -30,9 +29,7 @@ export class PostMessageTransport implements MessageTransport {
       if (typeof data !== 'object' || data === null || (data as Record<string, unknown>)[BRIDGE_MARK] !== 1) return;
       // Start and lifecycle notices share the mark but carry no envelope: they are not ours to read.
       if (!('envelope' in data)) return;
-      const envelope = (data as Record<string, unknown>).envelope;
-      if (this._receiver) this._receiver(envelope);
-      else this._pending.push(envelope);
+      this._inbox.deliver((data as Record<string, unknown>).envelope);
     };
     options.self.addEventListener('message', this._listener);
   }
@@ -44,10 +41,7 @@ export class PostMessageTransport implements MessageTransport {
   }
 
   setReceiver(receiver: (message: unknown) => void): void {
-    this._receiver = receiver;
-    const pending = this._pending;
-    this._pending = [];
-    for (const message of pending) receiver(message);
+    this._inbox.setReceiver(receiver);
   }
 
   close(): void {

@@ -1,6 +1,6 @@
 import { StringDecoder } from 'node:string_decoder';
 import type { Readable, Writable } from 'node:stream';
-import { UnreadableLine, type MessageTransport } from './message_transport';
+import { ReceiverInbox, UnreadableLine, type MessageTransport } from './message_transport';
 
 /**
  * Why a line is not JSON, without the parser's quote of the line itself (which may hold a password):
@@ -51,8 +51,7 @@ export class LineSplitter {
 
 /** One JSON object per line on a pair of Node streams (the `vireo` command's standard input and output). */
 export class StdioTransport implements MessageTransport {
-  private _receiver: ((message: unknown) => void) | null = null;
-  private _pending: unknown[] = [];
+  private readonly _inbox = new ReceiverInbox();
   private _ended = false;
   private readonly _onData: (chunk: Buffer | string) => void;
   private readonly _onEnd: () => void;
@@ -86,8 +85,7 @@ export class StdioTransport implements MessageTransport {
     } catch (error) {
       message = new UnreadableLine(line, parseFailure(error));
     }
-    if (this._receiver) this._receiver(message);
-    else this._pending.push(message);
+    this._inbox.deliver(message);
   }
 
   send(message: unknown): void {
@@ -95,10 +93,7 @@ export class StdioTransport implements MessageTransport {
   }
 
   setReceiver(receiver: (message: unknown) => void): void {
-    this._receiver = receiver;
-    const pending = this._pending;
-    this._pending = [];
-    for (const message of pending) receiver(message);
+    this._inbox.setReceiver(receiver);
   }
 
   /** Stops reading; the lines end as when the input ends. */
